@@ -1,0 +1,137 @@
+import { parseJsonBody } from './json_value';
+import {
+  bool,
+  envelope,
+  envelopeWithoutCode,
+  int,
+  list,
+  obj,
+  real,
+  record,
+  RecordReadError,
+  text,
+  texts,
+} from './kit';
+
+class Item extends record({ CITY_ID: int(), NAME: text(), SCORE: real() }) {}
+class ListReply extends record(envelope(list(() => Item))) {}
+class ObjReply extends record(envelope(obj(() => Item))) {}
+class TextsReply extends record(envelope(texts())) {}
+class ShortReply extends record(envelopeWithoutCode(bool())) {}
+class Defaults extends record({
+  A: text({ readDefault: '' }),
+  B: int({ writeDefault: 0 }),
+}) {}
+
+const read = <T>(cls: { fromJson(j: unknown): T }, body: string) =>
+  cls.fromJson(parseJsonBody(body));
+
+describe('record kit: reading', () => {
+  it.each([
+    ['whole number as 12', '{"CITY_ID": 12}', true],
+    ['whole number as 12.0', '{"CITY_ID": 12.0}', false],
+    ['whole number as 1e1', '{"CITY_ID": 1e1}', false],
+    ['whole number as text', '{"CITY_ID": "12"}', false],
+    ['text as number', '{"NAME": 3}', false],
+    ['text as boolean', '{"NAME": true}', false],
+    ['real as whole', '{"SCORE": 4}', true],
+    ['real as text', '{"SCORE": "4"}', false],
+  ])('%s', (_, body, ok) => {
+    const attempt = () => read(Item, body);
+    if (ok) expect(attempt).not.toThrow();
+    else expect(attempt).toThrow(RecordReadError);
+  });
+
+  it('holds a real read from a whole number as a double', () => {
+    expect(read(Item, '{"SCORE": 4}').SCORE).toBe(4);
+  });
+
+  it('rejects a numeric or textual truth value', () => {
+    expect(() => read(ListReply, '{"status": 1}')).toThrow(RecordReadError);
+    expect(() => read(ListReply, '{"status": "true"}')).toThrow(RecordReadError);
+    expect(read(ListReply, '{"status": true}').status).toBe(true);
+  });
+
+  it('reads an empty object as every member null, list result null', () => {
+    const r = read(ListReply, '{}');
+    expect(r.status).toBeNull();
+    expect(r.result).toBeNull();
+    expect(r.messageCode).toBeNull();
+  });
+
+  it('keeps an empty list empty and a null list null', () => {
+    expect(read(ListReply, '{"result": []}').result).toEqual([]);
+    expect(read(ListReply, '{"result": null}').result).toBeNull();
+  });
+
+  it.each(['[null]', '[1]', '["x"]', '{}'])('fails a list result of %s', (v) => {
+    expect(() => read(ListReply, `{"result": ${v}}`)).toThrow(RecordReadError);
+  });
+
+  it.each(['[]', '"x"'])('fails a nested record given %s', (v) => {
+    expect(() => read(ObjReply, `{"result": ${v}}`)).toThrow(RecordReadError);
+  });
+
+  it('requires a list of texts to be present', () => {
+    expect(() => read(TextsReply, '{}')).toThrow(RecordReadError);
+    expect(() => read(TextsReply, '{"result": null}')).toThrow(RecordReadError);
+    expect(() => read(TextsReply, '{"result": ["a", 1]}')).toThrow(RecordReadError);
+    expect(read(TextsReply, '{"result": []}').result).toEqual([]);
+  });
+
+  it('ignores undeclared keys and applies read defaults', () => {
+    const r = read(Defaults, '{"X": 1, "B": 2}');
+    expect(r.A).toBe('');
+    expect(r.B).toBe(2);
+  });
+
+  it('reads plain in-memory objects as well as parsed bodies', () => {
+    expect(Item.fromJson({ CITY_ID: 3, NAME: 'Pune' }).CITY_ID).toBe(3);
+    expect(() => Item.fromJson({ CITY_ID: 3.5 })).toThrow(RecordReadError);
+  });
+});
+
+describe('record kit: writing', () => {
+  it('writes keys in order, leaving out absent nested records and lists', () => {
+    const r = read(ListReply, '{"status": false, "error": "bad"}');
+    expect(Object.keys(r.toJson())).toEqual([
+      'status',
+      'error',
+      'version',
+      'allowed',
+      'messageCode',
+    ]);
+    expect(r.toJson()).toEqual({
+      status: false,
+      error: 'bad',
+      version: null,
+      allowed: null,
+      messageCode: null,
+    });
+  });
+
+  it('writes scalar and text-list results as null when empty', () => {
+    expect(Object.keys(new TextsReply().toJson())).toEqual([
+      'status',
+      'result',
+      'error',
+      'version',
+      'allowed',
+      'messageCode',
+    ]);
+    expect(new ShortReply().toJson().result).toBeNull();
+    expect('messageCode' in new ShortReply().toJson()).toBe(false);
+  });
+
+  it('writes nested records and applies write defaults', () => {
+    const r = new ObjReply({ status: true, result: new Item({ CITY_ID: 1 }) });
+    expect(r.toJson().result).toEqual({ CITY_ID: 1, NAME: null, SCORE: null });
+    expect(new Defaults().toJson()).toEqual({ A: null, B: 0 });
+  });
+
+  it('round-trips a read record', () => {
+    const body =
+      '{"status":true,"result":[{"CITY_ID":1,"NAME":"A","SCORE":2.5}],"error":"","version":"1","allowed":true,"messageCode":"ok"}';
+    expect(JSON.stringify(read(ListReply, body).toJson())).toBe(body);
+  });
+});

@@ -1,0 +1,246 @@
+import {
+  asRealNumber,
+  asWholeNumber,
+  isJsonObject,
+  toPlainJson,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
+
+/** Thrown when a JSON value does not fit the record's declared member kind. */
+export class RecordReadError extends TypeError {
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
+    super(`"${key}": expected ${expected}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+/** One member kind: how a JSON value becomes a member and back. */
+export interface Kind<T> {
+  readonly name: string;
+  /** `value` is never null/undefined here, except for kinds with `readsMissing`. */
+  read(value: unknown, key: string): T;
+  write(value: T): unknown;
+  /** Nested records and lists of records are left out of `toJson` when absent. */
+  readonly omitWhenNull?: boolean;
+  /** A list of texts must be present: a missing one fails the reading. */
+  readonly requiredOnRead?: boolean;
+}
+
+export interface MemberOptions<T> {
+  /** Replaces a missing value when the record is read. */
+  readDefault?: T;
+  /** Replaces a null member when the record is written. */
+  writeDefault?: T;
+}
+
+export interface Member<T> {
+  readonly kind: Kind<T>;
+  readonly options: MemberOptions<T>;
+}
+
+type Spec = Record<string, Member<unknown>>;
+type ValueOf<M> = M extends Member<infer T> ? T : never;
+export type Fields<S extends Spec> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
+
+/** A record class made by `record()`; `fromJson` returns an instance of the calling class. */
+export interface RecordClass<R> {
+  readonly prototype: R;
+  fromJson(json: unknown): unknown;
+}
+
+export interface RecordMethods {
+  toJson(): JsonObject;
+}
+
+const scalar = <T>(name: string, check: (v: unknown) => T | undefined): Kind<T> => ({
+  name,
+  read(value, key) {
+    const out = check(value);
+    if (out === undefined) throw new RecordReadError(key, name);
+    return out;
+  },
+  write: (v) => v,
+});
+
+const wholeKind = scalar<number>('a whole number', asWholeNumber);
+const realKind = scalar<number>('a number', asRealNumber);
+const textKind = scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined));
+const boolKind = scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined));
+const textsKind: Kind<string[]> = {
+  name: 'a list of texts',
+  requiredOnRead: true,
+  read(value, key) {
+    if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) {
+      throw new RecordReadError(key, 'a list of texts');
+    }
+    return [...(value as string[])];
+  },
+  write: (v) => [...v],
+};
+const anyKind: Kind<unknown> = { name: 'any value', read: (v) => toPlainJson(v), write: (v) => v };
+const objectKind: Kind<Record<string, unknown>> = {
+  name: 'an object',
+  read(value, key) {
+    if (!isJsonObject(value)) throw new RecordReadError(key, 'an object');
+    return toPlainJson(value) as Record<string, unknown>;
+  },
+  write: (v) => v,
+};
+
+const member = <T>(kind: Kind<T>, options: MemberOptions<T> = {}): Member<T> => ({ kind, options });
+
+/** Whole number: refuses 3.0, 3e0 and the text "3". */
+export const int = (o?: MemberOptions<number>) => member(wholeKind, o);
+/** Real number: takes any JSON number. */
+export const real = (o?: MemberOptions<number>) => member(realKind, o);
+export const text = (o?: MemberOptions<string>) => member(textKind, o);
+export const bool = (o?: MemberOptions<boolean>) => member(boolKind, o);
+/** List of texts: must be present when read. */
+export const texts = (o?: MemberOptions<string[]>) => member(textsKind, o);
+/** A value of any JSON form, taken without a test. */
+export const anyValue = () => member(anyKind);
+/** A free JSON object. */
+export const freeObject = (o?: MemberOptions<Record<string, unknown>>) => member(objectKind, o);
+
+/** Nested record; `cls` is a thunk so classes may be declared in any order. */
+export function obj<R extends RecordMethods>(
+  cls: () => RecordClass<R>,
+  o?: MemberOptions<R>,
+): Member<R> {
+  return member<R>(
+    {
+      name: 'an object',
+      omitWhenNull: true,
+      read(value, key) {
+        if (!isJsonObject(value)) throw new RecordReadError(key, 'an object');
+        return cls().fromJson(value) as R;
+      },
+      write: (v) => v.toJson(),
+    },
+    o,
+  );
+}
+
+/** List of records: absent stays null; every element must be an object. */
+export function list<R extends RecordMethods>(
+  cls: () => RecordClass<R>,
+  o?: MemberOptions<R[]>,
+): Member<R[]> {
+  return member<R[]>(
+    {
+      name: 'a list of objects',
+      omitWhenNull: true,
+      read(value, key) {
+        if (!Array.isArray(value)) throw new RecordReadError(key, 'a list of objects');
+        return value.map((e, i) => {
+          if (!isJsonObject(e)) throw new RecordReadError(`${key}[${i}]`, 'an object');
+          return cls().fromJson(e) as R;
+        });
+      },
+      write: (v) => v.map((e) => e.toJson()),
+    },
+    o,
+  );
+}
+
+/**
+ * Declares a record class from its keys in order:
+ *
+ *   export class Detail extends record({ CITY_ID: int(), CITY_NAME: text() }) {}
+ *
+ * Members are named by their JSON keys; every member starts as null.
+ */
+export function record<S extends Spec>(spec: S) {
+  const keys = Object.keys(spec);
+
+  class JsonRecord {
+    static readonly spec: S = spec;
+
+    constructor(init?: Partial<Fields<S>>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const key of keys) {
+        const given = init?.[key as keyof S];
+        self[key] = given === undefined ? null : given;
+      }
+    }
+
+    static fromJson<T>(this: new (init?: Partial<Fields<S>>) => T, json: unknown): T {
+      if (!isJsonObject(json)) throw new RecordReadError('(record)', 'an object');
+      const values: Record<string, unknown> = {};
+      for (const key of keys) {
+        const { kind, options } = spec[key] as Member<unknown>;
+        let raw: JsonValue | undefined = json[key];
+        if ((raw === undefined || raw === null) && options.readDefault !== undefined) {
+          raw = options.readDefault as JsonValue;
+        }
+        if (raw === undefined || raw === null) {
+          if (kind.requiredOnRead) throw new RecordReadError(key, kind.name);
+          values[key] = null;
+        } else {
+          values[key] = kind.read(raw, key);
+        }
+      }
+      return new this(values as Partial<Fields<S>>);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const key of keys) {
+        const { kind, options } = spec[key] as Member<unknown>;
+        let value = self[key];
+        if ((value === null || value === undefined) && options.writeDefault !== undefined) {
+          value = options.writeDefault;
+        }
+        if (value === null || value === undefined) {
+          if (!kind.omitWhenNull) out[key] = null;
+        } else {
+          out[key] = kind.write(value);
+        }
+      }
+      return out as JsonObject;
+    }
+  }
+
+  return JsonRecord as unknown as {
+    readonly spec: S;
+    new (init?: Partial<Fields<S>>): Fields<S> & RecordMethods;
+    fromJson<T>(this: new (init?: Partial<Fields<S>>) => T, json: unknown): T;
+  };
+}
+
+const opt = <T>(v: T | undefined): MemberOptions<T> | undefined =>
+  v === undefined ? undefined : { readDefault: v };
+
+/** The reply envelope without "messageCode": status, result, error, version, allowed. */
+export function envelopeWithoutCode<R>(result: Member<R>, d: EnvelopeDefaults = {}) {
+  return {
+    status: bool(),
+    result,
+    error: text(opt(d.error)),
+    version: text(opt(d.version)),
+    allowed: bool(opt(d.allowed)),
+  };
+}
+
+/** The reply envelope: status, result, error, version, allowed, messageCode. */
+export function envelope<R>(result: Member<R>, d: EnvelopeDefaults = {}) {
+  return { ...envelopeWithoutCode(result, d), messageCode: text(opt(d.messageCode)) };
+}
+
+export interface EnvelopeDefaults {
+  error?: string;
+  version?: string;
+  allowed?: boolean;
+  messageCode?: string;
+}
+
+/** Fields every reply has, for code that handles replies generically. */
+export interface ReplyEnvelope {
+  status: boolean | null;
+  error: string | null;
+}
