@@ -1,5 +1,6 @@
 import { parseJsonBody } from './json_value';
 import {
+  anyValue,
   bool,
   envelope,
   envelopeWithoutCode,
@@ -133,5 +134,24 @@ describe('record kit: writing', () => {
     const body =
       '{"status":true,"result":[{"CITY_ID":1,"NAME":"A","SCORE":2.5}],"error":"","version":"1","allowed":true,"messageCode":"ok"}';
     expect(JSON.stringify(read(ListReply, body).toJson())).toBe(body);
+  });
+});
+
+describe('record kit: values of any form', () => {
+  class Marks extends record({ MARKS: anyValue({ readDefault: 0 }) }) {}
+
+  it.each([
+    ['a text', '{"MARKS": "A+"}', 'A+'],
+    ['a number', '{"MARKS": 72.5}', 72.5],
+    ['no value', '{}', 0],
+    ['null', '{"MARKS": null}', 0],
+  ])('takes %s, using the read default for no value', (_, body, held) => {
+    const r = read(Marks, body);
+    expect(r.MARKS).toBe(held);
+    expect(r.toJson()).toEqual({ MARKS: held });
+  });
+
+  it('writes an empty member as null', () => {
+    expect(new Marks().toJson()).toEqual({ MARKS: null });
   });
 });

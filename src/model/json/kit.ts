@@ -102,7 +102,7 @@ export const bool = (o?: MemberOptions<boolean>) => member(boolKind, o);
 /** List of texts: must be present when read. */
 export const texts = (o?: MemberOptions<string[]>) => member(textsKind, o);
 /** A value of any JSON form, taken without a test. */
-export const anyValue = () => member(anyKind);
+export const anyValue = (o?: MemberOptions<unknown>) => member(anyKind, o);
 /** A free JSON object. */
 export const freeObject = (o?: MemberOptions<Record<string, unknown>>) => member(objectKind, o);
 
