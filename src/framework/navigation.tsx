@@ -1,0 +1,229 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import type { Controller } from './controller';
+import { registry, type Binding, type ControllerClass } from './registry';
+import { logger } from '../utils/logger';
+
+/** Route arguments: a map with text keys. */
+export type RouteArgs = Record<string, unknown>;
+
+/** One entry of the route table. */
+export interface AppPage {
+  name: string;
+  view: ComponentType;
+  binding: Binding;
+}
+
+/** Navigation params as React Navigation sees them: `ref` points at the in-memory arguments. */
+export type StackParams = { ref?: string } & Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+interface RouteInfo {
+  key: string;
+  name: string;
+  args: RouteArgs;
+}
+
+// Arguments stay in memory (records are passed by identity); the URL gets only plain values.
+const argStore = new Map<string, RouteArgs>();
+const pending = new Map<string, { resolve: (v: unknown) => void; result: unknown }>();
+let counter = 0;
+let building: RouteInfo | null = null;
+let programmaticBack = false;
+
+function params(args: RouteArgs | undefined): StackParams {
+  const ref = `r${++counter}`;
+  argStore.set(ref, args ?? {});
+  const out: StackParams = { ref };
+  for (const [k, v] of Object.entries(args ?? {})) {
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
+  }
+  return out;
+}
+
+function awaitResult(p: StackParams): Promise<unknown> {
+  return new Promise((resolve) => pending.set(p.ref as string, { resolve, result: undefined }));
+}
+
+function ready(): boolean {
+  if (navigationRef.isReady()) return true;
+  logger.warn('Navigation ', 'is not ready');
+  return false;
+}
+
+const currentRef = (): string | undefined => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return (route?.params as StackParams | undefined)?.ref;
+};
+
+/** Route-aware argument parsers for addresses typed into the browser. */
+let parseUrlArgs: (name: string, raw: Record<string, unknown>) => RouteArgs = (_n, raw) => raw;
+export function setUrlArgParser(fn: typeof parseUrlArgs): void {
+  parseUrlArgs = fn;
+}
+
+function argsOf(name: string, p: StackParams | undefined): RouteArgs {
+  if (p?.ref && argStore.has(p.ref)) return argStore.get(p.ref) as RouteArgs;
+  const raw: Record<string, unknown> = { ...(p ?? {}) };
+  delete raw.ref;
+  return parseUrlArgs(name, raw);
+}
+
+/** Named navigation over the one native stack. */
+export const Nav = {
+  /** Opens `name` on top; resolves with the result it goes back with (undefined otherwise). */
+  toNamed(name: string, args?: RouteArgs): Promise<unknown> {
+    if (!ready()) return Promise.resolve(undefined);
+    const p = params(args);
+    const result = awaitResult(p);
+    navigationRef.dispatch(StackActions.push(name, p));
+    return result;
+  },
+
+  /** Replaces the current route with `name`. */
+  offNamed(name: string, args?: RouteArgs): Promise<unknown> {
+    if (!ready()) return Promise.resolve(undefined);
+    const p = params(args);
+    const result = awaitResult(p);
+    navigationRef.dispatch(StackActions.replace(name, p));
+    return result;
+  },
+
+  /** Replaces the whole stack with `name`. */
+  offAllNamed(name: string, args?: RouteArgs): void {
+    if (!ready()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }),
+    );
+  },
+
+  /** Goes back one step; the screen below receives `result`. */
+  back(result?: unknown): void {
+    if (!ready()) return;
+    const ref = currentRef();
+    if (ref && pending.has(ref)) (pending.get(ref) as { result: unknown }).result = result;
+    if (!navigationRef.canGoBack()) return;
+    programmaticBack = true;
+    try {
+      navigationRef.dispatch(StackActions.pop());
+    } finally {
+      programmaticBack = false;
+    }
+  },
+
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** The arguments of the route being built, or of the current route. */
+  arguments(): RouteArgs {
+    if (building) return building.args;
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? argsOf(route.name, route.params as StackParams | undefined) : {};
+  },
+
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
+
+const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The screen component of one route: runs its binding, draws its view, cleans up after it. */
+export function routeComponent(page: AppPage): ComponentType<{
+  route: { key: string; name: string; params?: StackParams };
+}> {
+  const View = page.view;
+  function RouteScreen({ route }: { route: { key: string; name: string; params?: StackParams } }) {
+    const [info] = useState<RouteInfo>(() => {
+      const r = { key: route.key, name: page.name, args: argsOf(page.name, route.params) };
+      registry.inScope(route.key, () => page.binding.dependencies());
+      return r;
+    });
+    const ref = route.params?.ref;
+    useEffect(
+      () => () => {
+        registry.deleteScope(info.key);
+        if (ref) {
+          const waiting = pending.get(ref);
+          pending.delete(ref);
+          argStore.delete(ref);
+          waiting?.resolve(waiting.result);
+        }
+      },
+      [info.key, ref],
+    );
+    return (
+      <RouteContext.Provider value={info}>
+        <View />
+      </RouteContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `Route(${page.name})`;
+  return RouteScreen;
+}
+
+/** The registered controller of `cls`, created (and started) on first use. */
+export function useController<T extends Controller>(cls: ControllerClass<T>): T {
+  const route = useContext(RouteContext);
+  return whileBuilding(route, () => registry.find(cls));
+}
+
+/** Lets a controller's start hook read the arguments of the route that creates it. */
+function whileBuilding<R>(route: RouteInfo | null, fn: () => R): R {
+  const previous = building;
+  building = route;
+  try {
+    return fn();
+  } finally {
+    building = previous;
+  }
+}
+
+/** Arguments of the route that draws the calling view. */
+export function useRouteArgs(): RouteArgs {
+  return useContext(RouteContext)?.args ?? {};
+}
+
+/**
+ * Lets a view handle the system back action (Android back button, iOS swipe, header back).
+ * `handler` returns true when it handled the action, which then does not pop the route.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const navigation = useNavigation();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const off = navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (programmaticBack || (type !== 'GO_BACK' && type !== 'POP')) return;
+      if (latest.current()) e.preventDefault();
+    });
+    const sub =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => latest.current())
+        : null;
+    return () => {
+      off();
+      sub?.remove();
+    };
+  }, [navigation]);
+}
+
+/** Test hook: forget pending results and stored arguments. */
+export function resetNavigationForTests(): void {
+  argStore.clear();
+  pending.clear();
+  building = null;
+}

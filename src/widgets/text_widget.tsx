@@ -1,0 +1,55 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { nunito } from '../theme/fonts';
+import type { FontWeight } from '../theme/palette';
+
+export interface TextWidgetProps {
+  text: string;
+  color: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
+  isUnderline?: boolean;
+  maxLines?: number;
+  /** Another face for the same weight (the bottom bar uses Roboto). */
+  fontFamily?: string;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The app's one text part: Nunito, cut with an ellipsis after `maxLines` lines. */
+export function TextWidget({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign = 'left',
+  isUnderline = false,
+  maxLines = 2,
+  fontFamily,
+  testID,
+  style,
+}: TextWidgetProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[
+        styles.base,
+        {
+          color,
+          fontSize,
+          fontFamily: fontFamily ?? nunito(fontWeight),
+          textAlign,
+          textDecorationLine: isUnderline ? 'underline' : 'none',
+        },
+        style,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ base: { includeFontPadding: false } });
