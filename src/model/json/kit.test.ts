@@ -5,6 +5,7 @@ import {
   envelope,
   envelopeWithoutCode,
   int,
+  ints,
   list,
   obj,
   real,
@@ -12,6 +13,7 @@ import {
   RecordReadError,
   text,
   texts,
+  type RecordClass,
 } from './kit';
 
 class Item extends record({ CITY_ID: int(), NAME: text(), SCORE: real() }) {}
@@ -24,8 +26,7 @@ class Defaults extends record({
   B: int({ writeDefault: 0 }),
 }) {}
 
-const read = <T>(cls: { fromJson(j: unknown): T }, body: string) =>
-  cls.fromJson(parseJsonBody(body));
+const read = <R>(cls: RecordClass<R>, body: string) => cls.fromJson(parseJsonBody(body)) as R;
 
 describe('record kit: reading', () => {
   it.each([
@@ -153,5 +154,72 @@ describe('record kit: values of any form', () => {
 
   it('writes an empty member as null', () => {
     expect(new Marks().toJson()).toEqual({ MARKS: null });
+  });
+});
+
+class Range extends record({ value: ints(), range: text() }) {}
+class Holder extends record({
+  always: obj(() => Item, { emptyWhenMissing: true }),
+  maybe: obj(() => Item),
+}) {}
+
+describe('record kit: lists of whole numbers', () => {
+  it.each([
+    ['[0, 500000]', [0, 500000]],
+    ['[]', []],
+    ['null', null],
+  ])('reads %s', (v, expected) => {
+    expect(read(Range, `{"value": ${v}}`).value).toEqual(expected);
+  });
+
+  it.each(['[1.0]', '["1"]', '[null]', '1', '{}'])('fails %s', (v) => {
+    expect(() => read(Range, `{"value": ${v}}`)).toThrow(RecordReadError);
+  });
+
+  it('writes a copy, and null when empty', () => {
+    const r = new Range({ value: [1, 3], range: '1-3 Years' });
+    const out = r.toJson();
+    expect(out).toEqual({ value: [1, 3], range: '1-3 Years' });
+    expect(out.value).not.toBe(r.value);
+    expect(new Range().toJson()).toEqual({ value: null, range: null });
+  });
+});
+
+describe('record kit: nested record read empty when missing', () => {
+  it.each(['{}', '{"always": null}'])('makes an empty record from %s', (body) => {
+    const r = read(Holder, body);
+    expect(r.always).toBeInstanceOf(Item);
+    expect(r.always?.toJson()).toEqual({ CITY_ID: null, NAME: null, SCORE: null });
+    expect(r.maybe).toBeNull();
+    expect(r.toJson()).toEqual({ always: { CITY_ID: null, NAME: null, SCORE: null } });
+  });
+
+  it('gives every reading its own empty record', () => {
+    expect(read(Holder, '{}').always).not.toBe(read(Holder, '{}').always);
+  });
+
+  it('still reads a given object and fails a wrong form', () => {
+    expect(read(Holder, '{"always": {"CITY_ID": 4}}').always?.CITY_ID).toBe(4);
+    expect(() => read(Holder, '{"always": []}')).toThrow(RecordReadError);
+  });
+
+  it('leaves a record made in code without one', () => {
+    expect(new Holder().always).toBeNull();
+    expect(new Holder().toJson()).toEqual({});
+  });
+});
+
+describe('record kit: member kinds can be inspected', () => {
+  it('names the class of nested records and list items', () => {
+    expect(ObjReply.spec.result.kind.nested?.cls()).toBe(Item);
+    expect(ObjReply.spec.result.kind.nested?.many).toBe(false);
+    expect(ListReply.spec.result.kind.nested?.cls()).toBe(Item);
+    expect(ListReply.spec.result.kind.nested?.many).toBe(true);
+    expect(Item.spec.CITY_ID.kind.nested).toBeUndefined();
+  });
+
+  it('shares one kind per scalar member kind', () => {
+    expect(Item.spec.CITY_ID.kind).toBe(int().kind);
+    expect(Range.spec.value.kind).toBe(ints().kind);
   });
 });

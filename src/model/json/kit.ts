@@ -28,6 +28,10 @@ export interface Kind<T> {
   readonly omitWhenNull?: boolean;
   /** A list of texts must be present: a missing one fails the reading. */
   readonly requiredOnRead?: boolean;
+  /** `read` is called for a missing value too, with null. */
+  readonly readsMissing?: boolean;
+  /** The class of a nested record (`many` false) or of a list's items (`many` true). */
+  readonly nested?: { readonly cls: () => RecordClass<RecordMethods>; readonly many: boolean };
 }
 
 export interface MemberOptions<T> {
@@ -81,6 +85,18 @@ const textsKind: Kind<string[]> = {
   },
   write: (v) => [...v],
 };
+const wholesKind: Kind<number[]> = {
+  name: 'a list of whole numbers',
+  read(value, key) {
+    if (!Array.isArray(value)) throw new RecordReadError(key, 'a list of whole numbers');
+    return value.map((e, i) => {
+      const n = asWholeNumber(e);
+      if (n === undefined) throw new RecordReadError(`${key}[${i}]`, 'a whole number');
+      return n;
+    });
+  },
+  write: (v) => [...v],
+};
 const anyKind: Kind<unknown> = { name: 'any value', read: (v) => toPlainJson(v), write: (v) => v };
 const objectKind: Kind<Record<string, unknown>> = {
   name: 'an object',
@@ -101,27 +117,38 @@ export const text = (o?: MemberOptions<string>) => member(textKind, o);
 export const bool = (o?: MemberOptions<boolean>) => member(boolKind, o);
 /** List of texts: must be present when read. */
 export const texts = (o?: MemberOptions<string[]>) => member(textsKind, o);
+/** List of whole numbers: absent stays null, like a single number. */
+export const ints = (o?: MemberOptions<number[]>) => member(wholesKind, o);
 /** A value of any JSON form, taken without a test. */
 export const anyValue = (o?: MemberOptions<unknown>) => member(anyKind, o);
 /** A free JSON object. */
 export const freeObject = (o?: MemberOptions<Record<string, unknown>>) => member(objectKind, o);
 
+export interface NestedOptions<R> extends MemberOptions<R> {
+  /** A missing object is read as `{}`, so the member holds an empty record instead of null. */
+  emptyWhenMissing?: boolean;
+}
+
 /** Nested record; `cls` is a thunk so classes may be declared in any order. */
 export function obj<R extends RecordMethods>(
   cls: () => RecordClass<R>,
-  o?: MemberOptions<R>,
+  o: NestedOptions<R> = {},
 ): Member<R> {
+  const { emptyWhenMissing = false, ...options } = o;
   return member<R>(
     {
       name: 'an object',
       omitWhenNull: true,
+      readsMissing: emptyWhenMissing,
+      nested: { cls, many: false },
       read(value, key) {
-        if (!isJsonObject(value)) throw new RecordReadError(key, 'an object');
-        return cls().fromJson(value) as R;
+        const given = value === null || value === undefined ? {} : value;
+        if (!isJsonObject(given)) throw new RecordReadError(key, 'an object');
+        return cls().fromJson(given) as R;
       },
       write: (v) => v.toJson(),
     },
-    o,
+    options,
   );
 }
 
@@ -134,6 +161,7 @@ export function list<R extends RecordMethods>(
     {
       name: 'a list of objects',
       omitWhenNull: true,
+      nested: { cls, many: true },
       read(value, key) {
         if (!Array.isArray(value)) throw new RecordReadError(key, 'a list of objects');
         return value.map((e, i) => {
@@ -179,7 +207,7 @@ export function record<S extends Spec>(spec: S) {
         }
         if (raw === undefined || raw === null) {
           if (kind.requiredOnRead) throw new RecordReadError(key, kind.name);
-          values[key] = null;
+          values[key] = kind.readsMissing ? kind.read(null, key) : null;
         } else {
           values[key] = kind.read(raw, key);
         }
