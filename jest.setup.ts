@@ -22,3 +22,24 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { set: jest.fn(() => Promise.resolve(true)), clearByName: jest.fn() },
 }));
+
+// Secure storage: an in-memory keychain.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn((k: string) => Promise.resolve(store.has(k) ? store.get(k) : null)),
+    setItemAsync: jest.fn((k: string, v: string) => {
+      store.set(k, v);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((k: string) => {
+      store.delete(k);
+      return Promise.resolve();
+    }),
+    __store: store,
+  };
+});
+
+// Debug lines stay out of the test output; tests that read them install their own sink.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./src/utils/logger').logger.setSink(() => undefined);

@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   useNavigation,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -139,11 +140,12 @@ export const Nav = {
 const RouteContext = createContext<RouteInfo | null>(null);
 
 /** The screen component of one route: runs its binding, draws its view, cleans up after it. */
-export function routeComponent(page: AppPage): ComponentType<{
-  route: { key: string; name: string; params?: StackParams };
-}> {
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: unknown };
+
+export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
   const View = page.view;
-  function RouteScreen({ route }: { route: { key: string; name: string; params?: StackParams } }) {
+  function RouteScreen({ route: r }: ScreenProps) {
+    const route = r as { key: string; name: string; params?: StackParams };
     const [info] = useState<RouteInfo>(() => {
       const r = { key: route.key, name: page.name, args: argsOf(page.name, route.params) };
       registry.inScope(route.key, () => page.binding.dependencies());

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AddOnlineProfilesController } from '../controllers/add_online_profiles_controller';
+
+export const AddOnlineProfilesView = observer(function AddOnlineProfilesView() {
+  const controller = useController(AddOnlineProfilesController);
+  return <PlaceholderPage route="/add-online-profiles" args={controller.args} />;
+});

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AddSkillsController } from '../controllers/add_skills_controller';
+
+export const AddSkillsView = observer(function AddSkillsView() {
+  const controller = useController(AddSkillsController);
+  return <PlaceholderPage route="/add-skills" args={controller.args} />;
+});

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { CompanyDetailController } from '../controllers/company_detail_controller';
+
+export const CompanyDetailView = observer(function CompanyDetailView() {
+  const controller = useController(CompanyDetailController);
+  return <PlaceholderPage route="/company-detail" args={controller.args} />;
+});

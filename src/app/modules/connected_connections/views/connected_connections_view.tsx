@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { ConnectedConnectionsController } from '../controllers/connected_connections_controller';
+
+export const ConnectedConnectionsView = observer(function ConnectedConnectionsView() {
+  const controller = useController(ConnectedConnectionsController);
+  return <PlaceholderPage route="/connected-connections" args={controller.args} />;
+});

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { JobTypeController } from '../controllers/job_type_controller';
+
+export const JobTypeView = observer(function JobTypeView() {
+  const controller = useController(JobTypeController);
+  return <PlaceholderPage route="/job-type" args={controller.args} />;
+});

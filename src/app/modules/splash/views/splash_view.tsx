@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { Version } from '../../../../widgets/version';
+import { SplashController } from '../controllers/splash_controller';
+
+export const SplashView = observer(function SplashView() {
+  useController(SplashController);
+  const { sp } = useScale();
+  return (
+    <ImageBackground
+      testID="splash.page"
+      source={require('../../../../../assets/images/splash_bg.png')}
+      style={styles.page}
+      resizeMode="stretch"
+    >
+      <View style={styles.centre}>
+        <Image
+          testID="splash.logo"
+          source={require('../../../../../assets/images/logo.png')}
+          style={{ width: sp(110), height: sp(110) }}
+          resizeMode="contain"
+        />
+        <TextWidget
+          testID="splash.tagline"
+          text="India's Leading Job Portal"
+          color={Colors.nearBlack}
+          fontSize={sp(14)}
+          fontWeight={600}
+          textAlign="center"
+          style={{ marginTop: sp(12) }}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Version />
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
+});

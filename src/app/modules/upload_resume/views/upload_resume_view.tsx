@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../../framework/navigation';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { UploadResumeController } from '../controllers/upload_resume_controller';
+
+export const UploadResumeView = observer(function UploadResumeView() {
+  const controller = useController(UploadResumeController);
+  return <PlaceholderPage route="/upload-resume" args={controller.args} />;
+});

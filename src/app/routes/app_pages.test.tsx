@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppPages } from './app_pages';
+import { AppRoutes } from './app_routes';
+import { parseAddressArgs } from './route_args';
+import { Nav } from '../../framework/navigation';
+import { registry } from '../../framework/registry';
+import { renderRoutes } from '../../test_kit/render';
+
+// The splash page moves on by itself; keep these tests on the page they open.
+jest.mock('../modules/splash/controllers/splash_controller', () => {
+  const { Controller } = jest.requireActual('../../framework/controller');
+  return { SplashController: class SplashController extends Controller {} };
+});
+
+const viewName = (v: unknown): string => {
+  const c = v as { displayName?: string; name?: string; type?: { name?: string } };
+  return c.displayName ?? c.type?.name ?? c.name ?? '';
+};
+
+describe('route table', () => {
+  it('has the fifty routes in order, each with its view and binding', () => {
+    const routes = AppPages.routes;
+    expect(routes).toHaveLength(50);
+    expect(routes.map((r) => r.name)).toEqual(Object.values(AppRoutes));
+    expect(AppPages.routes).toBe(routes);
+    for (const page of routes) {
+      const base = viewName(page.view);
+      expect(page.binding.constructor.name).toBe(base.replace(/View$/, 'Binding'));
+    }
+  });
+
+  it('registers each screen controller lazily, named after its view', () => {
+    for (const page of AppPages.routes) {
+      registry.reset();
+      registry.inScope('x', () => page.binding.dependencies());
+      const base = viewName(page.view).replace(/View$/, '');
+      expect(registry['entries'].size).toBeGreaterThan(0);
+      const [cls] = [...registry['entries'].keys()];
+      expect(cls?.name).toBe(`${base}Controller`);
+      expect(registry.isCreated(cls as never)).toBe(false);
+    }
+  });
+
+  it('opens every route by name', async () => {
+    registry.reset();
+    renderRoutes(AppPages.routes, AppRoutes.LOGIN_EMAIL);
+    for (const page of AppPages.routes) {
+      if (page.name === AppRoutes.SPLASH) continue;
+      act(() => void Nav.toNamed(page.name, { probe: 1 }));
+      expect(Nav.currentRoute()).toBe(page.name);
+      act(() => Nav.back());
+    }
+    expect(await screen.findByTestId('login-email.page')).toBeTruthy();
+  });
+
+  it.each([
+    ['/job-detail', { jobId: '12' }, { jobId: 12 }],
+    ['/job-detail', { jobId: '12.0' }, {}],
+    ['/add-skills', { isUpdate: 'true' }, { isUpdate: true }],
+    [
+      '/web-page',
+      { url: 'https://x.in/a', title: 'About' },
+      { url: 'https://x.in/a', title: 'About' },
+    ],
+    ['/searched-response', { searchBody: '{"a":1}' }, { searchBody: { a: 1 } }],
+    ['/add-education', { id: '{}', isFresher: 'false' }, { isFresher: false }],
+    ['/login-email', { x: '1' }, {}],
+  ])('reads the address arguments of %s', (route, raw, expected) => {
+    expect(parseAddressArgs(route, raw)).toEqual(expected);
+  });
+});

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Snack, SnackType, snackTypeName } from './snack';
+import { renderWithProviders } from '../test_kit/render';
+
+describe('Snack.show', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('replaces the current snack at once', () => {
+    renderWithProviders(<></>);
+    act(() => Snack.show('first', SnackType.info));
+    act(() => Snack.show('second', SnackType.error));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('snack.error')).toBeTruthy();
+  });
+
+  it('shows an empty message and leaves after four seconds', () => {
+    renderWithProviders(<></>);
+    act(() => Snack.show('', SnackType.warning));
+    expect(screen.getByTestId('snack.warning')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.queryByTestId('snack.warning')).toBeNull();
+  });
+
+  it('cuts a long message after two lines', () => {
+    renderWithProviders(<></>);
+    act(() => Snack.show('long '.repeat(100), SnackType.info));
+    expect(screen.getByTestId('snack.message').props.numberOfLines).toBe(2);
+  });
+
+  it('names its kinds', () => {
+    expect(snackTypeName(SnackType.error)).toBe('SnackType.error');
+  });
+});

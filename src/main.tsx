@@ -1,0 +1,145 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SplashController } from './app/modules/splash/controllers/splash_controller';
+import { AppPages } from './app/routes/app_pages';
+import { AppRoutes } from './app/routes/app_routes';
+import { parseAddressArgs } from './app/routes/route_args';
+import { FirebaseConfig } from './fcm/firebase_config';
+import { navigationRef, routeComponent, setUrlArgParser } from './framework/navigation';
+import { registry } from './framework/registry';
+import { SnackHost } from './framework/snack';
+import {
+  downloadManager,
+  DownloadTaskStatus,
+  type DownloadCallback,
+  type DownloadManager,
+} from './platform/download_manager';
+import { initializePushPlatform } from './platform/push_platform';
+import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
+import { appFonts } from './theme/fonts';
+import { logger } from './utils/logger';
+import { ScreenScale } from './utils/scale';
+
+export const DOWNLOADER_PORT = 'downloader_send_port';
+
+/** Runs in the download manager's context: forwards progress to the UI thread's port. */
+export const downloadCallback: DownloadCallback = (id, status, progress) => {
+  portRegistry.lookupPortByName(DOWNLOADER_PORT)?.send([id, status, progress]);
+};
+
+export interface StartupDeps {
+  downloads: DownloadManager;
+  initializePush: () => Promise<void>;
+  startPushSetup: () => Promise<void>;
+  show: () => void;
+}
+
+let showApp: () => void = () => undefined;
+const appShown = new Promise<void>((resolve) => {
+  showApp = resolve;
+});
+
+const defaultDeps: StartupDeps = {
+  downloads: downloadManager,
+  initializePush: initializePushPlatform,
+  startPushSetup: () => new FirebaseConfig().config(),
+  show: () => showApp(),
+};
+
+const describePortMessage = ([id, status, progress]: PortMessage) =>
+  `Download status ${String(status)} download progress ${String(progress)} ${String(id)}`;
+
+/** Start-up: prepares the platform services in order, then shows the app. */
+export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
+  // 1. The port through which download progress reaches the UI thread.
+  const port = new ReceivePort();
+  // 2. React Native binds to the platform before any JS runs: nothing to do here.
+  // 3. The download manager, with its debug logging on.
+  await deps.downloads.initialize({ debug: true });
+  // 4. The push platform's default app.
+  await deps.initializePush();
+  // 5. Push set-up runs alongside the first screens.
+  deps
+    .startPushSetup()
+    .catch((e: unknown) => logger.warn('Push set-up failed ', e instanceof Error ? e.message : ''));
+  // 6. An earlier registration under the same name stays; the result is not examined.
+  portRegistry.registerPortWithName(port.sendPort, DOWNLOADER_PORT);
+  // 7. Progress messages are only logged.
+  port.listen((message) => logger.debug('', describePortMessage(message)));
+  // 8. Progress reports every 10 percent.
+  void deps.downloads.registerCallback(downloadCallback, 10);
+  // 9. The first frame.
+  deps.show();
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const pages = AppPages.routes.map((page) => ({ page, component: routeComponent(page) }));
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    initialRouteName: AppRoutes.SPLASH,
+    screens: Object.fromEntries(AppPages.routes.map((p) => [p.name, p.name.slice(1)])),
+  },
+};
+setUrlArgParser(parseAddressArgs);
+
+/** The initial binding: one splash controller, started at once. */
+function initialBinding(): void {
+  registry.put(SplashController, new SplashController());
+}
+
+const theme = { ...MD3LightTheme };
+
+/** The application object. */
+export function TaveloApp() {
+  const [fontsLoaded] = useFonts(appFonts);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void appShown.then(() => {
+      if (!live) return;
+      initialBinding();
+      setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!fontsLoaded || !shown) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <ScreenScale>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Tavelo' }}
+          >
+            <Stack.Navigator
+              initialRouteName={AppRoutes.SPLASH}
+              screenOptions={{ headerShown: false }}
+            >
+              {pages.map(({ page, component }) => (
+                <Stack.Screen key={page.name} name={page.name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SnackHost />
+        </ScreenScale>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export { DownloadTaskStatus };

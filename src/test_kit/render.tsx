@@ -1,0 +1,44 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, routeComponent, type AppPage } from '../framework/navigation';
+import { SnackHost } from '../framework/snack';
+import { ScreenScale } from '../utils/scale';
+
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider>
+        <ScreenScale>
+          {children}
+          <SnackHost />
+        </ScreenScale>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` inside the app's providers (theme, safe area, screen scale, snack host). */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Renders a stack of `pages` the way the app does, starting on `initial`. */
+export function renderRoutes(pages: readonly AppPage[], initial: string) {
+  const screens = pages.map((p) => ({ name: p.name, component: routeComponent(p) }));
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

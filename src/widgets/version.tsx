@@ -1,0 +1,19 @@
+import { TextWidget } from './text_widget';
+import { useScale } from '../utils/scale';
+
+export const APP_VERSION_LINE = 'Version 1.0.14';
+
+/** The version line, grey at 11 scaled points. */
+export function Version() {
+  const { sp } = useScale();
+  return (
+    <TextWidget
+      testID="version.line"
+      text={APP_VERSION_LINE}
+      color="#9E9E9E"
+      fontSize={sp(11)}
+      fontWeight={400}
+      textAlign="center"
+    />
+  );
+}
