@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   NavigationContainer,
   type LinkingOptions,
   type ParamListBase,
@@ -14,7 +15,12 @@ import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
 import { parseAddressArgs } from './app/routes/route_args';
 import { FirebaseConfig } from './fcm/firebase_config';
-import { navigationRef, routeComponent, setUrlArgParser } from './framework/navigation';
+import {
+  navigationRef,
+  routeComponent,
+  setUrlArgParser,
+  withoutArgRefs,
+} from './framework/navigation';
 import { registry } from './framework/registry';
 import { SnackHost } from './framework/snack';
 import {
@@ -91,6 +97,8 @@ const linking: LinkingOptions<ParamListBase> = {
     initialRouteName: AppRoutes.SPLASH,
     screens: Object.fromEntries(AppPages.routes.map((p) => [p.name, p.name.slice(1)])),
   },
+  // The in-memory argument reference stays out of the address bar.
+  getPathFromState: (state, options) => getPathFromState(withoutArgRefs(state), options),
 };
 setUrlArgParser(parseAddressArgs);
 

@@ -223,6 +223,25 @@ export function useBackHandler(handler: () => boolean): void {
   }, [navigation]);
 }
 
+interface StateLike {
+  routes: { params?: object; state?: StateLike }[];
+}
+
+/** A copy of a navigation state without the `ref` params (for building addresses). */
+export function withoutArgRefs<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const { ref: _ref, ...rest } = (r.params ?? {}) as StackParams;
+      return {
+        ...r,
+        params: r.params ? rest : undefined,
+        state: r.state ? withoutArgRefs(r.state) : undefined,
+      };
+    }),
+  };
+}
+
 /** Test hook: forget pending results and stored arguments. */
 export function resetNavigationForTests(): void {
   argStore.clear();
