@@ -117,7 +117,7 @@ async function createServer(options = {}) {
     entry.files = summaryOfFiles(uploaded);
 
     const fault = state.faults.get(url.pathname);
-    if (fault && applyFault(fault, res, held)) return undefined;
+    if (fault && (await applyFault(fault, res, held))) return undefined;
 
     const { route, params } = match;
     let me = null;

@@ -1,0 +1,68 @@
+/* Types of the stand-in backend for TypeScript tests that start it in-process. */
+import type { Server } from 'node:http';
+
+export interface RecordedFile {
+  field: string;
+  filename: string;
+  type: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query as sent, still percent-encoded. */
+  url: string;
+  pathname: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  hasBody: boolean;
+  /** Parsed JSON body, the text fields of a multipart body, or null without body. */
+  body: unknown;
+  files: RecordedFile[];
+}
+
+export interface StandInState {
+  otp: string;
+  baseUrl: string;
+  lastRequest: RecordedRequest | null;
+  requests: RecordedRequest[];
+  devices: Record<string, unknown>[];
+  faults: Map<string, FaultSpec>;
+  data: Record<string, unknown>;
+  reset(): void;
+  issueToken(candidateId: number): string;
+  snapshot(): Record<string, unknown>;
+}
+
+export type FaultMode =
+  'text500' | 'json400' | 'slow' | 'malformed' | 'empty401' | 'list200' | 'html200';
+
+export interface FaultSpec {
+  path: string;
+  mode: FaultMode;
+  text?: string;
+  delayMs?: number;
+}
+
+export interface StandInOptions {
+  /** 0 picks a free port; default 8787. */
+  port?: number;
+  /** Folder of the web build, relative to the repository; default "dist". */
+  staticDir?: string;
+  /** The one-time password; default STANDIN_OTP or "123456". */
+  otp?: string;
+  uploadDir?: string;
+  maxBodyBytes?: number;
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  server: Server;
+  url: string;
+  state: StandInState;
+  close(): Promise<void>;
+  /** Every API route as "METHOD /path". */
+  routes: string[];
+}
+
+export function createServer(options?: StandInOptions): Promise<StandIn>;

@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { AxiosError } from 'axios';
+
+import { ApiHandler } from './api_handler';
+import {
+  clearSnack,
+  currentSnack,
+  lastRequest,
+  startStandIn,
+  type TestStandIn,
+} from './testing/stand_in';
+import { Settings } from '../config/settings';
+import { SnackType } from '../framework/snack';
+import { RecordReadError } from '../model/json/kit';
+import { AppPreferences, PrefKeys } from '../utils/app_preferences';
+import type { FaultMode } from '../../e2e/backend/server';
+
+let standIn: TestStandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  standIn.state.reset();
+  clearSnack();
+  await standIn.signIn(1);
+});
+
+describe('failure handling', () => {
+  const path = '/candidate-settings';
+  const call = () => new ApiHandler().callGetCandidateSettingsApi();
+
+  it.each<[string, FaultMode, string]>([
+    ['a 500 with a plain-text body', 'text500', 'Internal server error'],
+    ['a 401 with an empty body', 'empty401', ''],
+  ])('%s shows the text in an error snack and yields no record', async (_, mode, text) => {
+    standIn.fault({ path, mode });
+    await expect(call()).resolves.toBeNull();
+    expect(currentSnack()).toMatchObject({ message: text, type: SnackType.error });
+  });
+
+  it.each<[string, FaultMode, jest.Constructable]>([
+    ['a 400 with a JSON object body', 'json400', AxiosError],
+    ['a 200 whose body is a JSON list', 'list200', RecordReadError],
+    ['a 200 whose content type is not JSON', 'html200', RecordReadError],
+    ['a 200 whose JSON cannot be parsed', 'malformed', AxiosError],
+  ])('%s throws and shows no snack', async (_, mode, errorType) => {
+    standIn.fault({ path, mode });
+    await expect(call()).rejects.toBeInstanceOf(errorType);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('an unparsable JSON reply fails as a call without reply', async () => {
+    standIn.fault({ path, mode: 'malformed' });
+    const error: unknown = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response).toBeUndefined();
+  });
+
+  it('a server that accepts and never answers ends the call after the time-out', async () => {
+    standIn.fault({ path, mode: 'slow' });
+    const handler = new ApiHandler({ connectTimeoutMs: 200, receiveTimeoutMs: 200 });
+    const started = Date.now();
+    const error: unknown = await handler.callGetCandidateSettingsApi().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe('ECONNABORTED');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('no connection at all throws', async () => {
+    const { Settings } =
+      jest.requireActual<typeof import('../config/settings')>('../config/settings');
+    const host = Settings.apiHost;
+    Settings.apiHost = '127.0.0.1:1';
+    try {
+      await expect(call()).rejects.toBeInstanceOf(AxiosError);
+    } finally {
+      Settings.apiHost = host;
+    }
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('a refusal inside a JSON reply is a record, not a failure', async () => {
+    const reply = await new ApiHandler().callEmailLoginApi({ EmailId: 'x@y.z', Password: 'nope' });
+    expect(reply).toMatchObject({ status: false, error: 'Invalid email or password' });
+    expect(currentSnack()).toBeNull();
+  });
+});
+
+describe('authorization header', () => {
+  it('with no stored token an authorized call sends "Bearer" and nothing after it', async () => {
+    await AppPreferences.shared.clearAllData();
+    await expect(new ApiHandler().callGetCandidateSettingsApi()).resolves.toBeNull();
+    // HTTP drops the trailing blank of "Bearer " as optional white space.
+    expect(lastRequest(standIn).headers.authorization).toBe('Bearer');
+  });
+
+  it('sends the token stored just before the call', async () => {
+    const token = await standIn.signIn(2);
+    await new ApiHandler().callGetCandidateSettingsApi();
+    expect(lastRequest(standIn).headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('the mobile sign-in sends "+91" and the number, and no header though a token is stored', async () => {
+    expect(await AppPreferences.shared.getSharedPreferences(PrefKeys.token)).not.toBe('');
+    const reply = await new ApiHandler().callLoginCumRegisterApi('9876543210');
+    expect(reply?.status).toBe(true);
+    const sent = lastRequest(standIn);
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.body).toEqual({ MobileNo: '+919876543210' });
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('requests in flight together', () => {
+  it('each completes with its own record', async () => {
+    standIn.fault({ path: '/candidate-settings', mode: 'slow', delayMs: 150 });
+    const [settings, faqs] = await Promise.all([
+      new ApiHandler().callGetCandidateSettingsApi(),
+      new ApiHandler().callGetFaqsApi(),
+    ]);
+    expect(settings?.result?.ENABLED_WHATSAPP_ALERT_SERVICE).toBe(false);
+    expect(faqs?.result?.list?.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,161 @@
+/* The backend client's HTTP set-up: time-outs, reply decoding and the redacted request log. */
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Settings } from '../config/settings';
+import { parseJsonBody, toPlainJson } from '../model/json/json_value';
+import { logger, REDACTED } from '../utils/logger';
+
+export interface HttpClientOptions {
+  /** Defaults to the connect time-out setting. */
+  connectTimeoutMs?: number;
+  /** Defaults to the receive time-out setting. */
+  receiveTimeoutMs?: number;
+}
+
+/**
+ * A number or a text put into an address, percent-encoded (RFC 3986) so that it stays one query
+ * value after "=" or one path segment: "a b/c&d" becomes "a%20b%2Fc%26d". Numbers come out as
+ * their decimal digits.
+ */
+export function urlPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+const JSON_TYPES = new Set(['application/json', 'text/json']);
+
+/** "application/json", "text/json" and any type whose subtype ends in "+json". */
+export function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const media = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return JSON_TYPES.has(media) || /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]*\+json$/.test(media);
+}
+
+/**
+ * A reply body as the calls see it: parsed JSON (numbers keep their source text) when the body is
+ * not empty and its type is a JSON type, otherwise the text itself ("" for an empty body).
+ * Throws SyntaxError when a JSON body cannot be parsed.
+ */
+export function decodeReplyBody(raw: unknown, contentType: unknown): unknown {
+  const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+  if (text !== '' && isJsonContentType(contentType)) return parseJsonBody(text);
+  return text;
+}
+
+// Field names whose values never reach a log line: passwords of any name, one-time codes,
+// tokens (access and push), authorization and cookies.
+const SECRET_FIELD = /pass(word|wd)?|pwd|otp|token|secret|auth|cookie|fcm/i;
+const HIDDEN_HEADERS = /^(authorization|cookie|set-cookie|proxy-authorization)$/i;
+
+/** A copy of `value` fit for the log: plain numbers, secret members masked. */
+export function forLog(value: unknown, depth = 0): unknown {
+  if (depth > 10) return '[…]';
+  const plain = depth === 0 ? toPlainJson(value) : value;
+  if (Array.isArray(plain)) return plain.map((v) => forLog(v, depth + 1));
+  if (plain !== null && typeof plain === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(plain as Record<string, unknown>)) {
+      out[k] = SECRET_FIELD.test(k) ? REDACTED : forLog(v, depth + 1);
+    }
+    return out;
+  }
+  return plain;
+}
+
+function isFormData(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function headersForLog(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(config.headers.toJSON())) {
+    if (!HIDDEN_HEADERS.test(k)) out[k] = v;
+  }
+  return out;
+}
+
+function bodyForLog(data: unknown): unknown {
+  if (data === undefined || data === null) return '(no body)';
+  if (isFormData(data)) return '(multipart form)';
+  if (typeof data === 'string') return '(text body)';
+  return forLog(data);
+}
+
+const describeCall = (config: InternalAxiosRequestConfig | undefined) =>
+  `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`;
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  logger.debug(
+    'HTTP request ',
+    describeCall(config),
+    headersForLog(config),
+    bodyForLog(config.data),
+  );
+  return config;
+}
+
+/** Decodes a reply in place; a JSON body that cannot be parsed fails as a call without reply. */
+function decodeInPlace(response: AxiosResponse): void {
+  try {
+    response.data = decodeReplyBody(response.data, response.headers['content-type']);
+  } catch {
+    throw new AxiosError(
+      'The reply body is not valid JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+    );
+  }
+}
+
+function onReply(response: AxiosResponse): AxiosResponse {
+  decodeInPlace(response);
+  logger.debug(
+    'HTTP reply ',
+    response.status,
+    describeCall(response.config),
+    forLog(response.data),
+  );
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response) {
+    const { response } = error;
+    decodeInPlace(response);
+    logger.debug(
+      'HTTP error reply ',
+      response.status,
+      describeCall(error.config),
+      forLog(response.data),
+    );
+  } else if (isAxiosError(error)) {
+    logger.debug('HTTP failure ', describeCall(error.config), error.code ?? 'no reply');
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * A new HTTP client for one handler. Axios has a single time-out per request, so the longer of
+ * the connect and receive time-outs is used (on native and Node it counts from the last activity
+ * on the connection).
+ */
+export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
+  const connect = options.connectTimeoutMs ?? Settings.connectTimeoutMs;
+  const receive = options.receiveTimeoutMs ?? Settings.receiveTimeoutMs;
+  const client = create({
+    timeout: Math.max(connect, receive),
+    // Bodies are decoded here, by content type, so whole numbers keep their source text.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  client.interceptors.request.use(logRequest);
+  client.interceptors.response.use(onReply, onFailure);
+  return client;
+}
