@@ -1,0 +1,253 @@
+import { ExperienceListItem } from './experience_item';
+import { RecordReadError } from './json/kit';
+import {
+  doYouHaveOfferList,
+  experienceList,
+  isYourCurrentCompanyList,
+  joiningAlphaMonth,
+  joiningMonth,
+  joiningYear,
+  passingOutYearList,
+  salaryDropDown,
+} from './pick_lists';
+import { SalaryItem } from './salary_item';
+import { SearchJobBody } from './searched_job_body';
+import { EXP, EXPERIENCE, Filter, SALARY, SearchJobBodyFilter } from './searched_job_body_filter';
+import { readJson } from './test_factories';
+
+describe('search body', () => {
+  it('writes back a body read from the form, with no "SAL"', () => {
+    const json = {
+      KEYWORD: ['Java'],
+      LOC: [],
+      EXP: { MIN: '0', MAX: '50' },
+      page: 1,
+      filter: {},
+    };
+    const body = readJson(SearchJobBody, json);
+    expect(JSON.stringify(body.toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('reads a body of two lists only', () => {
+    const body = readJson(SearchJobBody, { KEYWORD: ['Java'], LOC: [''] });
+    expect([body.EXP, body.SAL, body.page]).toEqual([null, null, null]);
+    expect(body.filter).toEqual({});
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"KEYWORD":["Java"],"LOC":[""],"page":null,"filter":{}}',
+    );
+  });
+
+  it('writes the body of a form search in key order', () => {
+    const body = new SearchJobBody({
+      KEYWORD: ['Java', 'SQL'],
+      LOC: ['Pune'],
+      EXP: new EXP({ MIN: '1', MAX: '3' }),
+      page: 1,
+      filter: {},
+    });
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"KEYWORD":["Java","SQL"],"LOC":["Pune"],"EXP":{"MIN":"1","MAX":"3"},"page":1,"filter":{}}',
+    );
+  });
+
+  it('takes the filter unchanged', () => {
+    const filter = { a: [1, 'x', null], b: { c: true } };
+    expect(readJson(SearchJobBody, { KEYWORD: [], LOC: [], filter }).filter).toEqual(filter);
+  });
+
+  it('gives every body its own filter', () => {
+    const a = readJson(SearchJobBody, { KEYWORD: [], LOC: [] });
+    const b = readJson(SearchJobBody, { KEYWORD: [], LOC: [] });
+    expect(a.filter).not.toBe(b.filter);
+  });
+
+  it.each([
+    ['without "KEYWORD"', { LOC: [] }],
+    ['with a null "LOC"', { KEYWORD: [], LOC: null }],
+    ['with "KEYWORD" a text', { KEYWORD: 'Java', LOC: [] }],
+    ['with a number among the skills', { KEYWORD: ['Java', 1], LOC: [] }],
+    ['with numeric bounds', { KEYWORD: [], LOC: [], EXP: { MIN: 0, MAX: 50 } }],
+    ['with "SAL" a list', { KEYWORD: [], LOC: [], SAL: [] }],
+    ['with a fractional page', { KEYWORD: [], LOC: [], page: 1.5 }],
+    ['with the page as text', { KEYWORD: [], LOC: [], page: '1' }],
+    ['with a filter list', { KEYWORD: [], LOC: [], filter: [] }],
+    ['with a filter text', { KEYWORD: [], LOC: [], filter: 'x' }],
+  ])('fails to read %s', (_, json) => {
+    expect(() => readJson(SearchJobBody, json)).toThrow(RecordReadError);
+  });
+});
+
+describe('empty request records', () => {
+  it.each([
+    ['SearchJobBody', '{"KEYWORD":null,"LOC":null,"page":null,"filter":{}}', new SearchJobBody()],
+    ['SearchJobBodyFilter', '{"KEYWORD":null,"LOC":null,"page":null}', new SearchJobBodyFilter()],
+    ['Filter', '{"LOCATION":null}', new Filter()],
+    ['EXP', '{"MIN":null,"MAX":null}', new EXP()],
+    ['SalaryItem', '{"value":null,"range":null}', new SalaryItem()],
+    ['ExperienceListItem', '{"value":null,"range":null}', new ExperienceListItem()],
+  ])('an empty %s writes %s', (_, written, record) => {
+    expect(JSON.stringify(record.toJson())).toBe(written);
+  });
+
+  it('an EXP with only "MIN" writes "MAX" as null', () => {
+    expect(new EXP({ MIN: '3' }).toJson()).toEqual({ MIN: '3', MAX: null });
+  });
+
+  it('an EXP refuses numeric bounds', () => {
+    expect(() => readJson(EXP, { MIN: 1 })).toThrow(RecordReadError);
+  });
+});
+
+describe('filtered search body', () => {
+  it('writes the ticked ranges and cities in key order', () => {
+    const body = new SearchJobBodyFilter({
+      KEYWORD: ['Java'],
+      LOC: ['Pune'],
+      EXP: new EXP({ MIN: '0', MAX: '50' }),
+      page: 1,
+      filter: new Filter({
+        EXPERIENCE: [new EXPERIENCE({ EXP: new EXP({ MIN: '1', MAX: '3' }) })],
+        SALARY: [new SALARY({ SAL: new EXP({ MIN: '500000', MAX: '1000000' }) })],
+        LOCATION: ['Pune', 'Mumbai'],
+      }),
+    });
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"KEYWORD":["Java"],"LOC":["Pune"],"EXP":{"MIN":"0","MAX":"50"},"page":1,' +
+        '"filter":{"EXPERIENCE":[{"EXP":{"MIN":"1","MAX":"3"}}],' +
+        '"SALARY":[{"SAL":{"MIN":"500000","MAX":"1000000"}}],"LOCATION":["Pune","Mumbai"]}}',
+    );
+  });
+
+  it('leaves out range lists that are not set', () => {
+    expect(new Filter({ LOCATION: [] }).toJson()).toEqual({ LOCATION: [] });
+  });
+});
+
+describe('range rows', () => {
+  it('write their bounds and label', () => {
+    expect(new SalaryItem({ value: [0, 500000], range: '0-5 Lacs' }).toJson()).toEqual({
+      value: [0, 500000],
+      range: '0-5 Lacs',
+    });
+  });
+});
+
+describe('pick lists', () => {
+  const rows = (list: readonly { value: number[] | null; range: string | null }[]) =>
+    list.map((r) => [r.range, r.value]);
+
+  it('salaryDropDown holds 14 rupee ranges ending at "1 Cr+"', () => {
+    expect(rows(salaryDropDown)).toEqual([
+      ['0-5 Lacs', [0, 500000]],
+      ['5-10 Lacs', [500000, 1000000]],
+      ['10-15 Lacs', [1000000, 1500000]],
+      ['15-20 Lacs', [1500000, 2000000]],
+      ['20-25 Lacs', [2000000, 2500000]],
+      ['25-30 Lacs', [2500000, 3000000]],
+      ['30-40 Lacs', [3000000, 4000000]],
+      ['40-50 Lacs', [4000000, 5000000]],
+      ['50-60 Lacs', [5000000, 6000000]],
+      ['60-70 Lacs', [6000000, 7000000]],
+      ['70-80 Lacs', [7000000, 8000000]],
+      ['80-90 Lacs', [8000000, 9000000]],
+      ['90-100 Lacs', [9000000, 10000000]],
+      ['1 Cr+', [10000000, 99999999]],
+    ]);
+    expect(salaryDropDown.every((r) => r instanceof SalaryItem)).toBe(true);
+  });
+
+  it('experienceList holds 13 ranges from "0-1 Year" to "30+ Years"', () => {
+    expect(rows(experienceList)).toEqual([
+      ['0-1 Year', [0, 1]],
+      ['1-3 Years', [1, 3]],
+      ['3-5 Years', [3, 5]],
+      ['5-7 Years', [5, 7]],
+      ['7-10 Years', [7, 10]],
+      ['10-12 Years', [10, 12]],
+      ['12-14 Years', [12, 14]],
+      ['14-16 Years', [14, 16]],
+      ['16-18 Years', [16, 18]],
+      ['18-20 Years', [18, 20]],
+      ['20-25 Years', [20, 25]],
+      ['25-30 Years', [25, 30]],
+      ['30+ Years', [30, 50]],
+    ]);
+    expect(experienceList.every((r) => r instanceof ExperienceListItem)).toBe(true);
+  });
+
+  it.each([
+    ['salaryDropDown', salaryDropDown],
+    ['experienceList', experienceList],
+  ] as const)('in %s each upper bound is the next lower bound', (_, list) => {
+    list.slice(1).forEach((row, i) => expect(row.value?.[0]).toBe(list[i]?.value?.[1]));
+  });
+
+  it('month lists hold "01" to "12", names in calendar order', () => {
+    expect(joiningMonth).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
+    expect(joiningAlphaMonth.map((m) => m.name)).toEqual([
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
+    expect(joiningAlphaMonth.map((m) => m.value)).toEqual(joiningMonth);
+    expect(Object.keys(joiningAlphaMonth[0] ?? {})).toEqual(['name', 'value']);
+  });
+
+  it.each([
+    ['joiningYear', 51, '1973', joiningYear],
+    ['passingOutYearList', 54, '1970', passingOutYearList],
+  ] as const)('%s holds %i years from %s to 2023, ascending', (_, count, first, years) => {
+    expect(years).toHaveLength(count);
+    expect(years[0]).toBe(first);
+    expect(years[years.length - 1]).toBe('2023');
+    years.slice(1).forEach((y, i) => expect(Number(y)).toBe(Number(years[i]) + 1));
+  });
+
+  it('the offer and current-company lists are "Yes" and "No"', () => {
+    expect(doYouHaveOfferList).toEqual(['Yes', 'No']);
+    expect(isYourCurrentCompanyList).toEqual(['Yes', 'No']);
+  });
+
+  it('are frozen, down to the rows and their bounds', () => {
+    const lists = [
+      salaryDropDown,
+      experienceList,
+      joiningMonth,
+      joiningAlphaMonth,
+      joiningYear,
+      passingOutYearList,
+      doYouHaveOfferList,
+      isYourCurrentCompanyList,
+    ];
+    for (const list of lists) expect(Object.isFrozen(list)).toBe(true);
+    for (const row of [...salaryDropDown, ...experienceList]) {
+      expect(Object.isFrozen(row)).toBe(true);
+      expect(Object.isFrozen(row.value)).toBe(true);
+    }
+    expect(joiningAlphaMonth.every((m) => Object.isFrozen(m))).toBe(true);
+    expect(() => (joiningYear as string[]).push('2024')).toThrow(TypeError);
+    expect(() => (salaryDropDown[0]?.value as number[]).push(1)).toThrow(TypeError);
+  });
+});
