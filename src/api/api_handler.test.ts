@@ -70,8 +70,6 @@ describe('failure handling', () => {
   });
 
   it('no connection at all throws', async () => {
-    const { Settings } =
-      jest.requireActual<typeof import('../config/settings')>('../config/settings');
     const host = Settings.apiHost;
     Settings.apiHost = '127.0.0.1:1';
     try {
