@@ -3,7 +3,14 @@ import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { Controller } from './controller';
-import { Nav, useController, type AppPage, type RouteArgs } from './navigation';
+import {
+  Nav,
+  navigationRef,
+  useBackHandler,
+  useController,
+  type AppPage,
+  type RouteArgs,
+} from './navigation';
 import { registry } from './registry';
 import { renderRoutes } from '../test_kit/render';
 import { TextWidget } from '../widgets/text_widget';
@@ -114,5 +121,29 @@ describe('named navigation', () => {
     const existing = registry.put(DetailController, new DetailController());
     renderRoutes(pages, '/detail');
     expect(await screen.findByText(`detail ${existing.serial} {}`)).toBeTruthy();
+  });
+});
+
+describe('system back', () => {
+  it('lets a view keep its route when it handles the back action', async () => {
+    const refuse = true;
+    const Guarded = observer(function Guarded() {
+      useBackHandler(() => refuse);
+      return <TextWidget testID="guarded" text="g" color="#000" fontSize={12} fontWeight={400} />;
+    });
+    renderRoutes(
+      [
+        pages[0] as AppPage,
+        { name: '/guarded', view: Guarded, binding: { dependencies: () => undefined } },
+      ],
+      '/list',
+    );
+    act(() => void Nav.toNamed('/guarded'));
+    await screen.findByTestId('guarded');
+    act(() => navigationRef.goBack());
+    expect(Nav.currentRoute()).toBe('/guarded');
+    // Going back from code is never refused.
+    act(() => Nav.back());
+    expect(Nav.currentRoute()).toBe('/list');
   });
 });
