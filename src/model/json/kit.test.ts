@@ -10,10 +10,11 @@ import {
   obj,
   real,
   record,
+  readRecord,
   RecordReadError,
+  type RecordClass,
   text,
   texts,
-  type RecordClass,
 } from './kit';
 
 class Item extends record({ CITY_ID: int(), NAME: text(), SCORE: real() }) {}
@@ -26,7 +27,7 @@ class Defaults extends record({
   B: int({ writeDefault: 0 }),
 }) {}
 
-const read = <R>(cls: RecordClass<R>, body: string) => cls.fromJson(parseJsonBody(body)) as R;
+const read = <R>(cls: RecordClass<R>, body: string): R => readRecord(cls, parseJsonBody(body));
 
 describe('record kit: reading', () => {
   it.each([

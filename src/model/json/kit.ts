@@ -56,6 +56,11 @@ export interface RecordClass<R> {
   fromJson(json: unknown): unknown;
 }
 
+/** `cls.fromJson(json)`, typed as the class's instances (for generic callers). */
+export function readRecord<R>(cls: RecordClass<R>, json: unknown): R {
+  return cls.fromJson(json) as R;
+}
+
 export interface RecordMethods {
   toJson(): JsonObject;
 }
