@@ -21,6 +21,18 @@ export const Colors = {
   green: argb(0xff53b55d),
   yellow: argb(0xffffc82a),
   overlay: 'rgba(255, 255, 255, 0.8)',
+  // Shared screen parts: drawer, fields, tiles, chips.
+  slate: argb(0xff263746),
+  slateLine: argb(0xff3a4d5e),
+  slateText: argb(0xffb0bec5),
+  grey: argb(0xff9e9e9e),
+  lightGrey: argb(0xffeeeeee),
+  fieldBorder: argb(0xffbdbdbd),
+  hint: argb(0xff8a8a8a),
+  blue: argb(0xff0878fd),
+  filterDark: argb(0xff2b2b2b),
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  tileShadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
