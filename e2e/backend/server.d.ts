@@ -19,6 +19,8 @@ export interface RecordedRequest {
   /** Parsed JSON body, the text fields of a multipart body, or null without body. */
   body: unknown;
   files: RecordedFile[];
+  /** The JSON reply the route gave (null for faults and refusals before the route). */
+  reply: unknown;
 }
 
 export interface StandInState {

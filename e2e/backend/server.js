@@ -23,7 +23,12 @@ const DEFAULT_PORT = 8787;
 const DEFAULT_BODY_LIMIT = 5 * 1024 * 1024;
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
-const API_ROUTES = [require('./routes/account')];
+const API_ROUTES = [
+  require('./routes/account'),
+  require('./routes/jobs'),
+  require('./routes/profile'),
+  require('./routes/people'),
+];
 
 function buildRouter() {
   const router = new Router();
@@ -73,7 +78,7 @@ async function createServer(options = {}) {
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_BODY_LIMIT;
   const state = new StandInState({ otp: options.otp ?? process.env.STANDIN_OTP ?? '123456' });
   const router = buildRouter();
-  const files = fileRoutes({ uploadDir, state });
+  const fileStore = fileRoutes({ uploadDir, state });
   const held = new Set();
 
   async function handleTestEndpoint(req, res, pathname) {
@@ -110,6 +115,7 @@ async function createServer(options = {}) {
       hasBody: raw.length > 0,
       body: null,
       files: [],
+      reply: null,
     };
     state.record(entry);
     const { body, files: uploaded } = decodeBody(raw, req.headers);
@@ -132,8 +138,9 @@ async function createServer(options = {}) {
       query: url.searchParams,
       body: body && typeof body === 'object' ? body : {},
       files: uploaded,
-      uploadDir,
+      fileStore,
     });
+    entry.reply = reply;
     return sendJson(res, 200, reply);
   }
 
@@ -145,7 +152,7 @@ async function createServer(options = {}) {
     if (match && match.route) return handleApi(req, res, url, match);
     if (match && match.wrongMethod) return sendText(res, 405, 'Method not allowed');
     if (req.method === 'GET' || req.method === 'HEAD') {
-      if (files.serve(res, pathname)) return undefined;
+      if (fileStore.serve(res, pathname)) return undefined;
       return serveApp(res, staticDir, pathname);
     }
     return sendText(res, 404, `No such call: ${req.method} ${pathname}`);

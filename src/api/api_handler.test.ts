@@ -123,3 +123,40 @@ describe('requests in flight together', () => {
     expect(faqs?.result?.list?.length).toBeGreaterThan(0);
   });
 });
+
+describe('texts and numbers in addresses', () => {
+  const text = 'a b&c?d/e=f#g';
+
+  it('a people search text arrives as one path segment before the last segment "1"', async () => {
+    const reply = await new ApiHandler().callCandidateSearchApi(text);
+    expect(reply?.status).toBe(true);
+    const sent = lastRequest(standIn);
+    expect(sent.url).toBe('/tvl-connect-profile-suggestion/a%20b%26c%3Fd%2Fe%3Df%23g/1');
+  });
+
+  it.each([
+    ['skill', (api: ApiHandler) => api.callSearchSkillKeyWordListApi(text), '/keyword-search'],
+    [
+      'location',
+      (api: ApiHandler) => api.callSearchLocationKeyWordListApi(text),
+      '/location-search',
+    ],
+  ])('a %s keyword arrives as the one KEYWORD value', async (_, call, pathname) => {
+    await call(new ApiHandler());
+    const sent = lastRequest(standIn);
+    expect(sent.pathname).toBe(pathname);
+    expect(sent.query).toEqual({ KEYWORD: text });
+  });
+
+  it('the recommended jobs keep the limit first and the page last', async () => {
+    await new ApiHandler().callGetRecommendedJobsApi(3);
+    expect(lastRequest(standIn).url).toBe('/all-recommended-jobs?limit=20&page=3');
+  });
+
+  it.each(['yes', '1/0', '', '2'])('the connection answer %p is refused unsent', async (answer) => {
+    const before = standIn.state.requests.length;
+    const api = new ApiHandler();
+    await expect(api.callApproveOrRejectApi(2, answer as '1')).rejects.toBeInstanceOf(RangeError);
+    expect(standIn.state.requests).toHaveLength(before);
+  });
+});

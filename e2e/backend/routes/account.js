@@ -1,6 +1,7 @@
 'use strict';
 /* Sign-in, device registration, account creation, password, settings, help and deletion. */
 const { ok, fail, ack } = require('../lib/envelope');
+const { blankCandidate } = require('../seed');
 
 const MOBILE = /^\+91(\d{10})$/;
 const fullName = (c) => [c.firstName, c.lastName].filter(Boolean).join(' ');
@@ -16,15 +17,7 @@ function signedIn(state, c) {
 }
 
 function newCandidate(state, fields) {
-  const c = {
-    id: state.nextId('candidate'),
-    firstName: '',
-    lastName: '',
-    email: '',
-    password: '',
-    phone: '',
-    ...fields,
-  };
+  const c = blankCandidate(state.nextId('candidate'), fields);
   state.data.candidates.push(c);
   return c;
 }
