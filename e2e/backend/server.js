@@ -79,6 +79,8 @@ async function createServer(options = {}) {
   const state = new StandInState({ otp: options.otp ?? process.env.STANDIN_OTP ?? '123456' });
   const router = buildRouter();
   const fileStore = fileRoutes({ uploadDir, state });
+  state.onReset = () => fileStore.clearUploads();
+  fileStore.clearUploads();
   const held = new Set();
 
   async function handleTestEndpoint(req, res, pathname) {
@@ -150,8 +152,10 @@ async function createServer(options = {}) {
     if (pathname.startsWith('/__')) return handleTestEndpoint(req, res, pathname);
     const match = router.match(req.method, pathname);
     if (match && match.route) return handleApi(req, res, url, match);
-    if (match && match.wrongMethod) return sendText(res, 405, 'Method not allowed');
-    if (req.method === 'GET' || req.method === 'HEAD') {
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    // An app page may share its address with a POST call ("/forgot-password").
+    if (match && match.wrongMethod && !isRead) return sendText(res, 405, 'Method not allowed');
+    if (isRead) {
       if (fileStore.serve(res, pathname)) return undefined;
       return serveApp(res, staticDir, pathname);
     }

@@ -9,6 +9,8 @@ class StandInState {
   constructor({ otp }) {
     this.otp = otp;
     this.baseUrl = '';
+    /** Run on every reset after the data is fresh again (the server clears the uploads). */
+    this.onReset = () => undefined;
     this.reset();
   }
 
@@ -20,6 +22,7 @@ class StandInState {
     this.requests = [];
     this.lastRequest = null;
     this.counters = new Map();
+    this.onReset();
   }
 
   /** The next free id of a kind, above every seeded one. */

@@ -94,6 +94,7 @@ import { UpdateLanguage } from '../model/update_language';
 import { UploadResumeResponse } from '../model/upload_resume_response';
 import { VerifyOTPResponse } from '../model/verify_otp_response';
 import { CandidateDataResponse } from '../utils/candidate_data_response';
+import { logger } from '../utils/logger';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type CallName = Extract<keyof ApiHandler, `call${string}`>;
@@ -862,16 +863,32 @@ const CASES: Case[] = [
 
 let standIn: TestStandIn;
 let token: string;
+let logLines: string[];
+let restoreSink: (line: string) => void;
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  logger.alwaysOn = true;
 });
-afterAll(() => standIn.stop());
+afterAll(async () => {
+  logger.alwaysOn = false;
+  await standIn.stop();
+});
 beforeEach(async () => {
   standIn.state.reset();
   clearSnack();
   token = await standIn.signIn(1);
+  logLines = [];
+  restoreSink = logger.setSink((line) => logLines.push(line));
 });
+afterEach(() => {
+  logger.setSink(restoreSink);
+});
+
+/** Every token the stand-in has issued: the signed-in one and those that sign-in replies carry. */
+const issuedTokens = () => [
+  ...(standIn.state as unknown as { sessions: Map<string, number> }).sessions.keys(),
+];
 
 it('the table holds every call of the client once, and the stand-in answers each path', () => {
   const methods = Object.getOwnPropertyNames(ApiHandler.prototype).filter((n) =>
@@ -905,6 +922,12 @@ describe.each(CASES)('$name', (c) => {
     expect((reply as { result: unknown }).result ?? null).not.toBeNull();
     const wire: unknown = JSON.parse(JSON.stringify(sent.reply));
     expect(undeclaredKeys(c.reply, wire)).toEqual([]);
+
+    // The request log saw the call, but neither the header nor any token.
+    const log = logLines.join('\n');
+    expect(log).toContain(c.url);
+    expect(log).not.toMatch(/authorization/i);
+    for (const t of issuedTokens()) expect(log).not.toContain(t);
   });
 });
 

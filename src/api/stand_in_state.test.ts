@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /* The stand-in backend keeps state between calls the way the screens rely on. */
 import { ApiHandler } from './api_handler';
-import { lastRequest, startStandIn, type TestStandIn } from './testing/stand_in';
+import { getFile, lastRequest, startStandIn, type TestStandIn } from './testing/stand_in';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 
 let standIn: TestStandIn;
@@ -101,4 +101,15 @@ it('the device registration is kept for tests to inspect', async () => {
     { candidateId: 1, DEVICE_ID: '', OS: 'iOS', MODEL: '', fcmToken: '' },
   ]);
   expect(lastRequest(standIn).url).toBe('/tvl-add-device');
+});
+
+describe('the web build on the same origin', () => {
+  it.each(['/forgot-password', '/job-detail', '/verify-o-t-p'])(
+    'a page address such as %p is not taken for a backend call',
+    async (path) => {
+      const res = await getFile(standIn.url + path);
+      expect(res.type).not.toMatch(/json/);
+      expect(res.status).not.toBe(405);
+    },
+  );
 });

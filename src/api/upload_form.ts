@@ -23,6 +23,8 @@ export function baseName(name: string): string {
 function fileNameOf(picked: PickedFile): string {
   const fromName = picked.name ? baseName(picked.name) : '';
   if (fromName && fromName !== '.' && fromName !== '..') return fromName;
+  // A data address holds the contents, not a name.
+  if (/^data:/i.test(picked.uri)) return FALLBACK_NAME;
   const fromUri = baseName(picked.uri.split(/[?#]/)[0] ?? '');
   return fromUri && !fromUri.includes(':') && fromUri !== '..' ? fromUri : FALLBACK_NAME;
 }

@@ -14,9 +14,8 @@ function jobOf(state, jobId) {
 /** Every field any job list may show, for `me` (saved and applied marks). */
 function jobRow(state, job, me) {
   const company = companyOf(state, job.EMPLOYER_ID) ?? {};
-  const { questions, featured, applications, ...fields } = job;
   return {
-    ...fields,
+    ...job,
     COMPANY_NAME: company.COMPANY_NAME,
     COMPANY_LOGO: company.COMPANY_LOGO,
     COMPANY_URL: company.URL,
@@ -24,7 +23,7 @@ function jobRow(state, job, me) {
     reviewCount: company.reviewCount,
     location: job.JOB_LOCATIONS,
     NumberOfOccurrenceOfkeywordInJobDetail: '0',
-    ApplicationCount: { total: applications + (isApplied(me, job.JOB_ID) ? 1 : 0) },
+    ApplicationCount: { total: job.applications + (isApplied(me, job.JOB_ID) ? 1 : 0) },
     shareUrl: `${state.baseUrl}/job-detail?jobId=${job.JOB_ID}`,
     Applied: isApplied(me, job.JOB_ID),
     Saved: me ? me.savedJobs.includes(job.JOB_ID) : false,

@@ -128,7 +128,14 @@ function fileRoutes({ uploadDir, state }) {
     return false;
   }
 
-  return { serve, saveUpload };
+  /** Removes every uploaded file (the folder itself stays). */
+  function clearUploads() {
+    for (const kind of ['pic', 'resume']) {
+      fs.rmSync(path.join(uploadDir, kind), { recursive: true, force: true });
+    }
+  }
+
+  return { serve, saveUpload, clearUploads };
 }
 
 module.exports = { fileRoutes, safeBaseName };

@@ -388,7 +388,7 @@ const ids = (v) => (Array.isArray(v) ? v.map((x) => toInt(x, -1)).filter((x) => 
 
 /** Stores an uploaded file of `field`; answers with the acknowledgement or a refusal. */
 function upload(kind, field, check, onSaved) {
-  return ({ state, me, files, fileStore }) => {
+  return ({ me, files, fileStore }) => {
     const file = files.find((f) => f.field === field);
     if (!file) return fail('Please choose a file to upload');
     const refusal = check(file);

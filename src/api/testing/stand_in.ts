@@ -1,5 +1,6 @@
 /* Starts the stand-in backend in-process for client tests and points the API host at it. */
 import { mkdtempSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,4 +56,27 @@ export function currentSnack(): SnackMessage | null {
 export function clearSnack(): void {
   const current = snackState.current;
   if (current) snackState.dismiss(current.id);
+}
+
+export interface FetchedFile {
+  status?: number;
+  type?: string;
+  bytes: Buffer;
+}
+
+/** A plain GET without authorization, as image views, downloads and the browser make them. */
+export function getFile(url: string): Promise<FetchedFile> {
+  return new Promise((resolve, reject) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          type: res.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
 }
