@@ -146,8 +146,9 @@ export class ApiHandler {
     this.setUpClient();
   }
 
-  private setUpClient(): void {
+  private setUpClient(): AxiosInstance {
     this.client = createHttpClient(this.httpOptions);
+    return this.client;
   }
 
   private async send<R>(
@@ -169,8 +170,7 @@ export class ApiHandler {
       data = toWire(body);
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
-    if (!this.client) this.setUpClient();
-    const client = this.client as AxiosInstance;
+    const client = this.client ?? this.setUpClient();
     let reply: AxiosResponse<unknown>;
     try {
       reply = await client.request({ method: verb, url: apiBaseUrl() + path, headers, data });
