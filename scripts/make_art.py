@@ -93,7 +93,438 @@ def splash_bg(path, w=540, h=960):
     c.save(path)
 
 
+
+# --- shapes for the icons and tiles -------------------------------------------------------------
+
+def seg(c, x0, y0, x1, y1, w, col):
+    """A line of width `w` with round ends."""
+    r = w / 2
+    dx, dy = x1 - x0, y1 - y0
+    ll = dx * dx + dy * dy or 1e-9
+    for y in range(max(0, int(min(y0, y1) - r - 1)), min(c.h, int(max(y0, y1) + r + 2))):
+        for x in range(max(0, int(min(x0, x1) - r - 1)), min(c.w, int(max(x0, x1) + r + 2))):
+            px, py = x + 0.5, y + 0.5
+            t = max(0.0, min(1.0, ((px - x0) * dx + (py - y0) * dy) / ll))
+            d = math.hypot(px - (x0 + t * dx), py - (y0 + t * dy))
+            a = min(1.0, max(0.0, r + 0.5 - d))
+            if a > 0:
+                c.blend(x, y, col, a)
+
+
+def poly(c, pts, col, n=3):
+    """A filled polygon, `n`×`n` samples per pixel."""
+    xs, ys = [p[0] for p in pts], [p[1] for p in pts]
+
+    def inside(px, py):
+        hit = False
+        j = len(pts) - 1
+        for i in range(len(pts)):
+            xi, yi = pts[i]
+            xj, yj = pts[j]
+            if (yi > py) != (yj > py) and px < (xj - xi) * (py - yi) / (yj - yi) + xi:
+                hit = not hit
+            j = i
+        return hit
+
+    for y in range(max(0, int(min(ys))), min(c.h, int(math.ceil(max(ys))) + 1)):
+        for x in range(max(0, int(min(xs))), min(c.w, int(math.ceil(max(xs))) + 1)):
+            k = sum(inside(x + (i + 0.5) / n, y + (j + 0.5) / n) for i in range(n) for j in range(n))
+            if k:
+                c.blend(x, y, col, k / (n * n))
+
+
+def polyline(c, pts, w, col):
+    for a, b in zip(pts, pts[1:]):
+        seg(c, a[0], a[1], b[0], b[1], w, col)
+
+
+def person(c, cx, cy, s, col):
+    """Head and shoulders centred on (cx, cy), `s` high."""
+    c.circle(cx, cy - s * 0.22, s * 0.2, col)
+    c.rect(cx - s * 0.34, cy + 0.06 * s, cx + s * 0.34, cy + s * 0.5, col, r=s * 0.16)
+
+
+def page(c, x0, y0, x1, y1, col, lines=None):
+    c.rect(x0, y0, x1, y1, col, r=(x1 - x0) * 0.08)
+    for i, ly in enumerate(lines or []):
+        seg(c, x0 + (x1 - x0) * 0.2, ly, x1 - (x1 - x0) * (0.2 if i % 2 == 0 else 0.4), ly, 5, WHITE)
+
+
+SLATE, GREY, LIGHT, BLUE, RED = hexc('263746'), hexc('9E9E9E'), hexc('EEEEEE'), hexc('0878FD'), hexc('E81C28')
+SOFT_YELLOW, SOFT_GREEN, SOFT_BLUE = hexc('FFF3CC'), hexc('E3F4E5'), hexc('E2EEFF')
+
+
+# --- drawer entries: white shapes on transparent (the drawer tints them) ---------------------------
+
+def icon_canvas():
+    return Canvas(96, 96)
+
+
+def ic_search(path):
+    c = icon_canvas()
+    c.circle(40, 40, 26, WHITE, ring=8)
+    seg(c, 60, 60, 84, 84, 11, WHITE)
+    c.save(path)
+
+
+def ic_recommended(path):
+    c = icon_canvas()
+    pts = []
+    for i in range(10):
+        a = -math.pi / 2 + i * math.pi / 5
+        r = 42 if i % 2 == 0 else 18
+        pts.append((48 + r * math.cos(a), 50 + r * math.sin(a)))
+    poly(c, pts, WHITE)
+    c.save(path)
+
+
+def cut(base, shape):
+    """Removes `shape`'s pixels from `base` (white shapes with holes)."""
+    for i, p in enumerate(base.px):
+        p[3] = int(p[3] * (1 - shape.px[i][3] / 255.0))
+    return base
+
+
+def ic_applies(path):
+    c = icon_canvas()
+    c.rect(18, 10, 78, 88, WHITE, r=8)
+    c.rect(34, 4, 62, 18, WHITE, r=5)
+    mark = Canvas(96, 96)
+    polyline(mark, [(32, 52), (44, 64), (66, 38)], 9, WHITE)
+    cut(c, mark).save(path)
+
+
+def ic_resume(path):
+    c = icon_canvas()
+    poly(c, [(16, 6), (62, 6), (80, 24), (80, 90), (16, 90)], WHITE)
+    hole = Canvas(96, 96)
+    for y in (36, 52, 68):
+        seg(hole, 30, y, 66, y, 6, WHITE)
+    poly(hole, [(62, 6), (62, 24), (80, 24)], WHITE)
+    cut(c, hole).save(path)
+
+
+def ic_connect(path):
+    c = icon_canvas()
+    person(c, 32, 44, 64, WHITE)
+    person(c, 66, 50, 58, WHITE)
+    c.save(path)
+
+
+def ic_study(path):
+    c = icon_canvas()
+    poly(c, [(48, 14), (92, 36), (48, 58), (4, 36)], WHITE)
+    poly(c, [(24, 48), (72, 48), (72, 72), (48, 84), (24, 72)], WHITE)
+    seg(c, 84, 40, 84, 70, 5, WHITE)
+    c.circle(84, 72, 6, WHITE)
+    c.save(path)
+
+
+def ic_loan(path):
+    c = icon_canvas()
+    c.rect(6, 20, 82, 66, WHITE, r=8)
+    c.rect(14, 32, 90, 78, WHITE, r=8)
+    hole = Canvas(96, 96)
+    hole.rect(10, 24, 86, 70, WHITE, r=6)
+    cut(c, hole)
+    c.rect(14, 32, 90, 78, WHITE, r=8)
+    coin = Canvas(96, 96)
+    coin.circle(52, 55, 12, WHITE, ring=5)
+    cut(c, coin).save(path)
+
+
+def ic_astrology(path):
+    c = icon_canvas()
+    c.circle(42, 50, 34, WHITE)
+    moon = Canvas(96, 96)
+    moon.circle(58, 40, 30, WHITE)
+    cut(c, moon)
+    for (x, y, r) in ((72, 20, 7), (84, 44, 4), (64, 66, 5)):
+        c.circle(x, y, r, WHITE)
+    c.save(path)
+
+
+def ic_blog(path):
+    c = icon_canvas()
+    c.rect(10, 14, 86, 82, WHITE, r=10)
+    hole = Canvas(96, 96)
+    hole.rect(20, 24, 46, 50, WHITE, r=3)
+    for y in (28, 40, 52):
+        seg(hole, 54, y, 76, y, 6, WHITE)
+    seg(hole, 20, 66, 76, 66, 6, WHITE)
+    cut(c, hole).save(path)
+
+
+def ic_settings(path):
+    c = icon_canvas()
+    pts = []
+    for i in range(32):
+        a = i * math.pi / 16
+        r = 42 if (i // 2) % 2 == 0 else 32
+        pts.append((48 + r * math.cos(a), 48 + r * math.sin(a)))
+    poly(c, pts, WHITE)
+    hole = Canvas(96, 96)
+    hole.circle(48, 48, 13, WHITE)
+    cut(c, hole).save(path)
+
+
+def ic_write(path):
+    c = icon_canvas()
+    c.rect(8, 22, 88, 78, WHITE, r=8)
+    hole = Canvas(96, 96)
+    polyline(hole, [(16, 30), (48, 54), (80, 30)], 7, WHITE)
+    cut(c, hole).save(path)
+
+
+def ic_about(path):
+    c = icon_canvas()
+    c.circle(48, 48, 42, WHITE)
+    hole = Canvas(96, 96)
+    hole.circle(48, 28, 6, WHITE)
+    seg(hole, 48, 44, 48, 72, 10, WHITE)
+    cut(c, hole).save(path)
+
+
+def ic_logout(path):
+    c = icon_canvas()
+    polyline(c, [(50, 14), (16, 14), (16, 82), (50, 82)], 9, WHITE)
+    seg(c, 38, 48, 82, 48, 9, WHITE)
+    polyline(c, [(66, 30), (84, 48), (66, 66)], 9, WHITE)
+    c.save(path)
+
+
+# --- pictures in colour ------------------------------------------------------------------------------
+
+def profile_dummy(path, size=200):
+    c = Canvas(size, size)
+    c.circle(size / 2, size / 2, size / 2, LIGHT)
+    s = size / 200
+    c.circle(100 * s, 78 * s, 34 * s, GREY)
+    c.circle(100 * s, 190 * s, 70 * s, GREY)
+    ring = Canvas(size, size)
+    ring.circle(size / 2, size / 2, size / 2, WHITE)
+    for i, p in enumerate(c.px):  # keep the body inside the circle
+        p[3] = int(p[3] * ring.px[i][3] / 255.0)
+    c.save(path)
+
+
+def corner1(path):
+    """Corner decoration of the home tiles; tinted by the tile's accent."""
+    c = Canvas(120, 120)
+    c.circle(120, 120, 92, hexc('FFFFFF', 90))
+    c.circle(120, 120, 62, hexc('FFFFFF', 160))
+    c.circle(120, 120, 34, WHITE)
+    c.save(path)
+
+
+def tile_icon():
+    return Canvas(96, 96)
+
+
+def cv(path):
+    c = tile_icon()
+    c.circle(48, 48, 44, SOFT_YELLOW)
+    page(c, 26, 18, 70, 80, ORANGE, [40, 52, 64])
+    c.circle(40, 28, 5, WHITE)
+    c.save(path)
+
+
+def message(path):
+    c = tile_icon()
+    c.circle(48, 48, 44, SOFT_BLUE)
+    c.rect(18, 24, 78, 66, BLUE, r=10)
+    poly(c, [(30, 62), (46, 62), (28, 80)], BLUE)
+    for x in (34, 48, 62):
+        c.circle(x, 45, 5, WHITE)
+    c.save(path)
+
+
+def jobalert(path):
+    c = tile_icon()
+    c.circle(48, 48, 44, SOFT_GREEN)
+    poly(c, [(48, 16), (68, 30), (70, 62), (78, 70), (18, 70), (26, 62), (28, 30)], GREEN)
+    c.circle(48, 76, 7, GREEN)
+    c.circle(68, 26, 9, RED)
+    c.save(path)
+
+
+def completion(path):
+    c = tile_icon()
+    c.circle(48, 48, 44, hexc('FDE7E0'))
+    c.circle(48, 48, 30, hexc('F7C1AF'), ring=9)
+    for i in range(200):  # three quarters of the ring filled
+        a = -math.pi / 2 + i * (1.5 * math.pi) / 199
+        c.circle(48 + 25.5 * math.cos(a), 48 + 25.5 * math.sin(a), 4.5, ORANGE)
+    polyline(c, [(36, 48), (45, 57), (61, 40)], 6, ORANGE)
+    c.save(path)
+
+
+def settings_icon(path, draw):
+    c = Canvas(96, 96)
+    draw(c)
+    c.save(path)
+
+
+def about1(path):
+    def d(c):
+        c.circle(48, 48, 34, BLUE)
+        c.circle(48, 32, 5, WHITE)
+        seg(c, 48, 44, 48, 66, 8, WHITE)
+    settings_icon(path, d)
+
+
+def edit(path):
+    def d(c):
+        poly(c, [(24, 64), (62, 26), (72, 36), (34, 74), (20, 78)], ORANGE)
+        poly(c, [(64, 24), (70, 18), (80, 28), (74, 34)], DARK)
+        seg(c, 20, 84, 76, 84, 4, GREY)
+    settings_icon(path, d)
+
+
+def pass_icon(path):
+    def d(c):
+        c.circle(48, 36, 17, GREEN, ring=7)
+        c.rect(22, 40, 74, 82, GREEN, r=8)
+        c.circle(48, 58, 6, WHITE)
+        seg(c, 48, 60, 48, 70, 5, WHITE)
+    settings_icon(path, d)
+
+
+def help_icon(path):
+    def d(c):
+        c.circle(48, 48, 34, YELLOW)
+        for i in range(60):  # the question mark's hook
+            a = math.pi + i * (1.3 * math.pi) / 59
+            c.circle(48 + 11 * math.cos(a), 38 + 11 * math.sin(a), 3.5, WHITE)
+        seg(c, 50, 48, 48, 56, 7, WHITE)
+        c.circle(48, 67, 4.5, WHITE)
+    settings_icon(path, d)
+
+
+def uber_logo(path):
+    """The voucher badge of the promotion line: a ticket in dark and white."""
+    c = Canvas(96, 96)
+    c.rect(4, 4, 92, 92, DARK, r=20)
+    c.rect(18, 30, 78, 66, WHITE, r=6)
+    c.circle(18, 48, 7, DARK)
+    c.circle(78, 48, 7, DARK)
+    for y in range(34, 64, 8):
+        seg(c, 56, y, 56, y + 3, 3, DARK)
+    c.circle(38, 48, 8, YELLOW)
+    c.save(path)
+
+
+def tile_base(bg):
+    c = Canvas(240, 160)
+    c.rect(0, 0, 240, 160, bg, r=18)
+    return c
+
+
+def passport(c, x, y, col):
+    c.rect(x, y, x + 60, y + 84, col, r=8)
+    c.circle(x + 30, y + 34, 14, WHITE, ring=3)
+    seg(c, x + 16, y + 34, x + 44, y + 34, 2, WHITE)
+    seg(c, x + 14, y + 64, x + 46, y + 64, 4, WHITE)
+
+
+def skilled_visa(path):
+    c = tile_base(SOFT_BLUE)
+    passport(c, 56, 38, BLUE)
+    pts = []
+    for i in range(24):
+        a = i * math.pi / 12
+        r = 26 if (i // 2) % 2 == 0 else 20
+        pts.append((160 + r * math.cos(a), 82 + r * math.sin(a)))
+    poly(c, pts, ORANGE)
+    c.circle(160, 82, 9, SOFT_BLUE)
+    c.save(path)
+
+
+def immigration(path):
+    c = tile_base(SOFT_YELLOW)
+    c.rect(70, 60, 170, 124, ORANGE, r=4)
+    poly(c, [(60, 62), (120, 28), (180, 62)], DARK)
+    for x in (84, 108, 132, 156):
+        c.rect(x - 5, 70, x + 5, 118, WHITE, r=2)
+    c.rect(60, 122, 180, 132, DARK, r=3)
+    c.save(path)
+
+
+def green_card(path):
+    c = tile_base(SOFT_GREEN)
+    c.rect(48, 40, 192, 124, GREEN, r=12)
+    c.circle(86, 80, 20, WHITE)
+    person(c, 86, 84, 30, GREEN)
+    for i, y in enumerate((64, 80, 96)):
+        seg(c, 118, y, 176 - 16 * (i % 2), y, 6, WHITE)
+    c.save(path)
+
+
+def work_permit(path):
+    c = tile_base(hexc('FDE7E0'))
+    page(c, 76, 26, 150, 132, DARK, [56, 72, 88, 104])
+    c.circle(154, 114, 20, YELLOW)
+    polyline(c, [(145, 114), (152, 121), (164, 107)], 5, WHITE)
+    c.save(path)
+
+
+def student_visa(path):
+    c = tile_base(SOFT_BLUE)
+    poly(c, [(120, 34), (190, 66), (120, 98), (50, 66)], DARK)
+    poly(c, [(84, 84), (156, 84), (156, 116), (120, 132), (84, 116)], DARK)
+    seg(c, 176, 72, 176, 112, 4, ORANGE)
+    c.circle(176, 116, 7, ORANGE)
+    c.save(path)
+
+
+def visitor_visa(path):
+    c = tile_base(SOFT_YELLOW)
+    c.circle(120, 80, 50, hexc('FFFFFF'))
+    poly(c, [(70, 96), (150, 56), (176, 50), (166, 70), (86, 106)], BLUE)
+    poly(c, [(112, 76), (100, 44), (114, 44), (136, 68)], BLUE)
+    poly(c, [(118, 92), (128, 118), (140, 118), (134, 84)], BLUE)
+    poly(c, [(78, 96), (66, 80), (74, 78), (88, 90)], BLUE)
+    c.save(path)
+
+
+def career_report(path):
+    c = tile_base(SOFT_YELLOW)
+    page(c, 62, 22, 138, 136, WHITE)
+    c.rect(62, 22, 138, 136, hexc('1C1C1C', 30), r=6)
+    page(c, 60, 20, 136, 134, WHITE)
+    for i, h in enumerate((24, 44, 34, 60)):
+        c.rect(74 + i * 14, 118 - h, 84 + i * 14, 118, (ORANGE, YELLOW, GREEN, BLUE)[i], r=2)
+    seg(c, 72, 40, 120, 40, 5, GREY)
+    pts = []
+    for i in range(10):
+        a = -math.pi / 2 + i * math.pi / 5
+        r = 26 if i % 2 == 0 else 11
+        pts.append((168 + r * math.cos(a), 60 + r * math.sin(a)))
+    poly(c, pts, ORANGE)
+    c.circle(176, 112, 14, YELLOW)
+    c.circle(184, 106, 12, SOFT_YELLOW)
+    c.save(path)
+
+
+def shared_parts_art(out):
+    """Pictures of the drawer, the home tiles, the settings list and the service tiles."""
+    for name, fn in (
+        ('search', ic_search), ('recommended', ic_recommended), ('applies', ic_applies),
+        ('resume', ic_resume), ('connect', ic_connect), ('study', ic_study), ('loan', ic_loan),
+        ('astrology', ic_astrology), ('blog', ic_blog), ('settings', ic_settings),
+        ('write', ic_write), ('about', ic_about), ('logout', ic_logout),
+        ('profile_dummy', profile_dummy), ('corner1', corner1), ('cv', cv), ('message', message),
+        ('jobalert', jobalert), ('completion', completion), ('about1', about1), ('edit', edit),
+        ('pass', pass_icon), ('help', help_icon), ('uber_logo', uber_logo),
+        ('skilled_visa', skilled_visa), ('immigration', immigration), ('green_card', green_card),
+        ('work_permit', work_permit), ('student_visa', student_visa),
+        ('visitor_visa', visitor_visa), ('career_report', career_report),
+    ):
+        fn(f'{out}/{name}.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
     splash_bg(f'{out}/splash_bg.png')
+    shared_parts_art(out)

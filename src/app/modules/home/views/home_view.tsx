@@ -1,10 +1,24 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
+import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { HomeController } from '../controllers/home_controller';
 
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
-  return <PlaceholderPage route="/home" args={controller.args} />;
+  // Until the candidate's records load: no names, no completion, no picture.
+  const drawer = <SideNavigator name={drawerName()} completion="0" pictureUrl="" />;
+  return (
+    <DrawerFrame drawer={drawer}>
+      <DrawerTopBar screen="home" />
+      <View style={styles.body}>
+        <PlaceholderPage route="/home" args={controller.args} />
+      </View>
+    </DrawerFrame>
+  );
 });
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

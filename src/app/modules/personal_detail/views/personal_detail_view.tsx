@@ -1,10 +1,23 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
+import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { PersonalDetailController } from '../controllers/personal_detail_controller';
 
 export const PersonalDetailView = observer(function PersonalDetailView() {
   const controller = useController(PersonalDetailController);
-  return <PlaceholderPage route="/personal-detail" args={controller.args} />;
+  const drawer = <SideNavigator name={drawerName()} completion="0" pictureUrl="" />;
+  return (
+    <DrawerFrame drawer={drawer}>
+      <DrawerTopBar screen="personal-detail" />
+      <View style={styles.body}>
+        <PlaceholderPage route="/personal-detail" args={controller.args} />
+      </View>
+    </DrawerFrame>
+  );
 });
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

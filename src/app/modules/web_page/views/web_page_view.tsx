@@ -1,10 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { EmbeddedWebView } from './embedded_web_view';
+import { Nav, useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { WebPageController } from '../controllers/web_page_controller';
 
+/** A page of the portal's web site under a yellow title bar. */
 export const WebPageView = observer(function WebPageView() {
   const controller = useController(WebPageController);
-  return <PlaceholderPage route="/web-page" args={controller.args} />;
+  const { sp } = useScale();
+  return (
+    <SafeAreaView style={styles.page} testID="web-page.page">
+      <View style={styles.bar}>
+        <Pressable
+          testID="web-page.back.button"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => Nav.back()}
+        >
+          <MaterialIcons name="keyboard-backspace" size={25} color={Colors.black} />
+        </Pressable>
+        <TextWidget
+          testID="web-page.title"
+          text={controller.title}
+          color={Colors.black}
+          fontSize={sp(12)}
+          fontWeight={600}
+          style={styles.title}
+        />
+      </View>
+      <EmbeddedWebView
+        testID="web-page.frame"
+        url={controller.url}
+        onUrlChanged={controller.urlChanges.emit}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.yellow,
+    paddingHorizontal: 25,
+    paddingVertical: 15,
+  },
+  title: { flex: 1, marginLeft: 10 },
 });

@@ -1,0 +1,44 @@
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Utils } from '../../../../utils/utils';
+import { isWebAddress } from '../controllers/web_page_controller';
+import type { EmbeddedWebViewProps } from './embedded_web_view';
+
+export type { EmbeddedWebViewProps } from './embedded_web_view';
+
+/** The address a frame shows, when the browser lets us read it (same origin only). */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser build shows the page in an iframe. */
+export function EmbeddedWebView({ url, onUrlChanged, testID }: EmbeddedWebViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
+  const onLoad = (e: { currentTarget: HTMLIFrameElement }) => {
+    setLoaded(true);
+    // Each load is a new address; a page of another site keeps its address to itself.
+    const address = frameAddress(e.currentTarget);
+    if (address) onUrlChanged(address);
+  };
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        src: url,
+        title: 'web page',
+        'data-testid': testID,
+        allow: 'geolocation; autoplay',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
+      })}
+      {loaded ? null : Utils.getLoadingUICircular()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWidget } from './text_widget';
+import { Nav } from '../framework/navigation';
+import { Colors } from '../theme/palette';
+
+/** What an editor gives the page below when it is left. */
+export const UPDATED = 'Updated';
+const DASHBOARD = '/dashboard';
+
+/** Top row of a profile editor: back, close and, inside the first-run chain, "Skip". */
+export function BackAndClose({ showSkip }: { showSkip: boolean }) {
+  return (
+    <View style={styles.row} testID="back-and-close">
+      <Pressable
+        testID="back-and-close.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => Nav.back(UPDATED)}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
+      </Pressable>
+      <View style={styles.end}>
+        {showSkip ? (
+          <Pressable
+            testID="back-and-close.skip"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => Nav.offAllNamed(DASHBOARD, { index: 0 })}
+          >
+            <TextWidget text="Skip" color={Colors.orange} fontSize={15} fontWeight={700} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="back-and-close.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => Nav.back(UPDATED)}
+        >
+          <MaterialIcons name="close" size={24} color={Colors.black} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+});

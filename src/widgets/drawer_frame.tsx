@@ -1,0 +1,172 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TextWidget } from './text_widget';
+import { Nav } from '../framework/navigation';
+import { Colors } from '../theme/palette';
+
+interface DrawerControl {
+  isOpen: boolean;
+  open(): void;
+  close(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the screen that draws the caller, if it has one. */
+export const useDrawer = (): DrawerControl | null => useContext(DrawerContext);
+
+const DURATION = 220;
+const DRAWER_WIDTH = 304;
+
+/**
+ * A screen with a drawer that slides in from the start over its content. The drawer lives in the
+ * screen itself, so a page opened from it lies on top, and going back shows it open again.
+ */
+export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
+  const [isOpen, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const navigation = useContext(NavigationContext);
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  // The system back action closes an open drawer of the screen in front.
+  useEffect(() => {
+    if (!isOpen) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      setOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [isOpen, navigation]);
+
+  const control = useMemo<DrawerControl>(
+    () => ({
+      isOpen,
+      open: () => {
+        setShown(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [isOpen],
+  );
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={styles.frame}>
+        {children}
+        {shown ? (
+          <View style={StyleSheet.absoluteFill} testID="drawer">
+            <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+              <Pressable
+                testID="drawer.scrim"
+                accessibilityLabel="Close menu"
+                style={StyleSheet.absoluteFill}
+                onPress={control.close}
+              />
+            </Animated.View>
+            <Animated.View
+              style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+            >
+              {drawer}
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const NOTIFICATION_LIST = '/notification-list';
+
+/** Top bar of the screens with a drawer: the menu button, a title and the bell. */
+export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: string }) {
+  const drawer = useDrawer();
+  return (
+    <SafeAreaView edges={['top']} style={styles.barArea}>
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${screen}.menu.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={8}
+          onPress={drawer?.open}
+        >
+          <MaterialIcons name="menu" size={26} color={Colors.black} />
+        </Pressable>
+        <TextWidget
+          testID={`${screen}.bar.title`}
+          text={title}
+          color={Colors.black}
+          fontSize={16}
+          fontWeight={700}
+          maxLines={1}
+          style={styles.title}
+        />
+        <Pressable
+          testID={`${screen}.bell.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          hitSlop={8}
+          onPress={() => void Nav.toNamed(NOTIFICATION_LIST)}
+        >
+          <MaterialIcons name="notifications-none" size={26} color={Colors.black} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scrim: { backgroundColor: Colors.scrim },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    borderTopRightRadius: 28,
+    elevation: 16,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 2, height: 0 },
+  },
+  barArea: { backgroundColor: Colors.yellow },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 14,
+  },
+  title: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View, type FlexStyle } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
+
+export interface GroupRadioButtonProps {
+  selectedIndex: number;
+  onChanged: (index: number | undefined) => void;
+  labels: readonly string[];
+  isVertical?: boolean;
+  fontSize: number;
+  selectedColor: string;
+  alignment?: FlexStyle['justifyContent'];
+  testID?: string;
+}
+
+/** A row or column of radio buttons; the screen keeps the chosen index. */
+export function GroupRadioButton({
+  selectedIndex,
+  onChanged,
+  labels,
+  isVertical = false,
+  fontSize,
+  selectedColor,
+  alignment = 'flex-start',
+  testID = 'radio',
+}: GroupRadioButtonProps) {
+  return (
+    <View
+      testID={testID}
+      style={isVertical ? styles.column : [styles.row, { justifyContent: alignment }]}
+    >
+      {labels.map((label, i) => {
+        const chosen = i === selectedIndex;
+        return (
+          <View key={`${i}:${label}`} style={styles.item}>
+            <View style={styles.compact}>
+              <RadioButton.Android
+                testID={`${testID}.${i}`}
+                value={String(i)}
+                status={chosen ? 'checked' : 'unchecked'}
+                color={selectedColor}
+                uncheckedColor={Colors.fieldBorder}
+                onPress={chosen ? undefined : () => onChanged(i)}
+              />
+            </View>
+            <TextWidget
+              testID={`${testID}.${i}.label`}
+              text={label}
+              color={Colors.black}
+              fontSize={fontSize}
+              fontWeight={400}
+              maxLines={isVertical ? 10 : 2}
+              style={isVertical ? styles.grow : null}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  column: { flexDirection: 'column' },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  // Shrinks the toolkit's padded touch target to the button itself.
+  compact: { margin: -4 },
+  grow: { flex: 1 },
+});

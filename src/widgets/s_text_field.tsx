@@ -1,0 +1,426 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { Insets } from './s_button';
+import { TextWidget } from './text_widget';
+import { nunito } from '../theme/fonts';
+import { Colors } from '../theme/palette';
+import { makeScale, useScale } from '../utils/scale';
+
+/** A field's check: its message, or nothing when the text is fine. */
+export type Validator = (value: string) => string | null | undefined;
+
+/** Keyboards the fields offer. */
+export type KeyboardKind = 'text' | 'email' | 'phone' | 'number' | 'multiline';
+
+const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  email: 'email-address',
+  phone: 'phone-pad',
+  number: 'numeric',
+  multiline: 'default',
+};
+
+/** What every field takes from its screen: the text, its check and the form's state. */
+export interface FieldProps {
+  hint: string;
+  value: string;
+  onChangeText?: (value: string) => void;
+  validator?: Validator;
+  /** A message of the screen's own; shown instead of the check's. */
+  error?: string;
+  /** The form was validated (submitted): the check's message shows from now on. */
+  validated?: boolean;
+  testID?: string;
+}
+
+/** Every field shows its hint followed by "*". */
+export const withStar = (hint: string): string => `${hint}*`;
+
+/** The hard length limit, also for text that arrives in one piece (paste, tests). */
+const limit = (text: string, maxLength: number): string =>
+  text.length > maxLength ? text.slice(0, maxLength) : text;
+
+/** The check's message once the candidate has changed the field, or once the form validated. */
+function useCheckMessage(props: FieldProps): {
+  message: string | undefined;
+  change: (text: string, maxLength: number) => void;
+} {
+  const [interacted, setInteracted] = useState(false);
+  const checked = interacted || props.validated === true;
+  const fromCheck = checked && props.validator ? props.validator(props.value) : undefined;
+  const message = props.error ? props.error : fromCheck || undefined;
+  return {
+    message,
+    change: (text, maxLength) => {
+      setInteracted(true);
+      props.onChangeText?.(limit(text, maxLength));
+    },
+  };
+}
+
+/**
+ * Submits a form the app's way: removes the keyboard focus, runs every field's check, and calls
+ * `onValid` only when none reports. Returns whether the form was valid.
+ */
+export function submitForm(
+  fields: readonly { value: string; validator?: Validator }[],
+  onValid: () => void,
+): boolean {
+  Keyboard.dismiss();
+  const valid = fields.every((f) => !f.validator?.(f.value));
+  if (valid) onValid();
+  return valid;
+}
+
+function CheckMessage({ message, testID }: { message: string | undefined; testID?: string }) {
+  const { sp } = useScale();
+  if (!message) return null;
+  return (
+    <HelperText
+      type="error"
+      visible
+      testID={testID ? `${testID}.error` : undefined}
+      numberOfLines={2}
+      style={[styles.message, { fontSize: sp(10) }]}
+    >
+      {message}
+    </HelperText>
+  );
+}
+
+const padding = (i: Insets | undefined): TextStyle =>
+  i
+    ? {
+        paddingLeft: i.left ?? 0,
+        paddingRight: i.right ?? 0,
+        paddingTop: i.top ?? 0,
+        paddingBottom: i.bottom ?? 0,
+      }
+    : {};
+
+/** Settings every field shares: dense, done key, no autocorrection, centred text. */
+const shared = {
+  dense: true,
+  returnKeyType: 'done' as const,
+  autoCorrect: false,
+  autoCapitalize: 'none' as const,
+  placeholderTextColor: Colors.hint,
+  textColor: Colors.black,
+};
+
+const textStyle = (fontSize: number): TextStyle => ({ fontSize, fontFamily: nunito(400) });
+
+export interface STextFieldProps extends FieldProps {
+  keyboardType?: KeyboardKind;
+  isPassword?: boolean;
+  contentSpacing?: Insets;
+  maxLength?: number;
+  fontSize?: number;
+  radius?: number;
+  onToggleObscure?: () => void;
+  obscureText?: boolean;
+}
+
+/** Outlined single-line field; a password field has the show/hide eye at its end. */
+export function STextField(props: STextFieldProps) {
+  const { sp } = useScale();
+  const {
+    keyboardType = 'text',
+    isPassword = false,
+    maxLength = 250,
+    fontSize = sp(12),
+    radius = 5,
+    obscureText = false,
+  } = props;
+  const { message, change } = useCheckMessage(props);
+  const eye = isPassword ? (
+    <TextInput.Icon
+      testID={props.testID ? `${props.testID}.eye` : undefined}
+      accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+      onPress={props.onToggleObscure}
+      icon={({ size, color }) => (
+        <MaterialIcons
+          name={obscureText ? 'visibility' : 'visibility-off'}
+          size={size}
+          color={color}
+        />
+      )}
+    />
+  ) : undefined;
+  return (
+    <View>
+      <TextInput
+        {...shared}
+        testID={props.testID}
+        mode="outlined"
+        placeholder={withStar(props.hint)}
+        value={props.value}
+        onChangeText={(t) => change(t, maxLength)}
+        maxLength={maxLength}
+        keyboardType={KEYBOARDS[keyboardType]}
+        secureTextEntry={obscureText}
+        outlineColor={Colors.fieldBorder}
+        activeOutlineColor={Colors.fieldBorder}
+        outlineStyle={{ borderRadius: radius, borderWidth: 1, borderColor: Colors.fieldBorder }}
+        style={[styles.clear, textStyle(fontSize)]}
+        contentStyle={[textStyle(fontSize), padding(props.contentSpacing)]}
+        right={eye}
+      />
+      <CheckMessage message={message} testID={props.testID} />
+    </View>
+  );
+}
+
+export interface STextFieldBoundedProps extends FieldProps {
+  contentSpacing?: Insets;
+}
+
+const PHONE_LENGTH = 10;
+
+/** Mobile-number field: a fixed "+91" box in front, ten characters, the digits alone as value. */
+export function STextFieldBounded(props: STextFieldBoundedProps) {
+  const { message, change } = useCheckMessage(props);
+  return (
+    <View>
+      <View style={styles.bounded}>
+        <View style={styles.prefix} testID={props.testID ? `${props.testID}.prefix` : undefined}>
+          <TextWidget text="+91" color={Colors.black} fontSize={16} fontWeight={600} />
+        </View>
+        <TextInput
+          {...shared}
+          testID={props.testID}
+          mode="flat"
+          placeholder={withStar(props.hint)}
+          value={props.value}
+          onChangeText={(t) => change(t, PHONE_LENGTH)}
+          maxLength={PHONE_LENGTH}
+          keyboardType="phone-pad"
+          underlineColor={Colors.transparent}
+          activeUnderlineColor={Colors.transparent}
+          underlineStyle={styles.noLine}
+          style={[styles.clear, styles.grow, textStyle(16)]}
+          contentStyle={[textStyle(16), padding(props.contentSpacing)]}
+        />
+      </View>
+      <CheckMessage message={message} testID={props.testID} />
+    </View>
+  );
+}
+
+export interface STextFieldWTBoundaryProps extends FieldProps {
+  keyboardType?: 'text' | 'number' | 'multiline';
+  contentSpacing?: Insets;
+  maxLength?: number;
+  maxLines?: number;
+  fontSize?: number;
+}
+
+/** Field with a thin grey underline, of one to `maxLines` lines. */
+export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
+  const { sp } = useScale();
+  const { keyboardType = 'text', maxLength = 250, maxLines = 1, fontSize = sp(12) } = props;
+  const { message, change } = useCheckMessage(props);
+  const multiline = keyboardType === 'multiline' || maxLines > 1;
+  const lineHeight = Math.round(fontSize * 1.4);
+  return (
+    <View>
+      <TextInput
+        {...shared}
+        testID={props.testID}
+        mode="flat"
+        placeholder={withStar(props.hint)}
+        value={props.value}
+        onChangeText={(t) => change(t, maxLength)}
+        maxLength={maxLength}
+        keyboardType={KEYBOARDS[keyboardType]}
+        multiline={multiline}
+        numberOfLines={multiline ? 1 : undefined}
+        underlineColor={Colors.fieldBorder}
+        activeUnderlineColor={Colors.fieldBorder}
+        underlineStyle={styles.thinLine}
+        style={[styles.clear, textStyle(fontSize)]}
+        contentStyle={[
+          textStyle(fontSize),
+          padding(props.contentSpacing),
+          multiline ? { lineHeight, maxHeight: lineHeight * maxLines + 16 } : null,
+        ]}
+      />
+      <CheckMessage message={message} testID={props.testID} />
+    </View>
+  );
+}
+
+export interface STextFieldWTIconProps extends FieldProps {
+  keyboardType?: 'text' | 'number' | 'email';
+  maxLength?: number;
+  fontSize?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+}
+
+/** Field with the toolkit's underline; a read-only one only acts on a tap. */
+export function STextFieldWTIcon(props: STextFieldWTIconProps) {
+  const { sp } = useScale();
+  const { keyboardType = 'text', maxLength = 250, fontSize = sp(12), readOnly = false } = props;
+  const { message, change } = useCheckMessage(props);
+  return (
+    <View>
+      <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
+        <TextInput
+          {...shared}
+          testID={props.testID}
+          mode="flat"
+          placeholder={withStar(props.hint)}
+          value={props.value}
+          onChangeText={(t) => change(t, maxLength)}
+          maxLength={maxLength}
+          keyboardType={KEYBOARDS[keyboardType]}
+          editable={!readOnly}
+          showSoftInputOnFocus={!readOnly}
+          onPressIn={readOnly ? undefined : props.onTap}
+          style={[styles.clear, textStyle(fontSize)]}
+          contentStyle={textStyle(fontSize)}
+        />
+      </Tappable>
+      <CheckMessage message={message} testID={props.testID} />
+    </View>
+  );
+}
+
+/** A read-only field takes no touches itself: the whole box is one tap area. */
+function Tappable(props: {
+  readOnly: boolean;
+  onTap?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!props.readOnly) return <View style={props.style}>{props.children}</View>;
+  return (
+    <Pressable
+      testID={props.testID ? `${props.testID}.tap` : undefined}
+      accessibilityRole="button"
+      onPress={props.onTap}
+      style={props.style}
+    >
+      <View pointerEvents="none">{props.children}</View>
+    </Pressable>
+  );
+}
+
+export interface STextFieldSearchProps {
+  hint: string;
+  value: string;
+  fontSize: number;
+  readOnly?: boolean;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  testID?: string;
+}
+
+const SEARCH_LENGTH = 250;
+
+/** White pill-shaped search field with a search icon at its end (the icon does nothing). */
+export function STextFieldSearch(props: STextFieldSearchProps) {
+  const readOnly = props.readOnly ?? false;
+  return (
+    <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID} style={styles.grow}>
+      <View style={styles.pill}>
+        <TextInput
+          {...shared}
+          testID={props.testID}
+          mode="flat"
+          placeholder={withStar(props.hint)}
+          value={props.value}
+          onChangeText={(t) => props.onChanged?.(limit(t, SEARCH_LENGTH))}
+          maxLength={SEARCH_LENGTH}
+          editable={!readOnly}
+          showSoftInputOnFocus={!readOnly}
+          onPressIn={readOnly ? undefined : props.onTap}
+          underlineColor={Colors.transparent}
+          activeUnderlineColor={Colors.transparent}
+          underlineStyle={styles.noLine}
+          style={[styles.clear, styles.grow, styles.pillInput, textStyle(props.fontSize)]}
+          contentStyle={textStyle(props.fontSize)}
+        />
+        <MaterialIcons name="search" size={22} color={Colors.grey} style={styles.searchIcon} />
+      </View>
+    </Tappable>
+  );
+}
+
+/** The look of a drop-down field (its hint gets no "*"). */
+export interface DropDownDecoration {
+  hint: string;
+  hintStyle: { fontSize: number; color: string; maxLines: number };
+  errorMaxLines: number;
+  dense: boolean;
+  fillColor: string;
+  counterHidden: boolean;
+  underline: { color: string; width: number };
+}
+
+export function getDropDownDecoration(
+  hint: string,
+  sp: (n: number) => number = makeScale(
+    Dimensions.get('window').width,
+    Dimensions.get('window').height,
+  ).sp,
+): DropDownDecoration {
+  return {
+    hint,
+    hintStyle: { fontSize: sp(10), color: Colors.hint, maxLines: 2 },
+    errorMaxLines: 2,
+    dense: true,
+    fillColor: Colors.white,
+    counterHidden: true,
+    underline: { color: Colors.fieldBorder, width: StyleSheet.hairlineWidth * 2 },
+  };
+}
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: Colors.transparent },
+  grow: { flex: 1 },
+  message: { color: Colors.red, fontFamily: nunito(400), paddingHorizontal: 4 },
+  noLine: { height: 0 },
+  thinLine: { height: 1, transform: [{ scaleY: 1 }] },
+  bounded: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: Colors.fieldBorder,
+    borderRadius: 38,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  prefix: {
+    backgroundColor: Colors.lightGrey,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 30,
+    overflow: 'hidden',
+    paddingRight: 12,
+    paddingLeft: 6,
+  },
+  pillInput: { height: 40 },
+  searchIcon: { marginLeft: 4 },
+});

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { imageAsset } from './app_images';
+import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+const CAREER_REPORT = 'assets/images/career_report.png';
+
+function Tile({ title, imagePath, testID }: { title: string; imagePath: string; testID?: string }) {
+  const { sp } = useScale();
+  const picture = imageAsset(imagePath);
+  return (
+    <View style={styles.tile} testID={testID}>
+      {picture ? (
+        <Image
+          testID={testID ? `${testID}.image` : undefined}
+          source={picture}
+          style={styles.image}
+        />
+      ) : null}
+      <TextWidget
+        testID={testID ? `${testID}.title` : undefined}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={700}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+/** A tile of the study-abroad page. */
+export function StudyOverseas(props: { title: string; imagePath: string; testID?: string }) {
+  return <Tile {...props} />;
+}
+
+/** A tile of the career-astrology page: always the career-report picture. */
+export function Astrology(props: { title: string; imagePath?: string; testID?: string }) {
+  return <Tile title={props.title} imagePath={CAREER_REPORT} testID={props.testID} />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+    alignItems: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  image: { width: '100%', aspectRatio: 1.5, borderRadius: 8 },
+});

@@ -1,0 +1,315 @@
+import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageAsset, PROFILE_DUMMY } from './app_images';
+import { TextWidget } from './text_widget';
+import { APP_VERSION_LINE } from './version';
+import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
+import { mainSiteUrl, mobileSiteUrl } from '../config/settings';
+import { Nav } from '../framework/navigation';
+import { registry } from '../framework/registry';
+import { Colors } from '../theme/palette';
+import { AppPreferences, PrefKeys } from '../utils/app_preferences';
+import { Utils } from '../utils/utils';
+
+const WEB_PAGE = '/web-page';
+const PROFILE_TAB = 4;
+
+/** A service-page query value: every blank becomes "$", then the value is percent-encoded. */
+export const serviceQueryValue = (value: string): string =>
+  encodeURIComponent(value.replace(/ /g, '$'));
+
+/** A service page of the mobile site with the candidate's name, phone and e-mail. */
+export async function serviceAddress(
+  path: string,
+  prefs: AppPreferences = AppPreferences.shared,
+): Promise<string> {
+  const name = await prefs.getSharedPreferences(PrefKeys.userFullName);
+  const phone = await prefs.getSharedPreferences(PrefKeys.userPhone);
+  const email = await prefs.getSharedPreferences(PrefKeys.userEmail);
+  return (
+    `${mobileSiteUrl()}${path}?mname=${serviceQueryValue(name)}` +
+    `&mmobile=${serviceQueryValue(phone)}&memail=${serviceQueryValue(email)}`
+  );
+}
+
+/** The CV form of the main site for the stored phone number. */
+export async function cvAddress(prefs: AppPreferences = AppPreferences.shared): Promise<string> {
+  const phone = await prefs.getSharedPreferences(PrefKeys.userPhone);
+  return `${mainSiteUrl()}/resume-form/?mobile=true&mobile=${encodeURIComponent(phone)}`;
+}
+
+/** Opens the CV form in the in-app web page (the drawer and the home tab). */
+export async function openCreateCv(): Promise<void> {
+  const url = await cvAddress();
+  void Nav.toNamed(WEB_PAGE, { title: "Let's Create Your CV", url });
+}
+
+/** Shows the dashboard's profile tab when a dashboard exists; never creates one. */
+export function showProfileTab(): void {
+  if (!registry.isCreated(DashboardController)) return;
+  const dashboard = registry.find(DashboardController) as DashboardController & {
+    onItemTapped?: (index: number) => void;
+  };
+  dashboard.onItemTapped?.(PROFILE_TAB);
+}
+
+type EntryAction =
+  | { kind: 'route'; route: string }
+  | { kind: 'page'; title: string; path: string }
+  | { kind: 'service'; title: string; path: string }
+  | { kind: 'cv' }
+  | { kind: 'logout' };
+
+export interface DrawerEntry {
+  title: string;
+  icon: string;
+  action: EntryAction;
+}
+
+const route = (r: string): EntryAction => ({ kind: 'route', route: r });
+const service = (title: string, path: string): EntryAction => ({ kind: 'service', title, path });
+const icon = (name: string) => `assets/images/${name}.png`;
+
+/** The drawer's sixteen entries, in order; only the last has no line under it. */
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { title: 'Search Jobs', icon: icon('search'), action: route('/search-jobs') },
+  { title: 'Recommended Jobs', icon: icon('recommended'), action: route('/recommended-jobs') },
+  { title: 'Applies', icon: icon('applies'), action: route('/applied-jobs') },
+  { title: 'Save Jobs', icon: icon('recommended'), action: route('/saved-jobs') },
+  { title: 'Create CV', icon: icon('resume'), action: { kind: 'cv' } },
+  { title: 'Connect', icon: icon('connect'), action: route('/connect') },
+  {
+    title: 'Study Overseas',
+    icon: icon('study'),
+    action: service('Study Overseas', '/study-abroad.php'),
+  },
+  {
+    title: 'Loans & Advances',
+    icon: icon('loan'),
+    action: service('Loans & Advances', '/education-loan.php'),
+  },
+  {
+    title: 'International Work Visa',
+    icon: icon('recommended'),
+    action: service('International Work Visa', '/international-work-visas.php'),
+  },
+  {
+    title: 'Astrology Services',
+    icon: icon('astrology'),
+    action: service('Astrology Services', '/career-astrology.php'),
+  },
+  { title: 'Tavelo Blog', icon: icon('blog'), action: route('/tavelo-blogs') },
+  { title: 'Settings', icon: icon('settings'), action: route('/settings') },
+  {
+    title: 'Write to us',
+    icon: icon('write'),
+    action: { kind: 'page', title: 'Write to us', path: '/support.php' },
+  },
+  {
+    title: 'About us',
+    icon: icon('about'),
+    action: { kind: 'page', title: 'About Us', path: '/about-us.html' },
+  },
+  { title: 'Delete Account', icon: icon('about'), action: route('/delete-account') },
+  { title: 'Logout', icon: icon('logout'), action: { kind: 'logout' } },
+];
+
+/** What a tap on an entry does. No entry closes the drawer. */
+export async function runDrawerEntry(action: EntryAction): Promise<void> {
+  switch (action.kind) {
+    case 'route':
+      void Nav.toNamed(action.route);
+      return;
+    case 'page':
+      void Nav.toNamed(WEB_PAGE, { title: action.title, url: mobileSiteUrl() + action.path });
+      return;
+    case 'service': {
+      const url = await serviceAddress(action.path);
+      void Nav.toNamed(WEB_PAGE, { title: action.title, url });
+      return;
+    }
+    case 'cv':
+      await openCreateCv();
+      return;
+    case 'logout':
+      Utils.logout();
+  }
+}
+
+/** The test-id part of an entry: "Loans & Advances" → "loans-advances". */
+export const entrySlug = (title: string): string =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export interface DrawerItemProps {
+  title: string;
+  iconPath: string;
+  showDivider: boolean;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One drawer entry: the white icon and title; a thin dark line under it. */
+export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: DrawerItemProps) {
+  const source = imageAsset(iconPath);
+  const id = testID ?? `drawer.item.${entrySlug(title)}`;
+  return (
+    <Pressable testID={id} accessibilityRole="button" onPress={onTap}>
+      <View style={styles.item}>
+        {source ? <Image source={source} style={styles.itemIcon} /> : null}
+        <TextWidget
+          text={title}
+          color={Colors.white}
+          fontSize={16}
+          fontWeight={500}
+          style={styles.itemTitle}
+        />
+      </View>
+      {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
+    </Pressable>
+  );
+}
+
+/** The candidate's picture; the placeholder stands in while it is missing or cannot load. */
+function Picture({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const fallback = imageAsset(PROFILE_DUMMY);
+  if (!url || failed === url) {
+    return fallback ? (
+      <Image testID="drawer.picture.placeholder" source={fallback} style={styles.picture} />
+    ) : null;
+  }
+  return (
+    <NetworkImage
+      testID="drawer.picture"
+      source={{ uri: url }}
+      placeholder={fallback ?? undefined}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={styles.picture}
+      onError={() => setFailed(url)}
+    />
+  );
+}
+
+/** The header's name: first name, one blank, last name (a lone blank when both are absent). */
+export const drawerName = (first?: string | null, last?: string | null): string =>
+  `${first ?? ''} ${last ?? ''}`;
+
+export interface SideNavigatorProps {
+  name: string;
+  /** The profile completion in percent, as the text of a number ("0", "55", "0.0"). */
+  completion: string;
+  pictureUrl: string;
+}
+
+/** The app's drawer: who is signed in, how complete the profile is, and the menu. */
+export function SideNavigator({ name, completion, pictureUrl }: SideNavigatorProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const track = 0.3 * width;
+  const percent = Number(completion);
+  const share = Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) / 100 : 0;
+  return (
+    <View style={styles.drawer} testID="drawer.panel">
+      <ScrollView style={styles.list} testID="drawer.list">
+        <View style={[styles.header, { paddingTop: 18 + insets.top }]} testID="drawer.header">
+          <Picture url={pictureUrl} />
+          <View style={styles.headerText}>
+            <TextWidget
+              testID="drawer.name"
+              text={name}
+              color={Colors.nearBlack}
+              fontSize={16}
+              fontWeight={700}
+            />
+            <View style={styles.completion}>
+              <View style={[styles.track, { width: track }]} testID="drawer.completion.track">
+                <View
+                  testID="drawer.completion.fill"
+                  style={[styles.fill, { width: track * share }]}
+                />
+              </View>
+              <TextWidget
+                testID="drawer.completion.label"
+                text={`${completion}%`}
+                color={Colors.nearBlack}
+                fontSize={12}
+                fontWeight={700}
+                maxLines={1}
+              />
+            </View>
+            <Pressable
+              testID="drawer.update-profile"
+              accessibilityRole="button"
+              onPress={showProfileTab}
+              style={styles.update}
+            >
+              <TextWidget
+                text="Update Profile"
+                color={Colors.white}
+                fontSize={12}
+                fontWeight={700}
+              />
+            </Pressable>
+          </View>
+        </View>
+        {DRAWER_ENTRIES.map((entry, i) => (
+          <DrawerItem
+            key={entry.title}
+            title={entry.title}
+            iconPath={entry.icon}
+            showDivider={i < DRAWER_ENTRIES.length - 1}
+            onTap={() => void runDrawerEntry(entry.action)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        <TextWidget
+          testID="drawer.version"
+          text={APP_VERSION_LINE}
+          color={Colors.slateText}
+          fontSize={12}
+          fontWeight={500}
+          textAlign="center"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.slate },
+  list: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.yellow,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 14,
+    paddingBottom: 18,
+    gap: 12,
+  },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.lightGrey },
+  headerText: { flex: 1, gap: 8 },
+  completion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  track: { height: 8, borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.green },
+  update: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.red,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 13 },
+  itemIcon: { width: 22, height: 22, tintColor: Colors.white },
+  itemTitle: { flex: 1, marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.slateLine },
+  footer: { paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.slateLine },
+});

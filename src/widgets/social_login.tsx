@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWidget } from './text_widget';
+import { Version } from './version';
+import { mobileSiteUrl } from '../config/settings';
+import { Nav } from '../framework/navigation';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+const WEB_PAGE = '/web-page';
+
+/** Footer of the sign-in screens: terms and privacy links, "100% Safe & Secure", the version. */
+export function SocialLogin() {
+  const { sp } = useScale();
+  const size = sp(10);
+  const plain = (text: string, testID?: string) => (
+    <TextWidget
+      testID={testID}
+      text={text}
+      color={Colors.nearBlack}
+      fontSize={size}
+      fontWeight={400}
+    />
+  );
+  const link = (text: string, path: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => SocialLogin.navigateToWebPage(mobileSiteUrl() + path)}
+    >
+      <TextWidget
+        text={text}
+        color={Colors.nearBlack}
+        fontSize={size}
+        fontWeight={700}
+        isUnderline
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.column} testID="social-login">
+      <View style={styles.center}>
+        {plain('By registering, you agree to the', 'social-login.agree')}
+        <View style={styles.line}>
+          {link('Terms of Services ', '/terms-conditions.html', 'social-login.terms')}
+          {plain('and ')}
+          {link('Privacy policy', '/privacy-policy.html', 'social-login.privacy')}
+        </View>
+      </View>
+      <View style={styles.safe}>
+        <TextWidget text="100% Safe & Secure" color={Colors.green} fontSize={12} fontWeight={600} />
+        <MaterialIcons name="lock" size={14} color={Colors.green} />
+      </View>
+      <Version />
+    </View>
+  );
+}
+
+/** Opens a portal page with no title. */
+SocialLogin.navigateToWebPage = (address: string): void => {
+  void Nav.toNamed(WEB_PAGE, { url: address });
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 10 },
+  center: { alignItems: 'center' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  safe: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
