@@ -33,6 +33,9 @@ export const Colors = {
   filterDark: argb(0xff2b2b2b),
   scrim: 'rgba(0, 0, 0, 0.45)',
   tileShadow: 'rgba(0, 0, 0, 0.12)',
+  // Sign-in and account screens.
+  paleOrange: argb(0xfffff1eb),
+  whatsapp: argb(0xff25d366),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
