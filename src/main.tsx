@@ -29,17 +29,35 @@ import {
   type DownloadCallback,
   type DownloadManager,
 } from './platform/download_manager';
-import { initializePushPlatform } from './platform/push_platform';
+import { createLocalNotifications } from './platform/local_notifications';
+import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
 import { appFonts } from './theme/fonts';
 import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
+import { UpdateDialogHost } from './widgets/update_dialog';
 
 export const DOWNLOADER_PORT = 'downloader_send_port';
 
-/** Runs in the download manager's context: forwards progress to the UI thread's port. */
+/**
+ * Runs in the download manager's context: forwards progress to the UI thread's port and opens
+ * the file once the download is complete.
+ */
 export const downloadCallback: DownloadCallback = (id, status, progress) => {
-  portRegistry.lookupPortByName(DOWNLOADER_PORT)?.send([id, status, progress]);
+  const port = portRegistry.lookupPortByName(DOWNLOADER_PORT);
+  if (!port) return;
+  port.send([id, status, progress]);
+  logger.debug('Download progress ', `${progress}, download status ${status} task id ${id}`);
+  const openWhenDone = () => {
+    if (status === DownloadTaskStatus.complete && progress === 100) {
+      void downloadManager.open(id);
+    }
+  };
+  if (downloadManager.isInitialized()) {
+    openWhenDone();
+  } else {
+    downloadManager.initialize({ debug: true }).then(openWhenDone, openWhenDone);
+  }
 };
 
 export interface StartupDeps {
@@ -57,7 +75,9 @@ const appShown = new Promise<void>((resolve) => {
 const defaultDeps: StartupDeps = {
   downloads: downloadManager,
   initializePush: initializePushPlatform,
-  startPushSetup: () => new FirebaseConfig().config(),
+  // Async, so that a failure to reach the messaging instance ends up in the set-up's own catch.
+  startPushSetup: async () =>
+    new FirebaseConfig(getMessagingPlatform(), createLocalNotifications()).config(),
   show: () => showApp(),
 };
 
@@ -144,6 +164,7 @@ export function TaveloApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <SnackHost />
+          <UpdateDialogHost />
         </ScreenScale>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,0 +1,26 @@
+/* Field checks of the forms: each gives its message, or undefined when the value is valid. */
+
+// Not anchored: a valid address anywhere in the value passes; small letters only.
+const EMAIL =
+  /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
+
+export class InputValidator {
+  static validateEmail(value: string): string | undefined {
+    if (!value) return 'Invalid Email';
+    return EMAIL.test(value) ? undefined : 'Invalid Email';
+  }
+
+  static validatePassword(value: string): string | undefined {
+    if (!value) return "Password can't be empty";
+    if (value.length < 6) return 'Password should have minimum 6 characters';
+    return undefined;
+  }
+
+  static validateConfirmPassword(value: string, password: string): string | undefined {
+    return value === password ? undefined : 'Confirm Password mismatch';
+  }
+
+  static validateField(value: string, name: string): string | undefined {
+    return value ? undefined : `${name} can't be empty`;
+  }
+}
