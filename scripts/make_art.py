@@ -523,8 +523,90 @@ def shared_parts_art(out):
         fn(f'{out}/{name}.png')
 
 
+# --- sign-in and account screens ----------------------------------------------------------------
+
+def intro(path, size=480):
+    """The sign-in picture: a job seeker with a briefcase before a rising chart."""
+    c = Canvas(size, size)
+    s = size / 480
+    c.circle(240 * s, 250 * s, 200 * s, hexc('FFF1E0'))
+    c.circle(400 * s, 90 * s, 40 * s, hexc('FFC82A', 160))
+    c.circle(70 * s, 400 * s, 30 * s, hexc('FF6C37', 110))
+    for i, hgt in enumerate((70, 120, 170)):
+        x0 = (120 + i * 60) * s
+        c.rect(x0, (330 - hgt) * s, x0 + 40 * s, 330 * s, hexc('FFC82A'), r=6 * s)
+    polyline(c, [(110 * s, 230 * s), (190 * s, 180 * s), (250 * s, 200 * s), (330 * s, 120 * s)],
+             10 * s, ORANGE)
+    poly(c, [(330 * s, 100 * s), (345 * s, 140 * s), (305 * s, 130 * s)], ORANGE)
+    person(c, 340 * s, 300 * s, 150 * s, hexc('263746'))
+    c.rect(290 * s, 350 * s, 350 * s, 395 * s, ORANGE, r=6 * s)
+    c.rect(308 * s, 340 * s, 332 * s, 352 * s, ORANGE, r=4 * s)
+    c.rect(60 * s, 395 * s, 420 * s, 405 * s, hexc('BDBDBD'), r=5 * s)
+    c.save(path)
+
+
+def otp_phone(path, size=240):
+    """A phone with a code on its screen."""
+    c = Canvas(size, size)
+    s = size / 240
+    c.rect(70 * s, 20 * s, 170 * s, 220 * s, hexc('263746'), r=18 * s)
+    c.rect(80 * s, 40 * s, 160 * s, 190 * s, WHITE, r=6 * s)
+    c.rect(105 * s, 200 * s, 135 * s, 206 * s, hexc('9E9E9E'), r=3 * s)
+    for i in range(4):
+        c.circle((95 + i * 17) * s, 110 * s, 6 * s, ORANGE)
+    c.rect(92 * s, 135 * s, 148 * s, 145 * s, hexc('EEEEEE'), r=4 * s)
+    c.save(path)
+
+
+def email_badge(path, size=120):
+    """An envelope on a green badge."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.circle(60 * s, 60 * s, 56 * s, GREEN)
+    c.rect(28 * s, 38 * s, 92 * s, 82 * s, WHITE, r=5 * s)
+    polyline(c, [(30 * s, 42 * s), (60 * s, 64 * s), (90 * s, 42 * s)], 5 * s, GREEN)
+    c.save(path)
+
+
+def reset_lock(path, size=240):
+    """A padlock with a turning arrow."""
+    c = Canvas(size, size)
+    s = size / 240
+    c.circle(120 * s, 95 * s, 45 * s, hexc('263746'), ring=14 * s)
+    c.rect(60 * s, 95 * s, 180 * s, 200 * s, ORANGE, r=14 * s)
+    c.circle(120 * s, 138 * s, 12 * s, WHITE)
+    c.rect(114 * s, 140 * s, 126 * s, 172 * s, WHITE, r=4 * s)
+    c.circle(190 * s, 60 * s, 30 * s, GREEN, ring=8 * s)
+    poly(c, [(208 * s, 40 * s), (228 * s, 62 * s), (200 * s, 66 * s)], GREEN)
+    c.save(path)
+
+
+def settings2(path, size=200):
+    """A gear on a white disc with a yellow ring."""
+    c = Canvas(size, size)
+    s = size / 200
+    c.circle(100 * s, 100 * s, 96 * s, WHITE)
+    c.circle(100 * s, 100 * s, 96 * s, YELLOW, ring=8 * s)
+    for k in range(8):
+        a = k * math.pi / 4
+        seg(c, 100 * s, 100 * s, (100 + 52 * math.cos(a)) * s, (100 + 52 * math.sin(a)) * s,
+            22 * s, hexc('263746'))
+    c.circle(100 * s, 100 * s, 42 * s, hexc('263746'))
+    c.circle(100 * s, 100 * s, 18 * s, WHITE)
+    c.save(path)
+
+
+def account_art(out):
+    intro(f'{out}/intro.png')
+    otp_phone(f'{out}/otp.png')
+    email_badge(f'{out}/email.png')
+    reset_lock(f'{out}/reset.png')
+    settings2(f'{out}/settings2.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
     splash_bg(f'{out}/splash_bg.png')
     shared_parts_art(out)
+    account_art(out)
