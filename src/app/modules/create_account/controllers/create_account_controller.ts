@@ -1,17 +1,115 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import { InputValidator } from '../../../../utils/input_validator';
+import { AppRoutes } from '../../../routes/app_routes';
+import { FormKey, TextController, type Check } from '../../login_mobile/controllers/form_state';
+import { PHONE_LENGTH } from '../../login_mobile/controllers/login_mobile_controller';
+import { registerDevice } from '../../verify_otp/controllers/sign_in_values';
 
+export const validateFirstName: Check = (v) =>
+  InputValidator.validateField(v, 'First name') ?? null;
+export const validateLastName: Check = (v) => InputValidator.validateField(v, 'Last name') ?? null;
+export const validateNewEmail: Check = (v) => InputValidator.validateEmail(v) ?? null;
+export const validateNewPassword: Check = (v) => InputValidator.validatePassword(v) ?? null;
+
+/** The mobile field's check looks at the length alone. */
+export const validateMobileNumber: Check = (v) => {
+  if (v.length === 0) return "Mobile number can't be empty";
+  if (v.length < PHONE_LENGTH) return 'Please enter valid Mobile number';
+  return null;
+};
+
+/** Account creation: six fields, then signed in at once. */
 export class CreateAccountController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly mobileController = new TextController();
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  hidePassword = true;
+  hideConfirmPassword = true;
+  isLoading = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      hidePassword: observable,
+      hideConfirmPassword: observable,
+      isLoading: observable,
+      isVisible: action,
+      isCPVisible: action,
+      setLoading: action,
+    });
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** The password field's eye button. */
+  isVisible(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  /** The confirmation field's eye button, on its own. */
+  isCPVisible(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+  }
+
+  /** The confirmation's check, against the password field's current text. */
+  readonly validateConfirm: Check = (v) =>
+    InputValidator.validateConfirmPassword(v, this.passwordController.text) ?? null;
+
+  /** Closes the keyboard, validates every field and, when valid and idle, creates the account. */
+  validateForm(): void {
+    Keyboard.dismiss();
+    const valid = this.formKey.validate([
+      [this.firstNameController, validateFirstName],
+      [this.lastNameController, validateLastName],
+      [this.emailController, validateNewEmail],
+      [this.mobileController, validateMobileNumber],
+      [this.passwordController, validateNewPassword],
+      [this.confirmPasswordController, this.validateConfirm],
+    ]);
+    if (valid && !this.isLoading) void this.callCreateProfileApi();
+  }
+
+  async callCreateProfileApi(): Promise<void> {
+    this.setLoading(true);
+    const body = {
+      firstName: this.firstNameController.text,
+      secondName: this.lastNameController.text,
+      EmailId: this.emailController.text,
+      MobileNo: `+91${this.mobileController.text}`,
+      Password: this.passwordController.text,
+    };
+    try {
+      const reply = await this.api().callCreateProfileApi(body);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status !== true) {
+        Snack.show(reply.error ?? '', SnackType.error);
+        return;
+      }
+      const prefs = new AppPreferences();
+      void prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
+      void prefs.saveSharedPreferences(PrefKeys.userId, String(reply.result?.CANDIDATE_ID ?? 0));
+      void prefs.saveSharedPreferences(PrefKeys.token, reply.result?.token ?? '');
+      void prefs.saveBoolSharedPreferences(PrefKeys.isNewUser, true);
+      Snack.show(reply.result?.message ?? '', SnackType.info);
+      Nav.offAllNamed(AppRoutes.JOB_TYPE);
+      await registerDevice(this.api);
+    } catch {
+      // A failed request leaves the form as typed.
+      this.setLoading(false);
+    }
   }
 }

@@ -1,17 +1,112 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import type { FAQnA } from '../../../../model/faq_response';
+import { logger } from '../../../../utils/logger';
+import { Utils } from '../../../../utils/utils';
+import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
+export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
+
+/** The help questions and the account deletion behind its confirmation dialog. */
 export class DeleteAccountController extends Controller {
-  args: RouteArgs = {};
+  /** The dialog's check box; it keeps its state between openings while the screen lives. */
+  isDeclared = false;
+  isLoading = false;
+  faqList: FAQnA[] = [];
+  isDialogOpen = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      isDeclared: observable,
+      isLoading: observable,
+      faqList: observableRef,
+      isDialogOpen: observable,
+      setLoading: action,
+      setFaqList: action,
+      toggleExpanded: action,
+      toggleDeclared: action,
+      callOpenDeleteAccountDialog: action,
+      closeDialog: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetFaqsApi();
+    super.onInit();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setFaqList(list: FAQnA[]): void {
+    this.faqList = list;
+  }
+
+  /** Opens or closes one question; any number can be open. */
+  toggleExpanded(item: FAQnA): void {
+    item.isExpanded = !(item.isExpanded ?? false);
+    this.faqList = [...this.faqList];
+  }
+
+  async callGetFaqsApi(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callGetFaqsApi();
+      this.setLoading(false);
+      if (reply?.status === true && reply.result) {
+        const list = reply.result.list;
+        if (!list) throw new Error('the reply holds no list');
+        if (list.length > 0) this.setFaqList([...list]);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Get Faqs response error ', errorText(e));
+    }
+  }
+
+  callOpenDeleteAccountDialog(): void {
+    this.isDialogOpen = true;
+  }
+
+  closeDialog(): void {
+    this.isDialogOpen = false;
+  }
+
+  toggleDeclared(): void {
+    this.isDeclared = !this.isDeclared;
+  }
+
+  /** "Confirm": needs the tick; then the dialog closes and the deletion goes out. */
+  confirm(): void {
+    if (!this.isDeclared) {
+      Snack.show(DECLARE_FIRST, SnackType.error);
+      return;
+    }
+    this.closeDialog();
+    void this.callDeleteAccountApi();
+  }
+
+  /** The account is named by the token alone: the path's last segments stay as written. */
+  async callDeleteAccountApi(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callDeleteAccountApi();
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status === true && reply.result) {
+        Snack.show(reply.result.message ?? '', SnackType.info);
+        Utils.logout();
+      } else {
+        Snack.show(reply.error ?? '', SnackType.error);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Delete account api ', errorText(e));
+    }
   }
 }

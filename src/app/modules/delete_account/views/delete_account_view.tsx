@@ -1,10 +1,237 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox, Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import type { FAQnA } from '../../../../model/faq_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { DeleteAccountWidget } from '../../../../widgets/delete_account_widget';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { AccountHeader } from '../../settings/views/account_header';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
+
+export const STATEMENTS = [
+  'By Deleting your account, your profile will not be visible to the recruiters.',
+  'You\u2019ll also stop getting emails and notifications about new jobs.',
+  'But you will still be able to activate your account by logging in at any time.',
+] as const;
+
+function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onToggle: () => void }) {
+  const { sp } = useScale();
+  const open = item.isExpanded === true;
+  const id = `delete-account.faq.${index}`;
+  return (
+    <View testID={id}>
+      <View style={[styles.bar, { padding: sp(10), borderRadius: sp(6) }]}>
+        <TextWidget
+          testID={`${id}.question`}
+          text={item.QUESTION ?? ''}
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={600}
+          style={styles.grow}
+        />
+        {/* Only the arrow opens and closes the entry. */}
+        <Pressable
+          testID={`${id}.toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Close' : 'Open'}
+          onPress={onToggle}
+          style={[styles.arrow, { width: sp(24), height: sp(24), borderRadius: sp(12) }]}
+        >
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={sp(18)}
+            color={Colors.black}
+          />
+        </Pressable>
+      </View>
+      {open ? (
+        <TextWidget
+          testID={`${id}.answer`}
+          text={item.ANSWER ?? ''}
+          color={Colors.grey}
+          fontSize={sp(12)}
+          fontWeight={400}
+          style={{ paddingHorizontal: sp(16), paddingTop: sp(6) }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const ConfirmDialog = observer(function ConfirmDialog({
+  controller,
+}: {
+  controller: DeleteAccountController;
+}) {
+  const { sp } = useScale();
+  return (
+    <Portal>
+      <Dialog
+        testID="delete-account.dialog"
+        visible={controller.isDialogOpen}
+        onDismiss={() => controller.closeDialog()}
+        style={styles.dialog}
+      >
+        <View style={[styles.dialogTitle, { paddingHorizontal: sp(16) }]}>
+          <TextWidget
+            text="Delete Account"
+            color={Colors.black}
+            fontSize={sp(16)}
+            fontWeight={700}
+            style={styles.grow}
+          />
+          <Pressable
+            testID="delete-account.dialog.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => controller.closeDialog()}
+          >
+            <MaterialIcons name="close" size={sp(18)} color={Colors.black} />
+          </Pressable>
+        </View>
+        <Dialog.Content style={{ gap: sp(10), paddingTop: sp(12) }}>
+          {STATEMENTS.map((text, i) => (
+            <DeleteAccountWidget
+              key={i}
+              testID={`delete-account.dialog.statement.${i}`}
+              text={text}
+            />
+          ))}
+          <Pressable
+            testID="delete-account.dialog.declare"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: controller.isDeclared }}
+            onPress={() => controller.toggleDeclared()}
+            style={styles.row}
+          >
+            <View pointerEvents="none">
+              <Checkbox.Android
+                status={controller.isDeclared ? 'checked' : 'unchecked'}
+                color={Colors.orange}
+              />
+            </View>
+            <TextWidget
+              text="I declare that i have read, understood and accepted the information."
+              color={Colors.nearBlack}
+              fontSize={sp(11)}
+              fontWeight={400}
+              style={styles.grow}
+            />
+          </Pressable>
+        </Dialog.Content>
+        <Dialog.Actions style={{ gap: sp(10) }}>
+          <SButton
+            testID="delete-account.dialog.cancel"
+            text="Cancel"
+            fontSize={sp(13)}
+            textColor={Colors.nearBlack}
+            fontWeight={600}
+            width={sp(90)}
+            radius={20}
+            backgroundColor={Colors.white}
+            borderColor={Colors.fieldBorder}
+            spacing={symmetric(0, sp(8))}
+            onTap={() => controller.closeDialog()}
+          />
+          <SButton
+            testID="delete-account.dialog.confirm"
+            text="Confirm"
+            fontSize={sp(13)}
+            textColor={Colors.white}
+            fontWeight={600}
+            width={sp(90)}
+            radius={20}
+            backgroundColor={Colors.orange}
+            borderColor={Colors.orange}
+            spacing={symmetric(0, sp(8))}
+            onTap={() => controller.confirm()}
+          />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
 
 export const DeleteAccountView = observer(function DeleteAccountView() {
   const controller = useController(DeleteAccountController);
-  return <PlaceholderPage route="/delete-account" args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['bottom', 'left', 'right']}
+      testID="delete-account.page"
+    >
+      <AccountHeader title="Need Help" screen="delete-account" />
+      <View style={[styles.card, { marginHorizontal: sp(14), padding: sp(12) }]}>
+        <FlatList
+          testID="delete-account.faq"
+          data={controller.faqList}
+          extraData={controller.faqList}
+          keyExtractor={(item, i) => `${item.FAQ_ID ?? 'q'}-${i}`}
+          ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+          renderItem={({ item, index }) => (
+            <FaqEntry item={item} index={index} onToggle={() => controller.toggleExpanded(item)} />
+          )}
+          style={styles.grow}
+        />
+        <SButton
+          testID="delete-account.delete"
+          text="Delete Account"
+          fontSize={sp(14)}
+          textColor={Colors.nearBlack}
+          fontWeight={600}
+          width={0}
+          radius={30}
+          backgroundColor={Colors.white}
+          borderColor={Colors.grey}
+          spacing={symmetric(0, sp(12))}
+          margin={{ top: sp(12) }}
+          onTap={() => controller.callOpenDeleteAccountDialog()}
+        />
+      </View>
+      <ConfirmDialog controller={controller} />
+      {controller.isLoading ? Utils.getLoadingUICircular() : null}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: Colors.lightGrey, flexDirection: 'row', alignItems: 'center' },
+  arrow: {
+    borderWidth: 1,
+    borderColor: Colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    backgroundColor: Colors.white,
+  },
+  dialog: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  dialogTitle: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,17 +1,55 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { InputValidator } from '../../../../utils/input_validator';
+import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
 
+/** The one field takes an e-mail address or a phone number; only an empty one is refused. */
+export function validateEmailOrPhone(value: string): string | null {
+  return InputValidator.validateField(value, 'Email/Phone') ?? null;
+}
+
+/** The request for forgotten account details. */
 export class ForgotPasswordController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly emailOrPhoneController = new TextController();
+  isLoading = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Validates the field (the keyboard focus stays) and, when valid and idle, sends it. */
+  validateForm(): void {
+    const valid = this.formKey.validate([[this.emailOrPhoneController, validateEmailOrPhone]]);
+    if (valid && !this.isLoading) void this.callForgotPasswordApi();
+  }
+
+  /** A phone number goes under "EmailId" too, as typed and without a prefix. */
+  async callForgotPasswordApi(): Promise<void> {
+    const body = { EmailId: this.emailOrPhoneController.text };
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callForgotPasswordApi(body);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status === true && reply.result) {
+        Snack.show(reply.result.message ?? '', SnackType.info);
+        Nav.back();
+      } else {
+        Snack.show(reply.error ?? '', SnackType.error);
+      }
+    } catch {
+      // A failed request leaves the screen as it was.
+      this.setLoading(false);
+    }
   }
 }

@@ -1,17 +1,78 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { InputValidator } from '../../../../utils/input_validator';
+import { AppRoutes } from '../../../routes/app_routes';
+import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
+import { registerDevice, storeSignInValues } from '../../verify_otp/controllers/sign_in_values';
 
+export const validateLoginEmail = (value: string): string | null =>
+  InputValidator.validateEmail(value) ?? null;
+export const validateLoginPassword = (value: string): string | null =>
+  InputValidator.validatePassword(value) ?? null;
+
+/** Sign-in by e-mail and password. */
 export class LoginEmailController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  hidePassword = true;
+  isLoading = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      hidePassword: observable,
+      isLoading: observable,
+      isVisible: action,
+      setLoading: action,
+    });
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** The password field's eye button. */
+  isVisible(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  /** Closes the keyboard, validates both fields and, when valid and idle, signs in. */
+  validateForm(): void {
+    Keyboard.dismiss();
+    const valid = this.formKey.validate([
+      [this.emailController, validateLoginEmail],
+      [this.passwordController, validateLoginPassword],
+    ]);
+    if (valid && !this.isLoading) void this.callEmailLoginApi();
+  }
+
+  /**
+   * Stores the sign-in values, registers the device, then replaces the stack with the
+   * looking-for choice. A failed registration is logged and the sign-in still goes on.
+   */
+  async callEmailLoginApi(): Promise<void> {
+    const body = { EmailId: this.emailController.text, Password: this.passwordController.text };
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callEmailLoginApi(body);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status !== true || !reply.result) {
+        Snack.show(reply.error ?? '', SnackType.error);
+        return;
+      }
+      storeSignInValues(reply.result);
+      await registerDevice(this.api);
+      Nav.offAllNamed(AppRoutes.JOB_TYPE);
+    } catch {
+      // A failed request leaves the screen as it was.
+      this.setLoading(false);
+    }
   }
 }

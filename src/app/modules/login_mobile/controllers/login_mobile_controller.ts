@@ -1,17 +1,67 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
+import { FormKey, TextController } from './form_state';
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import { logger } from '../../../../utils/logger';
+import { AppRoutes } from '../../../routes/app_routes';
+import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
+export const PHONE_LENGTH = 10;
+
+/** The number field's check: it looks at the length alone. */
+export function validatePhoneNumber(value: string): string | null {
+  if (value.length === 0) return "Phone number can't be empty";
+  if (value.length < PHONE_LENGTH) return 'Please enter valid Phone number';
+  return null;
+}
+
+/** Sign-in by mobile number: asks the backend to send a one-time password. */
 export class LoginMobileController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly mobileController = new TextController();
+  isLoading = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Closes the keyboard, validates the number and, when valid and idle, sends it. */
+  validatePhone(): void {
+    Keyboard.dismiss();
+    const valid = this.formKey.validate([[this.mobileController, validatePhoneNumber]]);
+    if (valid && !this.isLoading) void this.callLoginCumRegisterApi();
+  }
+
+  /** Sends the number; a known or new number both go on to the code check. */
+  async callLoginCumRegisterApi(): Promise<void> {
+    const mobileNo = this.mobileController.text;
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callLoginCumRegisterApi(mobileNo);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status === true) {
+        void Nav.toNamed(AppRoutes.VERIFY_O_T_P, { mobileNo });
+        Snack.show(reply.result?.message ?? '', SnackType.info);
+        if (reply.result?.newUser === true) {
+          await new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);
+        }
+      } else {
+        Snack.show(reply.error ?? '', SnackType.error);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Login mobile controller error ', errorText(e));
+    }
   }
 }

@@ -1,17 +1,91 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { InputValidator } from '../../../../utils/input_validator';
+import { logger } from '../../../../utils/logger';
+import { Utils } from '../../../../utils/utils';
+import { FormKey, TextController, type Check } from '../../login_mobile/controllers/form_state';
+import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
+export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
+
+/** The password change; an accepted change signs the candidate out. */
 export class ResetPasswordController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  hideOldPassword = true;
+  hideNewPassword = true;
+  hideConfirmPassword = true;
+  isLoading = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      hideOldPassword: observable,
+      hideNewPassword: observable,
+      hideConfirmPassword: observable,
+      isLoading: observable,
+      isOldVisible: action,
+      isVisible: action,
+      isCPVisible: action,
+      setLoading: action,
+    });
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  isOldVisible(): void {
+    this.hideOldPassword = !this.hideOldPassword;
+  }
+
+  isVisible(): void {
+    this.hideNewPassword = !this.hideNewPassword;
+  }
+
+  isCPVisible(): void {
+    this.hideConfirmPassword = !this.hideConfirmPassword;
+  }
+
+  /** The confirmation's check, against the new password's current text. */
+  readonly validateConfirm: Check = (v) =>
+    InputValidator.validateConfirmPassword(v, this.newPasswordController.text) ?? null;
+
+  /** Validates the three fields and, when valid and idle, sends the change. */
+  validateForm(): void {
+    const valid = this.formKey.validate([
+      [this.oldPasswordController, validatePasswordField],
+      [this.newPasswordController, validatePasswordField],
+      [this.confirmPasswordController, this.validateConfirm],
+    ]);
+    if (valid && !this.isLoading) void this.callChangePasswordApi();
+  }
+
+  /** The confirmation is not sent. */
+  async callChangePasswordApi(): Promise<void> {
+    this.setLoading(true);
+    const body = {
+      OldPassword: this.oldPasswordController.text,
+      NewPassword: this.newPasswordController.text,
+    };
+    try {
+      const reply = await this.api().callChangePasswordApi(body);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status === true && reply.result) {
+        Snack.show(reply.result.message ?? '', SnackType.info);
+        Utils.logout();
+      } else {
+        Snack.show(reply.error ?? '', SnackType.error);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Change password error ', errorText(e));
+    }
   }
 }

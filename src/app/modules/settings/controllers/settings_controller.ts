@@ -1,17 +1,77 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { logger } from '../../../../utils/logger';
+import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
+/** The settings screen: the job-alerts switch. */
 export class SettingsController extends Controller {
-  args: RouteArgs = {};
+  isLoading = false;
+  whatsappAlerts = false;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      isLoading: observable,
+      whatsappAlerts: observable,
+      setLoading: action,
+      setWhatsappAlerts: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetCandidateSettings();
+    super.onInit();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setWhatsappAlerts(value: boolean): void {
+    this.whatsappAlerts = value;
+  }
+
+  /** Loads the switch; it stays off unless the backend says otherwise. */
+  async callGetCandidateSettings(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callGetCandidateSettingsApi();
+      this.setLoading(false);
+      if (reply?.status === true && reply.result) {
+        this.setWhatsappAlerts(reply.result.ENABLED_WHATSAPP_ALERT_SERVICE ?? false);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Get settings error ', errorText(e));
+    }
+  }
+
+  /**
+   * A change of the switch: it moves at once and the new state is sent. When the change is not
+   * taken, the switch goes back to where it was and the error is shown.
+   */
+  async changeStatus(): Promise<void> {
+    const before = this.whatsappAlerts;
+    this.setWhatsappAlerts(!before);
+    this.setLoading(true);
+    const body = { WHATSAPP_ALERTS: !before };
+    try {
+      const reply = await this.api().callChangeSettingsApi(body);
+      this.setLoading(false);
+      if (reply?.status === true && reply.result) {
+        logger.debug('Settings changed ', reply.result.message ?? '');
+        return;
+      }
+      this.setWhatsappAlerts(before);
+      // A reply with a text body has been shown by the client already.
+      if (reply) Snack.show(reply.error ?? '', SnackType.error);
+    } catch (e) {
+      this.setLoading(false);
+      this.setWhatsappAlerts(before);
+      Snack.show(errorText(e), SnackType.error);
+    }
   }
 }

@@ -1,17 +1,139 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
 
+import { errorText, registerDevice, storeSignInValues } from './sign_in_values';
+import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { logger } from '../../../../utils/logger';
+import { AppRoutes } from '../../../routes/app_routes';
+import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
 
+export const OTP_LENGTH = 6;
+export const RESEND_SECONDS = 30;
+const TICK_MS = 1000;
+
+/** The code boxes' check, run on submission only. */
+export function validateOtp(value: string): string | null {
+  if (value.length === 0) return "OTP can't be empty";
+  if (value.length < OTP_LENGTH) return 'Invalid OTP';
+  return null;
+}
+
+/** The one-time-password check, with the resend countdown. */
 export class VerifyOTPController extends Controller {
-  args: RouteArgs = {};
+  readonly formKey = new FormKey();
+  readonly otpController = new TextController();
+  mobileNo = '';
+  isLoading = false;
+  countdown = RESEND_SECONDS;
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<VerifyOTPController, 'tick'>(this, {
+      mobileNo: observable,
+      isLoading: observable,
+      countdown: observable,
+      countdownTimer: observableRef,
+      setLoading: action,
+      startTimer: action,
+      stopTimer: action,
+      tick: action,
+      onCodeChanged: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    const mobileNo = Nav.arguments().mobileNo;
+    this.mobileNo = typeof mobileNo === 'string' ? mobileNo : '';
+    this.startTimer();
+    super.onInit();
+  }
+
+  /** The countdown would otherwise keep ticking for up to 31 seconds after the screen left. */
+  override onClose(): void {
+    this.stopTimer();
+    super.onClose();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Each change of the code boxes; the sixth character closes the keyboard. */
+  onCodeChanged(code: string): void {
+    this.otpController.setText(code);
+    if (code.length >= OTP_LENGTH) Keyboard.dismiss();
+  }
+
+  /** Counts down from 30 once a second; stops itself one tick after reaching 0. */
+  startTimer(): void {
+    this.countdown = RESEND_SECONDS;
+    this.countdownTimer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  stopTimer(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  private tick(): void {
+    if (this.countdown <= 0) this.stopTimer();
+    else this.countdown -= 1;
+  }
+
+  /** "Resend in 30 Sec" … "Resend in 1 Sec", then "Resend Now". */
+  get resendLabel(): string {
+    return this.countdown >= 1 ? `Resend in ${this.countdown} Sec` : 'Resend Now';
+  }
+
+  /** Validates the code (the keyboard focus stays) and, when valid and idle, checks it. */
+  validateForm(): void {
+    const valid = this.formKey.validate([[this.otpController, validateOtp]]);
+    if (valid && !this.isLoading) void this.callVerifyOTPApi();
+  }
+
+  async callVerifyOTPApi(): Promise<void> {
+    this.setLoading(true);
+    const body = { MobileNo: `+91${this.mobileNo}`, mob_otp: this.otpController.text };
+    try {
+      const reply = await this.api().callVerifyOTPApi(body);
+      this.setLoading(false);
+      if (!reply) return;
+      logger.debug('verify otp response ', reply.status);
+      if (reply.status !== true) {
+        logger.debug('Verify otp controller error ', reply.error ?? '');
+        Snack.show(reply.error ?? '', SnackType.error);
+        return;
+      }
+      storeSignInValues(reply.result);
+      Nav.offAllNamed(AppRoutes.JOB_TYPE);
+      await registerDevice(this.api);
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Verify otp controller error ', errorText(e));
+    }
+  }
+
+  /** Sends the number again; on success the countdown starts over. */
+  async callLoginCumRegisterApi(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await this.api().callLoginCumRegisterApi(this.mobileNo);
+      this.setLoading(false);
+      if (!reply) return;
+      if (reply.status === true) {
+        Snack.show(reply.result?.message ?? '', SnackType.info);
+        this.stopTimer();
+        this.startTimer();
+      } else {
+        Snack.show(reply.error ?? '', SnackType.error);
+      }
+    } catch (e) {
+      this.setLoading(false);
+      logger.debug('Resend otp error ', errorText(e));
+    }
   }
 }

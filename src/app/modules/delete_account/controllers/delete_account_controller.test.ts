@@ -1,0 +1,144 @@
+import { DECLARE_FIRST, DeleteAccountController } from './delete_account_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { FAQResponse } from '../../../../model/faq_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import { logger } from '../../../../utils/logger';
+import {
+  currentSnack,
+  fakeApi,
+  resetAccountState,
+  settle,
+} from '../../verify_otp/controllers/account_fakes';
+
+const faqs = (json: object) => FAQResponse.fromJson(json);
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+const Q = (n: number) => ({ FAQ_ID: n, QUESTION: `Q${n}`, ANSWER: `A${n}` });
+
+let offAll: jest.SpyInstance;
+let lines: string[];
+beforeEach(async () => {
+  await resetAccountState();
+  jest.restoreAllMocks();
+  offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+  lines = [];
+  logger.alwaysOn = true;
+  logger.setSink((line) => lines.push(line));
+});
+afterEach(() => {
+  logger.alwaysOn = false;
+  logger.setSink(() => undefined);
+});
+
+describe('the help questions', () => {
+  it('load from the start hook in the reply order, all closed', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValue(faqs({ status: true, result: { list: [Q(2), Q(1)] } }));
+    const c = new DeleteAccountController(fakeApi({ callGetFaqsApi: load }));
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.isLoading).toBe(false);
+    expect(c.faqList.map((f) => [f.QUESTION, f.isExpanded])).toEqual([
+      ['Q2', false],
+      ['Q1', false],
+    ]);
+  });
+
+  it('open and close one by one, any number at once', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValue(faqs({ status: true, result: { list: [Q(1), Q(2)] } }));
+    const c = new DeleteAccountController(fakeApi({ callGetFaqsApi: load }));
+    await c.callGetFaqsApi();
+    const [first, second] = c.faqList;
+    const before = c.faqList;
+    c.toggleExpanded(first!);
+    c.toggleExpanded(second!);
+    expect(c.faqList).not.toBe(before);
+    expect(c.faqList.map((f) => f.isExpanded)).toEqual([true, true]);
+    c.toggleExpanded(first!);
+    expect(c.faqList.map((f) => f.isExpanded)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve(faqs({ status: true, result: { list: [] } })), false],
+    ['a refusal', () => Promise.resolve(faqs({ status: false, error: 'x' })), false],
+    ['no list', () => Promise.resolve(faqs({ status: true, result: {} })), true],
+    ['an exception', () => Promise.reject(new Error('Network Error')), true],
+  ])('%s keeps what the list held', async (_, answer, logged) => {
+    const c = new DeleteAccountController(
+      fakeApi({ callGetFaqsApi: jest.fn().mockImplementation(answer) }),
+    );
+    c.setFaqList(faqs({ status: true, result: { list: [Q(9)] } }).result!.list!);
+    await c.callGetFaqsApi();
+    expect(c.isLoading).toBe(false);
+    expect(c.faqList.map((f) => f.QUESTION)).toEqual(['Q9']);
+    expect(lines.some((l) => l.startsWith('Get Faqs response error '))).toBe(logged);
+    expect(currentSnack()).toBeNull();
+  });
+});
+
+describe('the deletion', () => {
+  it('"Confirm" without the tick shows the error, sends nothing and leaves the dialog open', () => {
+    const del = jest.fn();
+    const c = new DeleteAccountController(fakeApi({ callDeleteAccountApi: del }));
+    c.callOpenDeleteAccountDialog();
+    c.confirm();
+    expect(currentSnack()).toEqual({ message: DECLARE_FIRST, type: SnackType.error });
+    expect(c.isDialogOpen).toBe(true);
+    expect(del).not.toHaveBeenCalled();
+  });
+
+  it('the tick survives a cancel and another opening', () => {
+    const c = new DeleteAccountController(fakeApi({}));
+    c.callOpenDeleteAccountDialog();
+    c.toggleDeclared();
+    c.closeDialog();
+    c.callOpenDeleteAccountDialog();
+    expect(c.isDeclared).toBe(true);
+  });
+
+  it('a confirmed and accepted deletion shows the message and signs out', async () => {
+    const prefs = new AppPreferences();
+    await prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
+    await prefs.saveSharedPreferences(PrefKeys.token, 'tok');
+    const del = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Deleted' } }));
+    const c = new DeleteAccountController(fakeApi({ callDeleteAccountApi: del }));
+    c.callOpenDeleteAccountDialog();
+    c.toggleDeclared();
+    c.confirm();
+    expect(c.isDialogOpen).toBe(false);
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(del).toHaveBeenCalledWith();
+    expect(currentSnack()).toEqual({ message: 'Deleted', type: SnackType.info });
+    expect(offAll).toHaveBeenCalledWith('/login-mobile');
+    await expect(prefs.getSharedPreferences(PrefKeys.token)).resolves.toBe('');
+    await expect(prefs.getBoolSharedPreferences(PrefKeys.isLoggedIn)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Not now' })), 'Not now'],
+    ['a success without result', () => Promise.resolve(ack({ status: true })), ''],
+  ])('%s shows the error and stays signed in', async (_, answer, message) => {
+    const c = new DeleteAccountController(
+      fakeApi({ callDeleteAccountApi: jest.fn().mockImplementation(answer) }),
+    );
+    await c.callDeleteAccountApi();
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  it('an exception is logged and the candidate stays signed in', async () => {
+    const c = new DeleteAccountController(
+      fakeApi({ callDeleteAccountApi: jest.fn().mockRejectedValue(new Error('Network Error')) }),
+    );
+    await c.callDeleteAccountApi();
+    expect(c.isLoading).toBe(false);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(lines).toEqual(['Delete account api Network Error']);
+  });
+});

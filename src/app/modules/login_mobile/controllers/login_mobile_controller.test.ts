@@ -1,0 +1,108 @@
+import { Keyboard } from 'react-native';
+
+import { LoginMobileController, validatePhoneNumber } from './login_mobile_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
+import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import {
+  currentSnack,
+  fakeApi,
+  resetAccountState,
+} from '../../verify_otp/controllers/account_fakes';
+
+const reply = (json: object) => LoginCumRegisterResponse.fromJson(json);
+const prefs = new AppPreferences();
+
+let toNamed: jest.SpyInstance;
+beforeEach(async () => {
+  await resetAccountState();
+  jest.restoreAllMocks();
+  toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+});
+
+describe('the number check', () => {
+  it.each([
+    ['', "Phone number can't be empty"],
+    ['987654321', 'Please enter valid Phone number'],
+    ['9876543210', null],
+    ['abcdefghij', null],
+  ])('%p gives %p', (value, message) => {
+    expect(validatePhoneNumber(value)).toBe(message);
+  });
+});
+
+describe('validatePhone', () => {
+  it.each(['', '98765'])('refuses %p: the keyboard closes and nothing is sent', (value) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const call = jest.fn();
+    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
+    c.mobileController.setText(value);
+    c.validatePhone();
+    expect(dismiss).toHaveBeenCalled();
+    expect(c.formKey.validated).toBe(true);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while a request is under way', () => {
+    const call = jest.fn();
+    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
+    c.mobileController.setText('9876543210');
+    c.setLoading(true);
+    c.validatePhone();
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('the mobile step', () => {
+  it('opens the code check with the ten digits and shows the message', async () => {
+    const call = jest
+      .fn()
+      .mockResolvedValue(reply({ status: true, result: { newUser: false, message: 'OTP sent' } }));
+    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
+    c.mobileController.setText('9876543210');
+    const done = c.callLoginCumRegisterApi();
+    expect(c.isLoading).toBe(true);
+    await done;
+    expect(call).toHaveBeenCalledWith('9876543210');
+    expect(c.isLoading).toBe(false);
+    expect(toNamed).toHaveBeenCalledWith('/verify-o-t-p', { mobileNo: '9876543210' });
+    expect(currentSnack()).toEqual({ message: 'OTP sent', type: SnackType.info });
+    await expect(prefs.getBoolSharedPreferences(PrefKeys.isNewUser)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a new number', true, { newUser: true, message: 'm' }],
+    ['a known number', false, { newUser: false, message: 'm' }],
+    ['"newUser" absent', false, { message: 'm' }],
+    ['no result', false, undefined],
+  ])('%s leaves "isNewUser" %p', async (_, stored, result) => {
+    const call = jest.fn().mockResolvedValue(reply({ status: true, result }));
+    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
+    c.mobileController.setText('9876543210');
+    await c.callLoginCumRegisterApi();
+    expect(toNamed).toHaveBeenCalled();
+    await expect(prefs.getBoolSharedPreferences(PrefKeys.isNewUser)).resolves.toBe(stored);
+  });
+
+  it('shows the refusal and stays', async () => {
+    const call = jest.fn().mockResolvedValue(reply({ status: false, error: 'Bad number' }));
+    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
+    await c.callLoginCumRegisterApi();
+    expect(currentSnack()).toEqual({ message: 'Bad number', type: SnackType.error });
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no record (the client showed the text)', () => Promise.resolve(null)],
+    ['an exception', () => Promise.reject(new Error('Network Error'))],
+  ])('%s clears the loading flag and changes nothing else', async (_, answer) => {
+    const c = new LoginMobileController(
+      fakeApi({ callLoginCumRegisterApi: jest.fn().mockImplementation(answer) }),
+    );
+    await c.callLoginCumRegisterApi();
+    expect(c.isLoading).toBe(false);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(currentSnack()).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { TextWidget } from '../../../../widgets/text_widget';
+
+/** A blue, underlined link text of the sign-in screens. */
+export function TextLink(props: {
+  text: string;
+  onTap: () => void;
+  testID: string;
+  align?: 'left' | 'right' | 'center';
+  style?: ViewStyle;
+}) {
+  const { sp } = useScale();
+  const align = props.align ?? 'center';
+  const self = align === 'right' ? 'flex-end' : align === 'left' ? 'flex-start' : 'center';
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="link"
+      onPress={props.onTap}
+      style={[{ alignSelf: self, paddingVertical: sp(4) }, props.style]}
+    >
+      <TextWidget
+        text={props.text}
+        color={Colors.blue}
+        fontSize={sp(12)}
+        fontWeight={600}
+        textAlign={align}
+        isUnderline
+      />
+    </Pressable>
+  );
+}
