@@ -604,9 +604,32 @@ def account_art(out):
     settings2(f'{out}/settings2.png')
 
 
+# --- the bottom bar: white shapes on transparent (the bar tints them) ------------------------------
+
+def ic_rewards(path):
+    """A gift box with a bow."""
+    c = icon_canvas()
+    c.rect(14, 40, 82, 54, WHITE, r=4)      # lid
+    c.rect(20, 56, 76, 90, WHITE, r=5)      # box
+    gap = Canvas(96, 96)
+    gap.rect(44, 38, 52, 92, WHITE)          # the ribbon runs through as a gap
+    seg(gap, 14, 55, 82, 55, 3, WHITE)       # between lid and box
+    cut(c, gap)
+    c.circle(36, 28, 11, WHITE, ring=5)      # bow loops
+    c.circle(60, 28, 11, WHITE, ring=5)
+    c.circle(48, 36, 5, WHITE)
+    c.save(path)
+
+
+def shell_art(out):
+    """Pictures of the dashboard's bottom bar."""
+    ic_rewards(f'{out}/rewards.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
     splash_bg(f'{out}/splash_bg.png')
     shared_parts_art(out)
+    shell_art(out)
     account_art(out)

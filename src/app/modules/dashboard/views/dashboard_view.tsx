@@ -1,10 +1,71 @@
+import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { useBackHandler, useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { Utils } from '../../../../utils/utils';
+import { SBottomNavigationBar } from '../../../../widgets/s_bottom_navigation_bar';
+import { HomeView } from '../../home/views/home_view';
+import { JobsView } from '../../jobs/views/jobs_view';
+import { MailBoxView } from '../../mail_box/views/mail_box_view';
+import { ProfileView } from '../../profile/views/profile_view';
+import { RewardsCouponsView } from '../../rewards_coupons/views/rewards_coupons_view';
 import { DashboardController } from '../controllers/dashboard_controller';
+
+/** The page of each tab, by index. */
+export const DASHBOARD_PAGES: readonly ComponentType[] = [
+  HomeView,
+  JobsView,
+  MailBoxView,
+  RewardsCouponsView,
+  ProfileView,
+];
+
+/** The bar redraws on its own as the badge blinks; the page does not. */
+const DashboardBar = observer(function DashboardBar({
+  controller,
+}: {
+  controller: DashboardController;
+}) {
+  return (
+    <SBottomNavigationBar
+      selectedIndex={controller.selectedIndex}
+      isBlinking={controller.isBlinking}
+      onTap={(index) => controller.onItemTapped(index)}
+    />
+  );
+});
 
 export const DashboardView = observer(function DashboardView() {
   const controller = useController(DashboardController);
-  return <PlaceholderPage route="/dashboard" args={controller.args} />;
+  const index = controller.selectedIndex;
+  // Each time the page is drawn: the store update check and the system bar style.
+  useEffect(() => {
+    Utils.getLatestVersion();
+    new Utils().setSystemOverlayStyle();
+    setStatusBarStyle('light');
+  });
+  useBackHandler(() => {
+    const stays = controller.selectedIndex !== 0;
+    void controller.onBackPressed();
+    return stays;
+  });
+  const Page = DASHBOARD_PAGES[index] as ComponentType;
+  return (
+    <View style={styles.page} testID="dashboard.page">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {/* A tab whose controller was discarded gets a new page, drawn from the new controller. */}
+        <Page key={`${index}.${controller.tabGenerations[index] ?? 0}`} />
+      </SafeAreaView>
+      <DashboardBar controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
 import { SplashController } from '../controllers/splash_controller';
@@ -11,6 +13,10 @@ import { SplashController } from '../controllers/splash_controller';
 export const SplashView = observer(function SplashView() {
   useController(SplashController);
   const { sp } = useScale();
+  // Each time the page is drawn; the move after five seconds does not wait for it.
+  useEffect(() => {
+    Utils.getLatestVersion();
+  });
   return (
     <ImageBackground
       testID="splash.page"

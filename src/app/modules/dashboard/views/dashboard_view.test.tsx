@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DashboardView } from './dashboard_view';
+import { Nav, navigationRef, type AppPage } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { renderRoutes } from '../../../../test_kit/render';
+import { BarColors } from '../../../../widgets/s_bottom_navigation_bar';
+import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { HomeController } from '../../home/controllers/home_controller';
+import { DashboardBinding } from '../bindings/dashboard_binding';
+import { DashboardController } from '../controllers/dashboard_controller';
+
+const pages: AppPage[] = [
+  {
+    name: '/below',
+    view: () => <PlaceholderPage route="/below" args={{}} />,
+    binding: { dependencies: () => undefined },
+  },
+  { name: '/dashboard', view: DashboardView, binding: new DashboardBinding() },
+];
+
+beforeEach(() => registry.reset());
+
+function open(index: number) {
+  renderRoutes(pages, '/below');
+  act(() => void Nav.toNamed('/dashboard', { index }));
+}
+
+const badgeColour = () =>
+  StyleSheet.flatten(screen.getByTestId('bottom-nav.rewards.badge').props.style).backgroundColor;
+
+describe('dashboard page', () => {
+  it('shows the tab of its argument and the five tabs in order', async () => {
+    open(4);
+    expect(await screen.findByTestId('profile.route')).toHaveTextContent('/profile');
+    const labels = ['home', 'jobs', 'mailbox', 'rewards', 'profile'].map(
+      (k) => screen.getByTestId(`bottom-nav.${k}.label`).props.children,
+    );
+    expect(labels).toEqual(['Home', 'Jobs', 'Mailbox', 'Rewards', 'Profile']);
+    expect(screen.getByTestId('bottom-nav.profile.item').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bottom-nav.profile.label').props.style).color,
+    ).toBe(BarColors.selected);
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-nav.home.label').props.style).color).toBe(
+      BarColors.label,
+    );
+  });
+
+  it.each([
+    ['home', '/home'],
+    ['jobs', '/jobs'],
+    ['mailbox', '/mail-box'],
+    ['rewards', '/rewards-coupons'],
+    ['profile', '/profile'],
+  ])('a tap on %s shows its page', async (item, route) => {
+    open(item === 'home' ? 2 : 0);
+    fireEvent.press(await screen.findByTestId(`bottom-nav.${item}.item`));
+    expect(await screen.findByTestId(`${route.slice(1)}.route`)).toHaveTextContent(route);
+  });
+
+  it('draws a recycled tab from its new controller', async () => {
+    open(0);
+    await screen.findByTestId('home.route');
+    const first = registry.find(HomeController);
+    fireEvent.press(screen.getByTestId('bottom-nav.jobs.item'));
+    fireEvent.press(await screen.findByTestId('bottom-nav.home.item'));
+    await screen.findByTestId('home.route');
+    expect(registry.find(HomeController)).not.toBe(first);
+  });
+
+  it('blinks the "New" badge', async () => {
+    open(0);
+    await screen.findByTestId('bottom-nav.rewards.badge');
+    expect(badgeColour()).toBe(BarColors.badge);
+    await waitFor(() => expect(badgeColour()).toBe(BarColors.badgeDim), { timeout: 1500 });
+    await waitFor(() => expect(badgeColour()).toBe(BarColors.badge), { timeout: 1500 });
+  });
+
+  it('the back action on another tab goes home, on home it closes the dashboard', async () => {
+    open(3);
+    await screen.findByTestId('rewards-coupons.route');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home.route')).toBeTruthy();
+    expect(Nav.currentRoute()).toBe('/dashboard');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(Nav.currentRoute()).toBe('/below'));
+    // Its controller, the tab controllers and the timer went with it.
+    expect(registry.isRegistered(DashboardController)).toBe(false);
+    expect(registry.isRegistered(HomeController)).toBe(false);
+  });
+});
