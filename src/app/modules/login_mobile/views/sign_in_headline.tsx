@@ -7,13 +7,19 @@ import { TextWidget } from '../../../../widgets/text_widget';
 /** "Get Best Jobs from top / Premium & Featured Companies for FREE!" with its bold parts. */
 export function SignInHeadline({ testID }: { testID: string }) {
   const { sp } = useScale();
+  const size = sp(13);
+  // Each part is its own text; a blank at a part's edge becomes a gap between the parts.
   const part = (text: string, bold: boolean) => (
     <TextWidget
-      text={text}
+      text={text.trim()}
       color={Colors.nearBlack}
-      fontSize={sp(15)}
+      fontSize={size}
       fontWeight={bold ? 800 : 400}
       maxLines={1}
+      style={{
+        marginLeft: text.startsWith(' ') ? size * 0.3 : 0,
+        marginRight: text.endsWith(' ') ? size * 0.3 : 0,
+      }}
     />
   );
   return (
