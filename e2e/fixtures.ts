@@ -39,7 +39,9 @@ export async function seedSession(page: Page, prefs: Record<string, string | boo
   await page.goto('/__state');
   await page.evaluate((p) => {
     for (const [k, v] of Object.entries(p)) {
-      localStorage.setItem(k === 'token' ? 'secure.token' : k, JSON.stringify(v));
+      // The token sits in the secure store as it is; other values are stored as JSON.
+      if (k === 'token') localStorage.setItem('secure.token', String(v));
+      else localStorage.setItem(k, JSON.stringify(v));
     }
   }, prefs);
 }
