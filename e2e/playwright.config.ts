@@ -25,8 +25,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '.output/results.json' }]],
-  outputDir: '.output/artifacts',
+  reporter: [['list'], ['json', { outputFile: `.output/results-${PORT}.json` }]],
+  outputDir: `.output/artifacts-${PORT}`,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],

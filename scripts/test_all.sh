@@ -49,9 +49,9 @@ step "android bundle" npx expo export --platform android --output-dir "$OUT/andr
 step "web build" env EXPO_PUBLIC_API_HOST=127.0.0.1:8787 npx expo export --platform web --output-dir dist
 
 echo "::: browser flows"
-rm -f e2e/.output/results.json
+rm -f e2e/.output/results-8787.json
 E2E_PORT=8787 E2E_STATIC=dist npx playwright test -c e2e/playwright.config.ts || status=1
-read -r p f < <(count_json e2e/.output/results.json)
+read -r p f < <(count_json e2e/.output/results-8787.json)
 passed=$((passed + p)); failed=$((failed + f))
 
 [ "$failed" -gt 0 ] && status=1
