@@ -99,7 +99,7 @@ export function SBottomNavigationBar({
   return (
     <View
       testID="bottom-nav.bar"
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
     >
       {items.map((item, index) => {
@@ -108,9 +108,9 @@ export function SBottomNavigationBar({
           <Pressable
             key={item.key}
             testID={`bottom-nav.${item.key}.item`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

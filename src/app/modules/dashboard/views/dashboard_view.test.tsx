@@ -38,9 +38,8 @@ describe('dashboard page', () => {
       (k) => screen.getByTestId(`bottom-nav.${k}.label`).props.children,
     );
     expect(labels).toEqual(['Home', 'Jobs', 'Mailbox', 'Rewards', 'Profile']);
-    expect(screen.getByTestId('bottom-nav.profile.item').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('bottom-nav.profile.item')).toBeSelected();
+    expect(screen.getByTestId('bottom-nav.home.item')).not.toBeSelected();
     expect(
       StyleSheet.flatten(screen.getByTestId('bottom-nav.profile.label').props.style).color,
     ).toBe(BarColors.selected);
