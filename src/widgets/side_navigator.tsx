@@ -50,10 +50,7 @@ export async function openCreateCv(): Promise<void> {
 /** Shows the dashboard's profile tab when a dashboard exists; never creates one. */
 export function showProfileTab(): void {
   if (!registry.isCreated(DashboardController)) return;
-  const dashboard = registry.find(DashboardController) as DashboardController & {
-    onItemTapped?: (index: number) => void;
-  };
-  dashboard.onItemTapped?.(PROFILE_TAB);
+  registry.find(DashboardController).onItemTapped(PROFILE_TAB);
 }
 
 type EntryAction =
