@@ -144,6 +144,17 @@ test.describe('the drawer', () => {
     await expect(page).not.toHaveURL(/\/profile$/);
   });
 
+  test('"Update Profile" on the home tab shows the dashboard\'s profile tab', async ({ page }) => {
+    await page.goto('/dashboard?index=0');
+    await page.getByTestId('home.menu.button').click();
+    await page.getByTestId('drawer.update-profile').click();
+    await expect(page.getByTestId('profile.route')).toBeVisible();
+    await expect(page.getByTestId('home.menu.button')).toHaveCount(0);
+    // The profile tab's own drawer reads 0.0% while no completion is known.
+    await page.getByTestId('profile.menu.button').click();
+    await expect(page.getByTestId('drawer.completion.label')).toHaveText('0.0%');
+  });
+
   test('the bell opens the notification list', async ({ page }) => {
     await page.goto('/home');
     await page.getByTestId('home.bell.button').click();
@@ -168,6 +179,11 @@ test.describe('pictures at phone size', () => {
     await expect(item(page, 'logout')).toBeInViewport();
     await page.waitForTimeout(200);
     await page.screenshot({ path: 'e2e/.output/shots-8791/drawer-end.png' });
+    await page.goto('/dashboard?index=0');
+    await page.getByTestId('home.menu.button').click();
+    await expect(page.getByTestId('drawer.panel')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.output/shots-8791/dashboard-drawer.png' });
   });
 
   test('the web page frame', async ({ page }) => {
