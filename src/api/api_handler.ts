@@ -2,7 +2,7 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { createHttpClient, forLog, urlPart, type HttpClientOptions } from './http_client';
+import { createHttpClient, urlPart, type HttpClientOptions } from './http_client';
 import { UploadForm } from './upload_form';
 import { apiBaseUrl } from '../config/settings';
 import { getFirebaseToken } from '../fcm/firebase_token';
@@ -178,7 +178,7 @@ export class ApiHandler {
       if (isAxiosError(error)) return this._handleError(error);
       throw error;
     }
-    if (options.logReply) logger.debug(options.logReply, forLog(reply.data));
+    if (options.logReply) logger.debug(options.logReply, reply.data);
     const record = readRecord(replyClass, reply.data);
     if (options.logRecord) logger.debug(options.logRecord, replyClass.name);
     return record;

@@ -9,8 +9,8 @@ import {
 } from 'axios';
 
 import { Settings } from '../config/settings';
-import { parseJsonBody, toPlainJson } from '../model/json/json_value';
-import { logger, REDACTED } from '../utils/logger';
+import { parseJsonBody } from '../model/json/json_value';
+import { logger, redact } from '../utils/logger';
 
 export interface HttpClientOptions {
   /** Defaults to the connect time-out setting. */
@@ -48,25 +48,7 @@ export function decodeReplyBody(raw: unknown, contentType: unknown): unknown {
   return text;
 }
 
-// Field names whose values never reach a log line: passwords of any name, one-time codes,
-// tokens (access and push), authorization and cookies.
-const SECRET_FIELD = /pass(word|wd)?|pwd|otp|token|secret|auth|cookie|fcm/i;
 const HIDDEN_HEADERS = /^(authorization|cookie|set-cookie|proxy-authorization)$/i;
-
-/** A copy of `value` fit for the log: plain numbers, secret members masked. */
-export function forLog(value: unknown, depth = 0): unknown {
-  if (depth > 10) return '[…]';
-  const plain = depth === 0 ? toPlainJson(value) : value;
-  if (Array.isArray(plain)) return plain.map((v) => forLog(v, depth + 1));
-  if (plain !== null && typeof plain === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(plain as Record<string, unknown>)) {
-      out[k] = SECRET_FIELD.test(k) ? REDACTED : forLog(v, depth + 1);
-    }
-    return out;
-  }
-  return plain;
-}
 
 function isFormData(value: unknown): boolean {
   return typeof FormData !== 'undefined' && value instanceof FormData;
@@ -84,7 +66,7 @@ function bodyForLog(data: unknown): unknown {
   if (data === undefined || data === null) return '(no body)';
   if (isFormData(data)) return '(multipart form)';
   if (typeof data === 'string') return '(text body)';
-  return forLog(data);
+  return redact(data);
 }
 
 const describeCall = (config: InternalAxiosRequestConfig | undefined) =>
@@ -120,7 +102,7 @@ function onReply(response: AxiosResponse): AxiosResponse {
     'HTTP reply ',
     response.status,
     describeCall(response.config),
-    forLog(response.data),
+    redact(response.data),
   );
   return response;
 }
@@ -133,7 +115,7 @@ function onFailure(error: unknown): Promise<never> {
       'HTTP error reply ',
       response.status,
       describeCall(error.config),
-      forLog(response.data),
+      redact(response.data),
     );
   } else if (isAxiosError(error)) {
     logger.debug('HTTP failure ', describeCall(error.config), error.code ?? 'no reply');

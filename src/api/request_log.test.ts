@@ -1,10 +1,9 @@
 /** @jest-environment node */
 /* The request log and the debug lines never carry a secret: token, password, code, push token. */
 import { ApiHandler, type RequestMap } from './api_handler';
-import { forLog } from './http_client';
 import { clearSnack, startStandIn, type TestStandIn } from './testing/stand_in';
 import { setFirebaseToken } from '../fcm/firebase_token';
-import { logger, REDACTED } from '../utils/logger';
+import { logger, redact, REDACTED } from '../utils/logger';
 
 const OTP = '731904';
 const PUSH_TOKEN = 'push-registration-token-7f3a';
@@ -163,7 +162,7 @@ describe('the four debug lines', () => {
   });
 });
 
-describe('forLog', () => {
+describe('redact', () => {
   it.each([
     'Password',
     'OldPassword',
@@ -178,7 +177,7 @@ describe('forLog', () => {
     'fcmToken',
     'Authorization',
   ])('masks %p wherever it is nested', (key) => {
-    const logged = forLog({ outer: [{ [key]: 'x1', keep: 'y' }], [key]: { deep: 'x2' } });
+    const logged = redact({ outer: [{ [key]: 'x1', keep: 'y' }], [key]: { deep: 'x2' } });
     expect(logged).toEqual({ outer: [{ [key]: REDACTED, keep: 'y' }], [key]: REDACTED });
   });
 });

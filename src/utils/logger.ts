@@ -1,20 +1,25 @@
 /* The app's one logger: plain-text debug lines behind a fixed prefix, secrets masked. */
 
-const SECRET_KEY = /token|password|otp|authorization|fcm|secret|cookie/i;
+import { toPlainJson } from '../model/json/json_value';
+
+// Member names whose values never reach a log line: passwords of any name, one-time codes,
+// tokens (access and push), authorization and cookies.
+const SECRET_KEY = /pass(word|wd)?|pwd|otp|token|secret|auth|cookie|fcm/i;
 export const REDACTED = '[redacted]';
 
-/** Deep copy of `value` with every secret-looking member masked. */
+/** Deep copy of `value` with plain numbers and every secret-looking member masked. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8) return '[…]';
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  if (value !== null && typeof value === 'object') {
+  if (depth > 10) return '[…]';
+  const plain = depth === 0 ? toPlainJson(value) : value;
+  if (Array.isArray(plain)) return plain.map((v) => redact(v, depth + 1));
+  if (plain !== null && typeof plain === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    for (const [k, v] of Object.entries(plain as Record<string, unknown>)) {
       out[k] = SECRET_KEY.test(k) ? REDACTED : redact(v, depth + 1);
     }
     return out;
   }
-  return value;
+  return plain;
 }
 
 /** Text form of a value for a log line: JSON with secrets masked. */
