@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storedPreferences, test } from './fixtures';
+import { ASHA, emailLogin, expect, setFault, signedIn, storedPreferences, test } from './fixtures';
 
 const OTP = '123456';
-const ASHA = { email: 'asha@example.com', password: 'secret12', phone: '9876543210' };
 
 interface StandInState {
   devices: { candidateId: number; OS: string; fcmToken: string }[];
@@ -13,29 +12,6 @@ interface StandInState {
 
 async function standIn(request: APIRequestContext): Promise<StandInState> {
   return (await (await request.get('/__state')).json()) as StandInState;
-}
-
-/** The e-mail sign-in straight through the stand-in: its reply. */
-async function emailLogin(request: APIRequestContext, email: string, password: string) {
-  const reply = await request.post('/CandidateLogin', {
-    data: { EmailId: email, Password: password },
-  });
-  return (await reply.json()) as {
-    status: boolean;
-    result?: { token: string; CANDIDATE_ID: number };
-  };
-}
-
-/** Stores a signed-in session the way the app keeps it (the token in the secure slot, as is). */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const reply = await emailLogin(request, ASHA.email, ASHA.password);
-  const token = reply.result?.token ?? '';
-  await page.goto('/__state');
-  await page.evaluate((t) => {
-    localStorage.setItem('secure.token', t);
-    localStorage.setItem('isLoggedIn', 'true');
-    localStorage.setItem('userId', '"1"');
-  }, token);
 }
 
 const snack = (page: Page, type: 'info' | 'error') =>
@@ -231,9 +207,7 @@ test.describe('settings, password change and deletion', () => {
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await expect(toggle).toBeChecked();
 
-    await request.post('/__faults', {
-      data: { path: '/update-candidate-settings', mode: 'malformed' },
-    });
+    await setFault(request, '/update-candidate-settings', 'malformed');
     await toggle.click();
     await expect(page.getByTestId('snack.error')).toBeVisible();
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);

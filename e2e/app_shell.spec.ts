@@ -1,4 +1,7 @@
-import { expect, seedSession, test } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+
+import { AppRoutes } from '../src/app/routes/app_routes';
+import { expect, seedSession, setFault, signedIn, test } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('the splash page leads a new visitor to the mobile sign-in after five seconds', async ({
@@ -26,5 +29,67 @@ test.describe('start-up and routes', () => {
     // The splash timer does not pull a page opened directly away from it.
     await page.waitForTimeout(5500);
     await expect(page).toHaveURL(/\/job-detail\?jobId=3$/);
+  });
+});
+
+test.describe('every route', () => {
+  // Arguments for the screens that read some; the rest open bare.
+  const args: Record<string, string> = {
+    '/verify-o-t-p': '?mobileNo=9876543210',
+    '/dashboard': '?index=0',
+    '/job-detail': '?jobId=1',
+    '/company-detail': '?companyId=1',
+    '/connection-detail': '?id=2',
+    '/mail-detail': '?jobId=1&employerId=1&employerName=Acme&employerImage=',
+    '/web-page': `?url=${encodeURIComponent('https://m.tavelo.in/about-us')}&title=About`,
+  };
+
+  test('each of the fifty routes opens by its name and draws without a browser error', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(240_000);
+    await page.route('https://*.tavelo.in/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html><body>portal</body></html>' }),
+    );
+    await signedIn(page, request);
+    expect(Object.values(AppRoutes)).toHaveLength(50);
+    for (const name of Object.values(AppRoutes)) {
+      await page.goto(name + (args[name] ?? ''));
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('#root *').first(), name).toBeVisible();
+    }
+  });
+});
+
+test.describe('feedback', () => {
+  const fault = (request: APIRequestContext, mode: string, text?: string) =>
+    setFault(request, '/Candidate/login-cum-register', mode, { text });
+
+  test('a second snack replaces the first at once', async ({ page, request }) => {
+    await page.goto('/login-mobile');
+    await page.getByTestId('login-mobile.number.input').fill('9000000002');
+    await fault(request, 'text500', 'first failure');
+    await page.getByTestId('login-mobile.get-otp').click();
+    await expect(page.getByTestId('snack.message')).toHaveText('first failure');
+    await fault(request, 'text500', 'second failure');
+    await page.getByTestId('login-mobile.get-otp').click();
+    await expect(page.getByTestId('snack.message')).toHaveText('second failure');
+    await expect(page.getByTestId('snack.message')).toHaveCount(1);
+    await expect(page.getByTestId('login-mobile.number.input')).toHaveValue('9000000002');
+  });
+
+  test('the loading overlay takes every tap while a call runs', async ({ page, request }) => {
+    await page.goto('/login-mobile');
+    await page.getByTestId('login-mobile.number.input').fill('9000000003');
+    await fault(request, 'slow');
+    const link = page.getByTestId('login-mobile.use-email');
+    const box = await link.boundingBox();
+    await page.getByTestId('login-mobile.get-otp').click();
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    await page.mouse.click((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/login-mobile$/);
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
   });
 });

@@ -1,4 +1,20 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// A flow that makes the stand-in fail on purpose expects the browser to report the failed loads.
+let faultsInPlay = false;
+const FAILED_LOAD = /^console: Failed to load resource: the server responded with a status of \d+/;
+
+/** Makes the stand-in answer `path` with a fault (see e2e/backend/lib/faults.js); null clears it. */
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  mode: string | null,
+  extra: { text?: string; delayMs?: number } = {},
+) {
+  faultsInPlay = true;
+  const reply = await request.post('/__faults', { data: { path, mode, ...extra } });
+  expect(reply.ok()).toBe(true);
+}
 
 /**
  * Every flow fails on a console error, an uncaught exception or an unhandled rejection,
@@ -12,9 +28,11 @@ export const test = base.extend<{ problems: string[] }>({
         if (m.type() === 'error') problems.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      faultsInPlay = false;
       await request.post('/__reset');
       await use(problems);
-      expect(problems, 'browser problems').toEqual([]);
+      const unexpected = faultsInPlay ? problems.filter((p) => !FAILED_LOAD.test(p)) : problems;
+      expect(unexpected, 'browser problems').toEqual([]);
     },
     { auto: true },
   ],
@@ -47,3 +65,29 @@ export async function seedSession(page: Page, prefs: Record<string, string | boo
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** The stand-in's seeded candidate with a full profile. */
+export const ASHA = { email: 'asha@example.com', password: 'secret12', phone: '9876543210' };
+
+/** The e-mail sign-in straight through the stand-in: its reply. */
+export async function emailLogin(request: APIRequestContext, email: string, password: string) {
+  const reply = await request.post('/CandidateLogin', {
+    data: { EmailId: email, Password: password },
+  });
+  return (await reply.json()) as {
+    status: boolean;
+    result?: { token: string; CANDIDATE_ID: number };
+  };
+}
+
+/** Signs in as Asha through the stand-in and stores the session as the app keeps it. */
+export async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  prefs: Record<string, string | boolean> = { isLoggedIn: true, userId: '1' },
+) {
+  const reply = await emailLogin(request, ASHA.email, ASHA.password);
+  const token = reply.result?.token ?? '';
+  expect(token).not.toBe('');
+  await seedSession(page, { ...prefs, token });
+}

@@ -1,4 +1,4 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; Playwright never downloads a browser here. */
@@ -29,7 +29,11 @@ export default defineConfig({
   outputDir: `.output/artifacts-${PORT}`,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    ...devices['Pixel 7'],
+    // A phone: 390 × 844 points, touch.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),

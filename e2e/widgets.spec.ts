@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedSession, storedPreferences, test } from './fixtures';
+import { expect, signedIn, storedPreferences, test } from './fixtures';
 
 const session = {
   isLoggedIn: true,
@@ -22,18 +22,6 @@ async function stubPortal(page: Page) {
   }
 }
 
-/** Signs in through the stand-in and stores the session with the candidate's values. */
-async function signedIn(page: Page, request: APIRequestContext, prefs = session) {
-  const reply = await request.post('/CandidateLogin', {
-    data: { EmailId: 'asha@example.com', Password: 'secret12' },
-  });
-  const token = ((await reply.json()) as { result?: { token?: string } }).result?.token ?? '';
-  expect(token).not.toBe('');
-  await seedSession(page, prefs);
-  // The browser build keeps the token as it is, in its own slot.
-  await page.evaluate((t) => localStorage.setItem('secure.token', t), token);
-}
-
 async function openDrawer(page: Page, screen = 'home') {
   await page.goto(`/${screen}`);
   await page.getByTestId(`${screen}.menu.button`).click();
@@ -46,7 +34,7 @@ const item = (page: Page, slug: string) => page.getByTestId(`drawer.item.${slug}
 test.describe('the drawer', () => {
   test.beforeEach(async ({ page, request }) => {
     await stubPortal(page);
-    await signedIn(page, request);
+    await signedIn(page, request, session);
   });
 
   const screens: [string, string][] = [
@@ -165,7 +153,7 @@ test.describe('the drawer', () => {
 test.describe('pictures at phone size', () => {
   test.beforeEach(async ({ page, request }) => {
     await stubPortal(page);
-    await signedIn(page, request);
+    await signedIn(page, request, session);
   });
 
   test('the drawer', async ({ page }) => {
