@@ -24,6 +24,8 @@ test.describe('splash page', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash.page')).toBeVisible();
     const shown = Date.now();
+    await expect(page).toHaveTitle('Tavelo');
+    await expect(page.getByTestId('version.line')).toHaveText('Version 1.0.14');
     await expect(page).toHaveURL(/\/login-mobile$/, { timeout: 8000 });
     expect(Date.now() - shown).toBeGreaterThanOrEqual(4000);
     // In the browser there is no store listing: no update dialog.
