@@ -43,15 +43,7 @@ export function SButton(props: BaseProps & { radius: number; borderColor: string
   const { text, fontSize, radius, textColor, fontWeight, width, backgroundColor, borderColor } =
     props;
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      onPress={props.onTap}
-      style={({ pressed }) => [
-        padding(props.margin),
-        pressed && props.onTap ? styles.pressed : null,
-      ]}
-    >
+    <TapArea testID={props.testID} onTap={props.onTap} margin={props.margin}>
       <View
         style={[
           sized(width),
@@ -68,13 +60,17 @@ export function SButton(props: BaseProps & { radius: number; borderColor: string
           textAlign="center"
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.ReactNode }) {
+/** The whole button, margin included, is one tap area with the platform's feedback. */
+function TapArea(props: {
+  testID?: string;
+  onTap?: () => void;
+  margin?: Insets;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable
       testID={props.testID}
@@ -85,6 +81,16 @@ function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.Reac
         pressed && props.onTap ? styles.pressed : null,
       ]}
     >
+      {props.children}
+    </Pressable>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.ReactNode }) {
+  return (
+    <TapArea testID={props.testID} onTap={props.onTap} margin={props.margin}>
       <View
         style={[
           sized(props.width),
@@ -105,7 +111,7 @@ function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.Reac
           {props.suffix}
         </View>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
