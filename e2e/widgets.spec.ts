@@ -159,19 +159,19 @@ test.describe('pictures at phone size', () => {
   test('the drawer', async ({ page }) => {
     await page.goto('/profile');
     await expect(page.getByTestId('profile.menu.button')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.output/shots-8791/profile-closed.png' });
+    await page.screenshot({ path: test.info().outputPath('profile-closed.png') });
     await openDrawer(page);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await item(page, 'logout').scrollIntoViewIfNeeded();
     await expect(item(page, 'logout')).toBeInViewport();
     await page.waitForTimeout(200);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/drawer-end.png' });
+    await page.screenshot({ path: test.info().outputPath('drawer-end.png') });
     await page.goto('/dashboard?index=0');
     await page.getByTestId('home.menu.button').click();
     await expect(page.getByTestId('drawer.panel')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/dashboard-drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-drawer.png') });
   });
 
   test('the web page frame', async ({ page }) => {
@@ -179,16 +179,16 @@ test.describe('pictures at phone size', () => {
     await item(page, 'loans-advances').click();
     await expect(page.getByTestId('web-page.title')).toHaveText('Loans & Advances');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/web-page.png' });
+    await page.screenshot({ path: test.info().outputPath('web-page.png') });
   });
 
   test('the sign-in footer and the settings list', async ({ page }) => {
     await page.goto('/login-mobile');
     await expect(page.getByTestId('social-login')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/login-mobile.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('login-mobile.png'), fullPage: true });
     await page.goto('/settings');
     await page.waitForTimeout(800);
-    await page.screenshot({ path: 'e2e/.output/shots-8791/settings.png' });
+    await page.screenshot({ path: test.info().outputPath('settings.png') });
   });
 });
