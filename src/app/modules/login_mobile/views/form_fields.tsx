@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { symmetric } from '../../../../widgets/s_button';
+import { STextField, type STextFieldProps } from '../../../../widgets/s_text_field';
+import { TextWidget } from '../../../../widgets/text_widget';
+import type { TextController } from '../controllers/form_state';
+
+export type BoundTextFieldProps = Omit<STextFieldProps, 'value' | 'onChangeText'> & {
+  field: TextController;
+};
+
+// Observed, so that a check reading another field (a confirmation) redraws with that field.
+const ObservedTextField = observer(STextField);
+
+/** An `STextField` that shows and sets the text of its controller. */
+export const BoundTextField = observer(function BoundTextField(props: BoundTextFieldProps) {
+  const { field, ...rest } = props;
+  return <ObservedTextField {...rest} value={field.text} onChangeText={(t) => field.setText(t)} />;
+});
+
+/** The rounded field of the sign-in and account-creation forms. */
+export function SignInTextField(props: BoundTextFieldProps) {
+  const { sp } = useScale();
+  return (
+    <BoundTextField
+      maxLength={250}
+      radius={38}
+      fontSize={sp(13)}
+      contentSpacing={symmetric(sp(12))}
+      {...props}
+    />
+  );
+}
+
+/** A field with its label above it; `top` is the space above the label, in scaled points. */
+export function Labelled({
+  label,
+  top = 12,
+  children,
+}: {
+  label: string;
+  top?: number;
+  children: ReactNode;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={{ marginTop: sp(top) }}>
+      <TextWidget
+        text={label}
+        color={Colors.nearBlack}
+        fontSize={sp(12)}
+        fontWeight={600}
+        style={{ marginBottom: sp(6) }}
+      />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../../../utils/scale';
+
+/**
+ * The intro picture at the head of a form page: it takes the height the rest of the page leaves
+ * free, and at least 120 points.
+ */
+export function SignInPicture({ testID }: { testID: string }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.picture, { minHeight: sp(120) }]}>
+      <Image
+        testID={testID}
+        source={require('../../../../../assets/images/intro.png')}
+        style={styles.fill}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme/palette';
+import { Utils } from '../utils/utils';
+
+export interface ScreenPageProps {
+  testID: string;
+  /** While true, the loading overlay covers the page and takes every touch. */
+  isLoading: boolean;
+  /** The page colour; white unless given. */
+  background?: string;
+  /** The safe-area edges the page keeps clear; all four unless given. */
+  edges?: readonly Edge[];
+  children: ReactNode;
+}
+
+/** A screen's page: safe area, page colour, and the loading overlay on top while loading. */
+export function ScreenPage({ background = Colors.white, ...props }: ScreenPageProps) {
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: background }]}
+      edges={props.edges}
+      testID={props.testID}
+    >
+      {props.children}
+      {props.isLoading ? Utils.getLoadingUICircular() : null}
+    </SafeAreaView>
+  );
+}
+
+export interface FormPageProps {
+  testID: string;
+  /** While true, the loading overlay covers the page and takes every touch. */
+  isLoading: boolean;
+  /** Drawn first in the scroll body, above the form. */
+  picture?: ReactNode;
+  /** Padding and spacing of the scroll body; the body is at least as tall as the page. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The page of a form: white, its body scrolls and moves out of the keyboard's way (taps on the
+ * body's buttons go through while the keyboard is open), and the loading overlay while loading.
+ */
+export function FormPage(props: FormPageProps) {
+  return (
+    <ScreenPage testID={props.testID} isLoading={props.isLoading}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.body, props.contentStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {props.picture}
+          {props.children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flexGrow: 1 },
+});
