@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
-import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
-import { SButtonWithIcon, symmetric } from '../../../../widgets/s_button';
-import { STextField } from '../../../../widgets/s_text_field';
+import { FormPage } from '../../../../widgets/form_page';
 import { SocialLogin } from '../../../../widgets/social_login';
 import { UberWidget } from '../../../../widgets/uber_widget';
 import { AppRoutes } from '../../../routes/app_routes';
+import { SignInTextField } from '../../login_mobile/views/form_fields';
+import { SignInButton } from '../../login_mobile/views/sign_in_button';
 import { SignInHeadline } from '../../login_mobile/views/sign_in_headline';
+import { SignInPicture } from '../../login_mobile/views/sign_in_picture';
 import { TextLink } from '../../login_mobile/views/text_link';
 import {
   LoginEmailController,
@@ -24,90 +23,52 @@ export const LoginEmailView = observer(function LoginEmailView() {
   const { sp } = useScale();
   const validated = controller.formKey.validated;
   return (
-    <SafeAreaView style={styles.page} testID="login-email.page">
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={[styles.scroll, { paddingBottom: sp(16) }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {/* The picture takes the height the rest leaves free. */}
-          <View style={[styles.picture, { minHeight: sp(120) }]}>
-            <Image
-              testID="login-email.picture"
-              source={require('../../../../../assets/images/intro.png')}
-              style={styles.fill}
-              resizeMode="contain"
-            />
-          </View>
-          <View style={{ paddingHorizontal: sp(20), gap: sp(12) }}>
-            <SignInHeadline testID="login-email.headline" />
-            <STextField
-              testID="login-email.email.input"
-              hint="Enter your Email ID / Username"
-              keyboardType="email"
-              maxLength={250}
-              radius={38}
-              fontSize={sp(13)}
-              contentSpacing={symmetric(sp(12))}
-              value={controller.emailController.text}
-              onChangeText={(t) => controller.emailController.setText(t)}
-              validator={validateLoginEmail}
-              validated={validated}
-            />
-            <STextField
-              testID="login-email.password.input"
-              hint="Enter your password"
-              keyboardType="text"
-              maxLength={250}
-              radius={38}
-              fontSize={sp(13)}
-              contentSpacing={symmetric(sp(12))}
-              isPassword
-              obscureText={controller.hidePassword}
-              onToggleObscure={() => controller.isVisible()}
-              value={controller.passwordController.text}
-              onChangeText={(t) => controller.passwordController.setText(t)}
-              validator={validateLoginPassword}
-              validated={validated}
-            />
-            <TextLink
-              testID="login-email.forgot"
-              text="Forgot Password?"
-              align="right"
-              onTap={() => void Nav.toNamed(AppRoutes.FORGOT_PASSWORD)}
-            />
-            <UberWidget sideSpacing={0} />
-            <SButtonWithIcon
-              testID="login-email.login"
-              text="Login"
-              fontSize={sp(14)}
-              textColor={Colors.white}
-              fontWeight={700}
-              width={0}
-              backgroundColor={Colors.orange}
-              spacing={symmetric(0, sp(10))}
-              onTap={() => controller.validateForm()}
-            />
-            <TextLink
-              testID="login-email.use-otp"
-              text="Use OTP to Login!"
-              onTap={() => void Nav.offNamed(AppRoutes.LOGIN_MOBILE)}
-            />
-            <SocialLogin />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {controller.isLoading ? Utils.getLoadingUICircular() : null}
-    </SafeAreaView>
+    <FormPage
+      testID="login-email.page"
+      isLoading={controller.isLoading}
+      contentStyle={{ paddingBottom: sp(16) }}
+      picture={<SignInPicture testID="login-email.picture" />}
+    >
+      <View style={{ paddingHorizontal: sp(20), gap: sp(12) }}>
+        <SignInHeadline testID="login-email.headline" />
+        <SignInTextField
+          testID="login-email.email.input"
+          hint="Enter your Email ID / Username"
+          keyboardType="email"
+          field={controller.emailController}
+          validator={validateLoginEmail}
+          validated={validated}
+        />
+        <SignInTextField
+          testID="login-email.password.input"
+          hint="Enter your password"
+          keyboardType="text"
+          isPassword
+          obscureText={controller.hidePassword}
+          onToggleObscure={() => controller.isVisible()}
+          field={controller.passwordController}
+          validator={validateLoginPassword}
+          validated={validated}
+        />
+        <TextLink
+          testID="login-email.forgot"
+          text="Forgot Password?"
+          align="right"
+          onTap={() => void Nav.toNamed(AppRoutes.FORGOT_PASSWORD)}
+        />
+        <UberWidget sideSpacing={0} />
+        <SignInButton
+          testID="login-email.login"
+          text="Login"
+          onTap={() => controller.validateForm()}
+        />
+        <TextLink
+          testID="login-email.use-otp"
+          text="Use OTP to Login!"
+          onTap={() => void Nav.offNamed(AppRoutes.LOGIN_MOBILE)}
+        />
+        <SocialLogin />
+      </View>
+    </FormPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flexGrow: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });
