@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { HelperText } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PaleCircle } from './pale_circle';
 import { useController } from '../../../../framework/navigation';
 import { nunito } from '../../../../theme/fonts';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { ScreenPage } from '../../../../widgets/form_page';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
+import { WideButton } from '../../../../widgets/wide_button';
 import { OTP_LENGTH, VerifyOTPController, validateOtp } from '../controllers/verify_otp_controller';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({
@@ -27,14 +27,9 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
   const message = controller.formKey.validated ? validateOtp(code) : null;
   const circle = Math.min(width * 0.45, sp(140));
   return (
-    <SafeAreaView style={styles.page} testID="verify-otp.page">
+    <ScreenPage testID="verify-otp.page" isLoading={controller.isLoading}>
       <View style={styles.content}>
-        <View
-          style={[
-            styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, marginTop: sp(30) },
-          ]}
-        >
+        <PaleCircle size={circle} marginTop={sp(30)}>
           <Image
             source={require('../../../../../assets/images/otp.png')}
             style={{ width: circle * 0.7, height: circle * 0.7 }}
@@ -45,7 +40,7 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
             style={[styles.overlay, { width: circle * 0.35, height: circle * 0.35 }]}
             resizeMode="contain"
           />
-        </View>
+        </PaleCircle>
         <TextWidget
           testID="verify-otp.title"
           text="Verification Code"
@@ -122,17 +117,9 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
             textAlign="center"
           />
         </Pressable>
-        <SButton
+        <WideButton
           testID="verify-otp.verify"
           text="Verify"
-          fontSize={sp(14)}
-          textColor={Colors.white}
-          fontWeight={700}
-          width={0}
-          radius={30}
-          backgroundColor={Colors.orange}
-          borderColor={Colors.orange}
-          spacing={symmetric(0, sp(12))}
           margin={{ left: sp(24), right: sp(24), top: sp(24) }}
           onTap={() => controller.validateForm()}
         />
@@ -140,20 +127,12 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
       <View style={{ paddingBottom: sp(12) }}>
         <Version />
       </View>
-      {controller.isLoading ? Utils.getLoadingUICircular() : null}
-    </SafeAreaView>
+    </ScreenPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
-  circle: {
-    alignSelf: 'center',
-    backgroundColor: Colors.paleOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   overlay: { position: 'absolute', bottom: '18%', right: '18%' },
   cells: { justifyContent: 'space-between' },
   cell: {
