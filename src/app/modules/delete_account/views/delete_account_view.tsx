@@ -3,16 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Dialog, Portal } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../framework/navigation';
 import type { FAQnA } from '../../../../model/faq_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { useScale, type Scale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { DeleteAccountWidget } from '../../../../widgets/delete_account_widget';
+import { ScreenPage } from '../../../../widgets/form_page';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { WideButton } from '../../../../widgets/wide_button';
 import { AccountHeader } from '../../settings/views/account_header';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
@@ -63,6 +64,39 @@ function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onTog
         />
       ) : null}
     </View>
+  );
+}
+
+const DIALOG_PLAIN = { text: Colors.nearBlack, fill: Colors.white, border: Colors.fieldBorder };
+const DIALOG_PRIMARY = { text: Colors.white, fill: Colors.orange, border: Colors.orange };
+
+/**
+ * A button of the dialog's row: white with a thin border, or orange when `primary`. It is drawn
+ * in the portal, outside the screen's scale, so it takes the dialog's `sp`.
+ */
+function DialogButton(props: {
+  testID: string;
+  text: string;
+  primary?: boolean;
+  sp: Scale['sp'];
+  onTap: () => void;
+}) {
+  const { sp } = props;
+  const look = props.primary ? DIALOG_PRIMARY : DIALOG_PLAIN;
+  return (
+    <SButton
+      testID={props.testID}
+      text={props.text}
+      fontSize={sp(13)}
+      textColor={look.text}
+      fontWeight={600}
+      width={sp(90)}
+      radius={20}
+      backgroundColor={look.fill}
+      borderColor={look.border}
+      spacing={symmetric(0, sp(8))}
+      onTap={props.onTap}
+    />
   );
 }
 
@@ -129,30 +163,17 @@ const ConfirmDialog = observer(function ConfirmDialog({
           </Pressable>
         </Dialog.Content>
         <Dialog.Actions style={{ gap: sp(10) }}>
-          <SButton
+          <DialogButton
             testID="delete-account.dialog.cancel"
             text="Cancel"
-            fontSize={sp(13)}
-            textColor={Colors.nearBlack}
-            fontWeight={600}
-            width={sp(90)}
-            radius={20}
-            backgroundColor={Colors.white}
-            borderColor={Colors.fieldBorder}
-            spacing={symmetric(0, sp(8))}
+            sp={sp}
             onTap={() => controller.closeDialog()}
           />
-          <SButton
+          <DialogButton
             testID="delete-account.dialog.confirm"
             text="Confirm"
-            fontSize={sp(13)}
-            textColor={Colors.white}
-            fontWeight={600}
-            width={sp(90)}
-            radius={20}
-            backgroundColor={Colors.orange}
-            borderColor={Colors.orange}
-            spacing={symmetric(0, sp(8))}
+            sp={sp}
+            primary
             onTap={() => controller.confirm()}
           />
         </Dialog.Actions>
@@ -168,10 +189,11 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['bottom', 'left', 'right']}
+    <ScreenPage
       testID="delete-account.page"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+      edges={['bottom', 'left', 'right']}
     >
       <AccountHeader title="Need Help" screen="delete-account" />
       <View style={[styles.card, { marginHorizontal: sp(14), padding: sp(12) }]}>
@@ -186,29 +208,20 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
           )}
           style={styles.grow}
         />
-        <SButton
+        <WideButton
           testID="delete-account.delete"
           text="Delete Account"
-          fontSize={sp(14)}
-          textColor={Colors.nearBlack}
-          fontWeight={600}
-          width={0}
-          radius={30}
-          backgroundColor={Colors.white}
-          borderColor={Colors.grey}
-          spacing={symmetric(0, sp(12))}
+          tone="outline"
           margin={{ top: sp(12) }}
           onTap={() => controller.callOpenDeleteAccountDialog()}
         />
       </View>
       <ConfirmDialog controller={controller} />
-      {controller.isLoading ? Utils.getLoadingUICircular() : null}
-    </SafeAreaView>
+    </ScreenPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
   card: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from './account_header';
 import { mobileSiteUrl } from '../../../../config/settings';
@@ -11,9 +10,10 @@ import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { ScreenPage } from '../../../../widgets/form_page';
 import { SettingsItem } from '../../../../widgets/settings_item';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SettingsController } from '../controllers/settings_controller';
 
@@ -55,7 +55,12 @@ export const SettingsView = observer(function SettingsView() {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="settings.page">
+    <ScreenPage
+      testID="settings.page"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+      edges={['bottom', 'left', 'right']}
+    >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <AccountHeader title="Settings" screen="settings" />
         <View style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}>
@@ -89,28 +94,19 @@ export const SettingsView = observer(function SettingsView() {
             />
           ))}
         </View>
-        <SButton
+        <WideButton
           testID="settings.sign-out"
           text="Sign Out"
-          fontSize={sp(14)}
-          textColor={Colors.black}
-          fontWeight={700}
-          width={0}
-          radius={30}
-          backgroundColor={Colors.yellow}
-          borderColor={Colors.yellow}
-          spacing={symmetric(0, sp(12))}
+          tone="yellow"
           margin={{ left: sp(14), right: sp(14), top: sp(24) }}
           onTap={() => Utils.logout()}
         />
       </ScrollView>
-      {controller.isLoading ? Utils.getLoadingUICircular() : null}
-    </SafeAreaView>
+    </ScreenPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
   card: { backgroundColor: Colors.white, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 14 },
