@@ -53,22 +53,46 @@ export const withStar = (hint: string): string => `${hint}*`;
 const limit = (text: string, maxLength: number): string =>
   text.length > maxLength ? text.slice(0, maxLength) : text;
 
-/** The check's message once the candidate has changed the field, or once the form validated. */
-function useCheckMessage(props: FieldProps): {
-  message: string | undefined;
-  change: (text: string, maxLength: number) => void;
-} {
+/** Settings every field shares: dense, done key, no autocorrection, centred text. */
+const shared = {
+  dense: true,
+  returnKeyType: 'done' as const,
+  autoCorrect: false,
+  autoCapitalize: 'none' as const,
+  placeholderTextColor: Colors.hint,
+  textColor: Colors.black,
+};
+
+/** What every input takes from its field: the hint with "*", the text, and the hard limit. */
+function inputProps(
+  props: Pick<FieldProps, 'hint' | 'value' | 'testID'>,
+  maxLength: number,
+  onChangeText: (text: string) => void,
+) {
+  return {
+    ...shared,
+    testID: props.testID,
+    placeholder: withStar(props.hint),
+    value: props.value,
+    onChangeText: (text: string) => onChangeText(limit(text, maxLength)),
+    maxLength,
+  };
+}
+
+/**
+ * A field's input props and its check's message, which shows once the candidate has changed the
+ * field, or once the form validated.
+ */
+function useCheckedInput(props: FieldProps, maxLength: number) {
   const [interacted, setInteracted] = useState(false);
   const checked = interacted || props.validated === true;
   const fromCheck = checked && props.validator ? props.validator(props.value) : undefined;
   const message = props.error ? props.error : fromCheck || undefined;
-  return {
-    message,
-    change: (text, maxLength) => {
-      setInteracted(true);
-      props.onChangeText?.(limit(text, maxLength));
-    },
-  };
+  const input = inputProps(props, maxLength, (text) => {
+    setInteracted(true);
+    props.onChangeText?.(text);
+  });
+  return { input, message };
 }
 
 /**
@@ -85,19 +109,24 @@ export function submitForm(
   return valid;
 }
 
-function CheckMessage({ message, testID }: { message: string | undefined; testID?: string }) {
+/** A field with its check's message, if any, under it. */
+function WithMessage(props: { message: string | undefined; testID?: string; children: ReactNode }) {
   const { sp } = useScale();
-  if (!message) return null;
   return (
-    <HelperText
-      type="error"
-      visible
-      testID={testID ? `${testID}.error` : undefined}
-      numberOfLines={2}
-      style={[styles.message, { fontSize: sp(10) }]}
-    >
-      {message}
-    </HelperText>
+    <View>
+      {props.children}
+      {props.message ? (
+        <HelperText
+          type="error"
+          visible
+          testID={props.testID ? `${props.testID}.error` : undefined}
+          numberOfLines={2}
+          style={[styles.message, { fontSize: sp(10) }]}
+        >
+          {props.message}
+        </HelperText>
+      ) : null}
+    </View>
   );
 }
 
@@ -110,16 +139,6 @@ const padding = (i: Insets | undefined): TextStyle =>
         paddingBottom: i.bottom ?? 0,
       }
     : {};
-
-/** Settings every field shares: dense, done key, no autocorrection, centred text. */
-const shared = {
-  dense: true,
-  returnKeyType: 'done' as const,
-  autoCorrect: false,
-  autoCapitalize: 'none' as const,
-  placeholderTextColor: Colors.hint,
-  textColor: Colors.black,
-};
 
 const textStyle = (fontSize: number): TextStyle => ({ fontSize, fontFamily: nunito(400) });
 
@@ -145,7 +164,7 @@ export function STextField(props: STextFieldProps) {
     radius = 5,
     obscureText = false,
   } = props;
-  const { message, change } = useCheckMessage(props);
+  const { input, message } = useCheckedInput(props, maxLength);
   const eye = isPassword ? (
     <TextInput.Icon
       testID={props.testID ? `${props.testID}.eye` : undefined}
@@ -161,15 +180,10 @@ export function STextField(props: STextFieldProps) {
     />
   ) : undefined;
   return (
-    <View>
+    <WithMessage message={message} testID={props.testID}>
       <TextInput
-        {...shared}
-        testID={props.testID}
+        {...input}
         mode="outlined"
-        placeholder={withStar(props.hint)}
-        value={props.value}
-        onChangeText={(t) => change(t, maxLength)}
-        maxLength={maxLength}
         keyboardType={KEYBOARDS[keyboardType]}
         secureTextEntry={obscureText}
         outlineColor={Colors.fieldBorder}
@@ -179,8 +193,7 @@ export function STextField(props: STextFieldProps) {
         contentStyle={[textStyle(fontSize), padding(props.contentSpacing)]}
         right={eye}
       />
-      <CheckMessage message={message} testID={props.testID} />
-    </View>
+    </WithMessage>
   );
 }
 
@@ -192,21 +205,16 @@ const PHONE_LENGTH = 10;
 
 /** Mobile-number field: a fixed "+91" box in front, ten characters, the digits alone as value. */
 export function STextFieldBounded(props: STextFieldBoundedProps) {
-  const { message, change } = useCheckMessage(props);
+  const { input, message } = useCheckedInput(props, PHONE_LENGTH);
   return (
-    <View>
+    <WithMessage message={message} testID={props.testID}>
       <View style={styles.bounded}>
         <View style={styles.prefix} testID={props.testID ? `${props.testID}.prefix` : undefined}>
           <TextWidget text="+91" color={Colors.black} fontSize={16} fontWeight={600} />
         </View>
         <TextInput
-          {...shared}
-          testID={props.testID}
+          {...input}
           mode="flat"
-          placeholder={withStar(props.hint)}
-          value={props.value}
-          onChangeText={(t) => change(t, PHONE_LENGTH)}
-          maxLength={PHONE_LENGTH}
           keyboardType="phone-pad"
           underlineColor={Colors.transparent}
           activeUnderlineColor={Colors.transparent}
@@ -215,8 +223,7 @@ export function STextFieldBounded(props: STextFieldBoundedProps) {
           contentStyle={[textStyle(16), padding(props.contentSpacing)]}
         />
       </View>
-      <CheckMessage message={message} testID={props.testID} />
-    </View>
+    </WithMessage>
   );
 }
 
@@ -232,19 +239,14 @@ export interface STextFieldWTBoundaryProps extends FieldProps {
 export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, maxLines = 1, fontSize = sp(12) } = props;
-  const { message, change } = useCheckMessage(props);
+  const { input, message } = useCheckedInput(props, maxLength);
   const multiline = keyboardType === 'multiline' || maxLines > 1;
   const lineHeight = Math.round(fontSize * 1.4);
   return (
-    <View>
+    <WithMessage message={message} testID={props.testID}>
       <TextInput
-        {...shared}
-        testID={props.testID}
+        {...input}
         mode="flat"
-        placeholder={withStar(props.hint)}
-        value={props.value}
-        onChangeText={(t) => change(t, maxLength)}
-        maxLength={maxLength}
         keyboardType={KEYBOARDS[keyboardType]}
         multiline={multiline}
         numberOfLines={multiline ? 1 : undefined}
@@ -258,8 +260,7 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
           multiline ? { lineHeight, maxHeight: lineHeight * maxLines + 16 } : null,
         ]}
       />
-      <CheckMessage message={message} testID={props.testID} />
-    </View>
+    </WithMessage>
   );
 }
 
@@ -275,30 +276,29 @@ export interface STextFieldWTIconProps extends FieldProps {
 export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, fontSize = sp(12), readOnly = false } = props;
-  const { message, change } = useCheckMessage(props);
+  const { input, message } = useCheckedInput(props, maxLength);
   return (
-    <View>
+    <WithMessage message={message} testID={props.testID}>
       <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
         <TextInput
-          {...shared}
-          testID={props.testID}
+          {...input}
+          {...tapProps(readOnly, props.onTap)}
           mode="flat"
-          placeholder={withStar(props.hint)}
-          value={props.value}
-          onChangeText={(t) => change(t, maxLength)}
-          maxLength={maxLength}
           keyboardType={KEYBOARDS[keyboardType]}
-          editable={!readOnly}
-          showSoftInputOnFocus={!readOnly}
-          onPressIn={readOnly ? undefined : props.onTap}
           style={[styles.clear, textStyle(fontSize)]}
           contentStyle={textStyle(fontSize)}
         />
       </Tappable>
-      <CheckMessage message={message} testID={props.testID} />
-    </View>
+    </WithMessage>
   );
 }
+
+/** A read-only input opens no keyboard and leaves its taps to `Tappable`. */
+const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
+  editable: !readOnly,
+  showSoftInputOnFocus: !readOnly,
+  onPressIn: readOnly ? undefined : onTap,
+});
 
 /** A read-only field takes no touches itself: the whole box is one tap area. */
 function Tappable(props: {
@@ -340,16 +340,9 @@ export function STextFieldSearch(props: STextFieldSearchProps) {
     <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID} style={styles.grow}>
       <View style={styles.pill}>
         <TextInput
-          {...shared}
-          testID={props.testID}
+          {...inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text))}
+          {...tapProps(readOnly, props.onTap)}
           mode="flat"
-          placeholder={withStar(props.hint)}
-          value={props.value}
-          onChangeText={(t) => props.onChanged?.(limit(t, SEARCH_LENGTH))}
-          maxLength={SEARCH_LENGTH}
-          editable={!readOnly}
-          showSoftInputOnFocus={!readOnly}
-          onPressIn={readOnly ? undefined : props.onTap}
           underlineColor={Colors.transparent}
           activeUnderlineColor={Colors.transparent}
           underlineStyle={styles.noLine}
