@@ -3,29 +3,19 @@ import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { CreateProfileResponse } from '../../../../model/create_profile_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
 import {
   currentSnack,
   fakeApi,
   recordPreferenceWrites,
-  resetAccountState,
+  setUpAccountTests,
 } from '../../verify_otp/controllers/account_fakes';
 
 const reply = (json: object) => CreateProfileResponse.fromJson(json);
 
+const { lines } = setUpAccountTests({ log: true });
 let offAll: jest.SpyInstance;
-let lines: string[];
-beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  lines = [];
-  logger.alwaysOn = true;
-  logger.setSink((line) => lines.push(line));
-});
-afterEach(() => {
-  logger.alwaysOn = false;
-  logger.setSink(() => undefined);
 });
 
 const FORM = {

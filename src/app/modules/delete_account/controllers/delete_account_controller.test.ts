@@ -4,11 +4,10 @@ import { SnackType } from '../../../../framework/snack';
 import { FAQResponse } from '../../../../model/faq_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
 import {
   currentSnack,
   fakeApi,
-  resetAccountState,
+  setUpAccountTests,
   settle,
 } from '../../verify_otp/controllers/account_fakes';
 
@@ -16,19 +15,10 @@ const faqs = (json: object) => FAQResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const Q = (n: number) => ({ FAQ_ID: n, QUESTION: `Q${n}`, ANSWER: `A${n}` });
 
+const { lines } = setUpAccountTests({ log: true });
 let offAll: jest.SpyInstance;
-let lines: string[];
-beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  lines = [];
-  logger.alwaysOn = true;
-  logger.setSink((line) => lines.push(line));
-});
-afterEach(() => {
-  logger.alwaysOn = false;
-  logger.setSink(() => undefined);
 });
 
 describe('the help questions', () => {

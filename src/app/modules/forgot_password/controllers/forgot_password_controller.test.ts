@@ -5,15 +5,14 @@ import { ForgotPasswordResponse } from '../../../../model/forgot_password_respon
 import {
   currentSnack,
   fakeApi,
-  resetAccountState,
+  setUpAccountTests,
 } from '../../verify_otp/controllers/account_fakes';
 
 const reply = (json: object) => ForgotPasswordResponse.fromJson(json);
 
+setUpAccountTests();
 let back: jest.SpyInstance;
-beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
 });
 

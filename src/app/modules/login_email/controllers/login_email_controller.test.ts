@@ -5,12 +5,11 @@ import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { EmailLoginResponse } from '../../../../model/email_login_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
 import {
   currentSnack,
   fakeApi,
   recordPreferenceWrites,
-  resetAccountState,
+  setUpAccountTests,
 } from '../../verify_otp/controllers/account_fakes';
 
 const reply = (json: object) => EmailLoginResponse.fromJson(json);
@@ -22,19 +21,10 @@ const CANDIDATE = {
   token: 'tok-3',
 };
 
+const { lines } = setUpAccountTests({ log: true });
 let offAll: jest.SpyInstance;
-let lines: string[];
-beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  lines = [];
-  logger.alwaysOn = true;
-  logger.setSink((line) => lines.push(line));
-});
-afterEach(() => {
-  logger.alwaysOn = false;
-  logger.setSink(() => undefined);
 });
 
 function filled(

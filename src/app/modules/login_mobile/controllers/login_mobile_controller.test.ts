@@ -8,16 +8,15 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
-  resetAccountState,
+  setUpAccountTests,
 } from '../../verify_otp/controllers/account_fakes';
 
 const reply = (json: object) => LoginCumRegisterResponse.fromJson(json);
 const prefs = new AppPreferences();
 
+setUpAccountTests();
 let toNamed: jest.SpyInstance;
-beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
 });
 

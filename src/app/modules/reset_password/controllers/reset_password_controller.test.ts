@@ -6,16 +6,15 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
-  resetAccountState,
+  setUpAccountTests,
 } from '../../verify_otp/controllers/account_fakes';
 
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const prefs = new AppPreferences();
 
+setUpAccountTests();
 let offAll: jest.SpyInstance;
 beforeEach(async () => {
-  await resetAccountState();
-  jest.restoreAllMocks();
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   await prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
   await prefs.saveSharedPreferences(PrefKeys.token, 'tok');

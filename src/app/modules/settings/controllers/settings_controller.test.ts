@@ -5,14 +5,14 @@ import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
   fakeApi,
-  resetAccountState,
+  setUpAccountTests,
   settle,
 } from '../../verify_otp/controllers/account_fakes';
 
 const settings = (json: object) => GetSettingsResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 
-beforeEach(() => resetAccountState());
+setUpAccountTests();
 
 describe('loading the switch', () => {
   it('starts from the start hook and shows the stored state', async () => {

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ApiHandler } from '../../../../api/api_handler';
 import { snackState, type SnackMessage } from '../../../../framework/snack';
 import { AppPreferences } from '../../../../utils/app_preferences';
+import { logger } from '../../../../utils/logger';
 
 type Calls = { [K in keyof ApiHandler]?: jest.Mock };
 
@@ -21,12 +22,36 @@ export function fakeApi(calls: Calls): () => ApiHandler {
 }
 
 /** Empties the preference store and the snack. */
-export async function resetAccountState(): Promise<void> {
+async function resetAccountState(): Promise<void> {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('token');
   AppPreferences.resetForTests();
   const current = snackState.current;
   if (current) snackState.dismiss(current.id);
+}
+
+/**
+ * Registers the set-up every controller test of these screens shares. Before each test: real
+ * timers, an empty store and snack, and no mock left from the test before. With `log`, the
+ * logger writes during each test into `lines` (emptied before each test), and stops after it.
+ */
+export function setUpAccountTests(options: { log?: boolean } = {}): { lines: string[] } {
+  const lines: string[] = [];
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await resetAccountState();
+    jest.restoreAllMocks();
+    if (!options.log) return;
+    lines.length = 0;
+    logger.alwaysOn = true;
+    logger.setSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    if (!options.log) return;
+    logger.alwaysOn = false;
+    logger.setSink(() => undefined);
+  });
+  return { lines };
 }
 
 export const currentSnack = (): Omit<SnackMessage, 'id'> | null => {

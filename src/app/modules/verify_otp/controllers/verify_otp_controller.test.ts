@@ -1,13 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { currentSnack, fakeApi, recordPreferenceWrites, resetAccountState } from './account_fakes';
+import { currentSnack, fakeApi, recordPreferenceWrites, setUpAccountTests } from './account_fakes';
 import { VerifyOTPController, validateOtp } from './verify_otp_controller';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
 import { VerifyOTPResponse } from '../../../../model/verify_otp_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
 
 const verified = (json: object) => VerifyOTPResponse.fromJson(json);
 const resent = (json: object) => LoginCumRegisterResponse.fromJson(json);
@@ -19,21 +18,11 @@ const CANDIDATE = {
   token: 'tok-7',
 };
 
+const { lines } = setUpAccountTests({ log: true });
 let offAll: jest.SpyInstance;
-let lines: string[];
-beforeEach(async () => {
-  jest.useRealTimers();
-  await resetAccountState();
-  jest.restoreAllMocks();
+beforeEach(() => {
   jest.spyOn(Nav, 'arguments').mockReturnValue({ mobileNo: '9876500001' });
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  lines = [];
-  logger.alwaysOn = true;
-  logger.setSink((line) => lines.push(line));
-});
-afterEach(() => {
-  logger.alwaysOn = false;
-  logger.setSink(() => undefined);
 });
 
 /** A started controller with the code typed. */
