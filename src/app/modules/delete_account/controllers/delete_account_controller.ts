@@ -6,6 +6,7 @@ import { Snack, SnackType } from '../../../../framework/snack';
 import type { FAQnA } from '../../../../model/faq_response';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
+import { showActionReply } from '../../verify_otp/controllers/action_reply';
 import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
 export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
@@ -97,13 +98,7 @@ export class DeleteAccountController extends Controller {
     try {
       const reply = await this.api().callDeleteAccountApi();
       this.setLoading(false);
-      if (!reply) return;
-      if (reply.status === true && reply.result) {
-        Snack.show(reply.result.message ?? '', SnackType.info);
-        Utils.logout();
-      } else {
-        Snack.show(reply.error ?? '', SnackType.error);
-      }
+      showActionReply(reply, () => Utils.logout());
     } catch (e) {
       this.setLoading(false);
       logger.debug('Delete account api ', errorText(e));

@@ -3,9 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
-import { Snack, SnackType } from '../../../../framework/snack';
 import { InputValidator } from '../../../../utils/input_validator';
 import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
+import { showActionReply } from '../../verify_otp/controllers/action_reply';
 
 /** The one field takes an e-mail address or a phone number; only an empty one is refused. */
 export function validateEmailOrPhone(value: string): string | null {
@@ -40,13 +40,7 @@ export class ForgotPasswordController extends Controller {
     try {
       const reply = await this.api().callForgotPasswordApi(body);
       this.setLoading(false);
-      if (!reply) return;
-      if (reply.status === true && reply.result) {
-        Snack.show(reply.result.message ?? '', SnackType.info);
-        Nav.back();
-      } else {
-        Snack.show(reply.error ?? '', SnackType.error);
-      }
+      showActionReply(reply, () => Nav.back());
     } catch {
       // A failed request leaves the screen as it was.
       this.setLoading(false);

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { Controller } from '../../../../framework/controller';
-import { Snack, SnackType } from '../../../../framework/snack';
 import { InputValidator } from '../../../../utils/input_validator';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
 import { FormKey, TextController, type Check } from '../../login_mobile/controllers/form_state';
+import { showActionReply } from '../../verify_otp/controllers/action_reply';
 import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
@@ -76,13 +76,7 @@ export class ResetPasswordController extends Controller {
     try {
       const reply = await this.api().callChangePasswordApi(body);
       this.setLoading(false);
-      if (!reply) return;
-      if (reply.status === true && reply.result) {
-        Snack.show(reply.result.message ?? '', SnackType.info);
-        Utils.logout();
-      } else {
-        Snack.show(reply.error ?? '', SnackType.error);
-      }
+      showActionReply(reply, () => Utils.logout());
     } catch (e) {
       this.setLoading(false);
       logger.debug('Change password error ', errorText(e));
