@@ -147,8 +147,9 @@ export function TaveloApp() {
   if (!fontsLoaded || !shown) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <ScreenScale>
+      {/* The scale sits above Paper so dialogs and menus in its portal read it too. */}
+      <ScreenScale>
+        <PaperProvider theme={theme}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
@@ -165,8 +166,8 @@ export function TaveloApp() {
           </NavigationContainer>
           <SnackHost />
           <UpdateDialogHost />
-        </ScreenScale>
-      </PaperProvider>
+        </PaperProvider>
+      </ScreenScale>
     </SafeAreaProvider>
   );
 }

@@ -12,12 +12,12 @@ import { ScreenScale } from '../utils/scale';
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider>
-        <ScreenScale>
+      <ScreenScale>
+        <PaperProvider>
           {children}
           <SnackHost />
-        </ScreenScale>
-      </PaperProvider>
+        </PaperProvider>
+      </ScreenScale>
     </SafeAreaProvider>
   );
 }
