@@ -6,13 +6,7 @@
  */
 import { ApiHandler } from './api_handler';
 import { undeclaredKeys } from './testing/record_keys';
-import {
-  clearSnack,
-  currentSnack,
-  lastRequest,
-  startStandIn,
-  type TestStandIn,
-} from './testing/stand_in';
+import { currentSnack, lastRequest, withStandIn } from './testing/stand_in';
 import { UploadForm } from './upload_form';
 import { AddDeviceResponse } from '../model/add_device_response';
 import { AddEducationResponse } from '../model/add_education_response';
@@ -861,23 +855,17 @@ const CASES: Case[] = [
   },
 ];
 
-let standIn: TestStandIn;
-let token: string;
+const env = withStandIn();
 let logLines: string[];
 let restoreSink: (line: string) => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   logger.alwaysOn = true;
 });
-afterAll(async () => {
+afterAll(() => {
   logger.alwaysOn = false;
-  await standIn.stop();
 });
-beforeEach(async () => {
-  standIn.state.reset();
-  clearSnack();
-  token = await standIn.signIn(1);
+beforeEach(() => {
   logLines = [];
   restoreSink = logger.setSink((line) => logLines.push(line));
 });
@@ -887,7 +875,7 @@ afterEach(() => {
 
 /** Every token the stand-in has issued: the signed-in one and those that sign-in replies carry. */
 const issuedTokens = () => [
-  ...(standIn.state as unknown as { sessions: Map<string, number> }).sessions.keys(),
+  ...(env.standIn.state as unknown as { sessions: Map<string, number> }).sessions.keys(),
 ];
 
 it('the table holds every call of the client once, and the stand-in answers each path', () => {
@@ -896,16 +884,16 @@ it('the table holds every call of the client once, and the stand-in answers each
   );
   expect(methods).toHaveLength(114);
   expect(CASES.map((c) => c.name).sort()).toEqual([...methods].sort());
-  expect(standIn.routes).toHaveLength(114);
+  expect(env.standIn.routes).toHaveLength(114);
 });
 
 describe.each(CASES)('$name', (c) => {
   it(`sends ${c.verb} ${c.url} and reads the reply into its record`, async () => {
     const reply = await c.run(new ApiHandler());
-    const sent = lastRequest(standIn);
+    const sent = lastRequest(env.standIn);
 
     expect(`${sent.method} ${sent.url}`).toBe(`${c.verb} ${c.url}`);
-    expect(sent.headers.authorization).toBe(c.signIn ? undefined : `Bearer ${token}`);
+    expect(sent.headers.authorization).toBe(c.signIn ? undefined : `Bearer ${env.token}`);
     if (c.file) {
       expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(sent.files).toEqual([expect.objectContaining(c.file)]);

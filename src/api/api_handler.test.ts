@@ -2,30 +2,14 @@
 import { AxiosError } from 'axios';
 
 import { ApiHandler } from './api_handler';
-import {
-  clearSnack,
-  currentSnack,
-  lastRequest,
-  startStandIn,
-  type TestStandIn,
-} from './testing/stand_in';
+import { currentSnack, lastRequest, withStandIn } from './testing/stand_in';
 import { Settings } from '../config/settings';
 import { SnackType } from '../framework/snack';
 import { RecordReadError } from '../model/json/kit';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import type { FaultMode } from '../../e2e/backend/server';
 
-let standIn: TestStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  standIn.state.reset();
-  clearSnack();
-  await standIn.signIn(1);
-});
+const env = withStandIn();
 
 describe('failure handling', () => {
   const path = '/candidate-settings';
@@ -35,7 +19,7 @@ describe('failure handling', () => {
     ['a 500 with a plain-text body', 'text500', 'Internal server error'],
     ['a 401 with an empty body', 'empty401', ''],
   ])('%s shows the text in an error snack and yields no record', async (_, mode, text) => {
-    standIn.fault({ path, mode });
+    env.standIn.fault({ path, mode });
     await expect(call()).resolves.toBeNull();
     expect(currentSnack()).toMatchObject({ message: text, type: SnackType.error });
   });
@@ -46,20 +30,20 @@ describe('failure handling', () => {
     ['a 200 whose content type is not JSON', 'html200', RecordReadError],
     ['a 200 whose JSON cannot be parsed', 'malformed', AxiosError],
   ])('%s throws and shows no snack', async (_, mode, errorType) => {
-    standIn.fault({ path, mode });
+    env.standIn.fault({ path, mode });
     await expect(call()).rejects.toBeInstanceOf(errorType);
     expect(currentSnack()).toBeNull();
   });
 
   it('an unparsable JSON reply fails as a call without reply', async () => {
-    standIn.fault({ path, mode: 'malformed' });
+    env.standIn.fault({ path, mode: 'malformed' });
     const error: unknown = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response).toBeUndefined();
   });
 
   it('a server that accepts and never answers ends the call after the time-out', async () => {
-    standIn.fault({ path, mode: 'slow' });
+    env.standIn.fault({ path, mode: 'slow' });
     const handler = new ApiHandler({ connectTimeoutMs: 200, receiveTimeoutMs: 200 });
     const started = Date.now();
     const error: unknown = await handler.callGetCandidateSettingsApi().catch((e: unknown) => e);
@@ -92,20 +76,20 @@ describe('authorization header', () => {
     await AppPreferences.shared.clearAllData();
     await expect(new ApiHandler().callGetCandidateSettingsApi()).resolves.toBeNull();
     // HTTP drops the trailing blank of "Bearer " as optional white space.
-    expect(lastRequest(standIn).headers.authorization).toBe('Bearer');
+    expect(lastRequest(env.standIn).headers.authorization).toBe('Bearer');
   });
 
   it('sends the token stored just before the call', async () => {
-    const token = await standIn.signIn(2);
+    const token = await env.standIn.signIn(2);
     await new ApiHandler().callGetCandidateSettingsApi();
-    expect(lastRequest(standIn).headers.authorization).toBe(`Bearer ${token}`);
+    expect(lastRequest(env.standIn).headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('the mobile sign-in sends "+91" and the number, and no header though a token is stored', async () => {
     expect(await AppPreferences.shared.getSharedPreferences(PrefKeys.token)).not.toBe('');
     const reply = await new ApiHandler().callLoginCumRegisterApi('9876543210');
     expect(reply?.status).toBe(true);
-    const sent = lastRequest(standIn);
+    const sent = lastRequest(env.standIn);
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.body).toEqual({ MobileNo: '+919876543210' });
     expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -114,7 +98,7 @@ describe('authorization header', () => {
 
 describe('requests in flight together', () => {
   it('each completes with its own record', async () => {
-    standIn.fault({ path: '/candidate-settings', mode: 'slow', delayMs: 150 });
+    env.standIn.fault({ path: '/candidate-settings', mode: 'slow', delayMs: 150 });
     const [settings, faqs] = await Promise.all([
       new ApiHandler().callGetCandidateSettingsApi(),
       new ApiHandler().callGetFaqsApi(),
@@ -130,7 +114,7 @@ describe('texts and numbers in addresses', () => {
   it('a people search text arrives as one path segment before the last segment "1"', async () => {
     const reply = await new ApiHandler().callCandidateSearchApi(text);
     expect(reply?.status).toBe(true);
-    const sent = lastRequest(standIn);
+    const sent = lastRequest(env.standIn);
     expect(sent.url).toBe('/tvl-connect-profile-suggestion/a%20b%26c%3Fd%2Fe%3Df%23g/1');
   });
 
@@ -143,20 +127,20 @@ describe('texts and numbers in addresses', () => {
     ],
   ])('a %s keyword arrives as the one KEYWORD value', async (_, call, pathname) => {
     await call(new ApiHandler());
-    const sent = lastRequest(standIn);
+    const sent = lastRequest(env.standIn);
     expect(sent.pathname).toBe(pathname);
     expect(sent.query).toEqual({ KEYWORD: text });
   });
 
   it('the recommended jobs keep the limit first and the page last', async () => {
     await new ApiHandler().callGetRecommendedJobsApi(3);
-    expect(lastRequest(standIn).url).toBe('/all-recommended-jobs?limit=20&page=3');
+    expect(lastRequest(env.standIn).url).toBe('/all-recommended-jobs?limit=20&page=3');
   });
 
   it.each(['yes', '1/0', '', '2'])('the connection answer %p is refused unsent', async (answer) => {
-    const before = standIn.state.requests.length;
+    const before = env.standIn.state.requests.length;
     const api = new ApiHandler();
     await expect(api.callApproveOrRejectApi(2, answer as '1')).rejects.toBeInstanceOf(RangeError);
-    expect(standIn.state.requests).toHaveLength(before);
+    expect(env.standIn.state.requests).toHaveLength(before);
   });
 });

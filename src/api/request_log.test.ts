@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /* The request log and the debug lines never carry a secret: token, password, code, push token. */
 import { ApiHandler, type RequestMap } from './api_handler';
-import { clearSnack, startStandIn, type TestStandIn } from './testing/stand_in';
+import { withStandIn } from './testing/stand_in';
 import { setFirebaseToken } from '../fcm/firebase_token';
 import { logger, redact, REDACTED } from '../utils/logger';
 
@@ -10,26 +10,20 @@ const PUSH_TOKEN = 'push-registration-token-7f3a';
 const PASSWORD = 'Open-Sesame-42';
 const NEW_PASSWORD = 'Closed-Sesame-43';
 
-let standIn: TestStandIn;
-let bearer: string;
+const env = withStandIn();
 let lines: string[];
 let restoreSink: (line: string) => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   logger.alwaysOn = true;
 });
-afterAll(async () => {
+afterAll(() => {
   logger.alwaysOn = false;
   setFirebaseToken('');
-  await standIn.stop();
 });
-beforeEach(async () => {
-  standIn.state.reset();
-  standIn.state.otp = OTP;
-  clearSnack();
+beforeEach(() => {
+  env.standIn.state.otp = OTP;
   setFirebaseToken(PUSH_TOKEN);
-  bearer = await standIn.signIn(1);
   lines = [];
   restoreSink = logger.setSink((line) => lines.push(line));
 });
@@ -39,7 +33,7 @@ afterEach(() => {
 
 /** Every token the stand-in has issued so far (the signed-in one and those in sign-in replies). */
 const issuedTokens = () => [
-  ...(standIn.state as unknown as { sessions: Map<string, number> }).sessions.keys(),
+  ...(env.standIn.state as unknown as { sessions: Map<string, number> }).sessions.keys(),
 ];
 
 interface Case {
@@ -62,7 +56,7 @@ const CASES: Case[] = [
   {
     name: 'the e-mail sign-in (sends a password, receives a token)',
     run: (api) => {
-      const me = (standIn.state.data as { candidates: { id: number; password: string }[] })
+      const me = (env.standIn.state.data as { candidates: { id: number; password: string }[] })
         .candidates[0];
       if (me) me.password = PASSWORD;
       return api.callEmailLoginApi({ EmailId: 'asha@example.com', Password: PASSWORD });
@@ -84,13 +78,13 @@ const CASES: Case[] = [
     masked: `"Password":"${REDACTED}"`,
   },
   {
-    name: 'the password change (sends two passwords and the bearer token)',
+    name: 'the password change (sends two passwords and the env.token token)',
     run: (api) => api.callChangePasswordApi({ OldPassword: 'secret12', NewPassword: NEW_PASSWORD }),
     path: '/update-candidate-password',
     masked: `"NewPassword":"${REDACTED}"`,
   },
   {
-    name: 'the device registration (sends the push token and the bearer token)',
+    name: 'the device registration (sends the push token and the env.token token)',
     run: (api) => api.callAddDeviceApi(),
     path: '/tvl-add-device',
     masked: `"fcmToken":"${REDACTED}"`,
@@ -98,7 +92,7 @@ const CASES: Case[] = [
   {
     name: 'an authorized call answered with a plain-text error',
     run: (api) => {
-      standIn.fault({ path: '/candidate-settings', mode: 'text500' });
+      env.standIn.fault({ path: '/candidate-settings', mode: 'text500' });
       return api.callGetCandidateSettingsApi();
     },
     path: '/candidate-settings',
@@ -119,7 +113,7 @@ describe.each(CASES)('$name', ({ run, path, masked }) => {
       PASSWORD,
       NEW_PASSWORD,
       'secret12',
-      bearer,
+      env.token,
       ...issuedTokens(),
     ];
     for (const secret of secrets) expect(log).not.toContain(secret);

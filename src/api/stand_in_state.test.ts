@@ -1,20 +1,11 @@
 /** @jest-environment node */
 /* The stand-in backend keeps state between calls the way the screens rely on. */
 import { ApiHandler } from './api_handler';
-import { getFile, lastRequest, startStandIn, type TestStandIn } from './testing/stand_in';
+import { getFile, lastRequest, withStandIn } from './testing/stand_in';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 
-let standIn: TestStandIn;
+const env = withStandIn();
 const api = () => new ApiHandler();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  standIn.state.reset();
-  await standIn.signIn(1);
-});
 
 it('a saved job shows in the saved list and leaves it when unsaved', async () => {
   await api().callSaveJobsApi({ JOB_ID: 7, ACTION: 'save' });
@@ -68,7 +59,7 @@ it('a connection request shows as pending on both sides until it is accepted', a
   expect(mine?.result?.map((p) => p.CANDIDATE_ID)).toContain(5);
   expect((await api().callGetCandidateProfile(5))?.result?.isConnected).toBe('Pending');
 
-  await standIn.signIn(5);
+  await env.standIn.signIn(5);
   const received = await api().callGetRequestReceivedApi();
   expect(received?.result?.map((r) => r.CANDIDATE_ID)).toEqual([1]);
   await api().callApproveOrRejectApi(1, '1');
@@ -84,7 +75,7 @@ it('a new mobile number is registered by the first step and signed in with the f
   expect(wrong).toMatchObject({ status: false, error: 'Invalid OTP' });
   const ok = await api().callVerifyOTPApi({
     MobileNo: '+919000000001',
-    mob_otp: standIn.state.otp,
+    mob_otp: env.standIn.state.otp,
   });
   const token = ok?.result?.token ?? '';
   expect(token).not.toBe('');
@@ -97,17 +88,17 @@ it('a new mobile number is registered by the first step and signed in with the f
 
 it('the device registration is kept for tests to inspect', async () => {
   await api().callAddDeviceApi();
-  expect(standIn.state.devices).toEqual([
+  expect(env.standIn.state.devices).toEqual([
     { candidateId: 1, DEVICE_ID: '', OS: 'iOS', MODEL: '', fcmToken: '' },
   ]);
-  expect(lastRequest(standIn).url).toBe('/tvl-add-device');
+  expect(lastRequest(env.standIn).url).toBe('/tvl-add-device');
 });
 
 describe('the web build on the same origin', () => {
   it.each(['/forgot-password', '/job-detail', '/verify-o-t-p'])(
     'a page address such as %p is not taken for a backend call',
     async (path) => {
-      const res = await getFile(standIn.url + path);
+      const res = await getFile(env.standIn.url + path);
       expect(res.type).not.toMatch(/json/);
       expect(res.status).not.toBe(405);
     },

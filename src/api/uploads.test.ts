@@ -6,28 +6,11 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiHandler } from './api_handler';
-import {
-  clearSnack,
-  currentSnack,
-  getFile,
-  lastRequest,
-  startStandIn,
-  type TestStandIn,
-} from './testing/stand_in';
+import { currentSnack, getFile, lastRequest, withStandIn } from './testing/stand_in';
 import { UploadForm } from './upload_form';
 import { SnackType } from '../framework/snack';
 
-let standIn: TestStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  standIn.state.reset();
-  clearSnack();
-  await standIn.signIn(1);
-});
+const env = withStandIn();
 
 it('a profile picture arrives whole and is served at the address the picture reply gives', async () => {
   const bytes = randomBytes(300 * 1024);
@@ -43,7 +26,7 @@ it('a profile picture arrives whole and is served at the address the picture rep
     status: true,
     result: { message: 'Profile picture updated successfully' },
   });
-  expect(lastRequest(standIn).files).toEqual([
+  expect(lastRequest(env.standIn).files).toEqual([
     { field: 'PROFILE_IMAGE', filename: 'holiday.png', type: 'image/png', size: bytes.length },
   ]);
 
@@ -52,7 +35,7 @@ it('a profile picture arrives whole and is served at the address the picture rep
   const served = await getFile(`${pic?.PROFILE_IMAGE_PATH}/${pic?.PROFILE_IMAGE}`);
   expect(served.status).toBe(200);
   expect(served.bytes.equals(bytes)).toBe(true);
-  expect(`${pic?.PROFILE_IMAGE_PATH}`).toBe(`${standIn.url}/candidate/pic/1`);
+  expect(`${pic?.PROFILE_IMAGE_PATH}`).toBe(`${env.standIn.url}/candidate/pic/1`);
 });
 
 it('a resume arrives whole and is served under the candidate-resume address', async () => {
@@ -73,7 +56,7 @@ it('a resume arrives whole and is served under the candidate-resume address', as
   const resume = (await new ApiHandler().callGetResumeApi())?.result;
   expect(resume?.RESUME_FILE).toBe('My_CV.pdf');
   const served = await getFile(
-    `${standIn.url}/candidate-resume/1/${encodeURIComponent(resume?.RESUME_FILE ?? '')}`,
+    `${env.standIn.url}/candidate-resume/1/${encodeURIComponent(resume?.RESUME_FILE ?? '')}`,
   );
   expect(served).toMatchObject({ status: 200, type: 'application/pdf' });
   expect(served.bytes.equals(bytes)).toBe(true);
@@ -82,7 +65,7 @@ it('a resume arrives whole and is served under the candidate-resume address', as
 it('an empty form is still posted as multipart and the stand-in refuses it in its reply', async () => {
   const reply = await new ApiHandler().callUploadResumeApi(UploadForm.of('RESUME_FILE'));
   expect(reply).toMatchObject({ status: false, error: 'Please choose a file to upload' });
-  const sent = lastRequest(standIn);
+  const sent = lastRequest(env.standIn);
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent.files).toEqual([]);
 });
@@ -102,10 +85,10 @@ it('a body over the size limit is refused with a plain-text error the client sho
 it('the stand-in keeps uploads in its own folder whatever name the client sends', async () => {
   const raw = new FormData();
   raw.append('PROFILE_IMAGE', new Blob(['evil'], { type: 'image/png' }), '../../outside.png');
-  const res = await axios.post(`${standIn.url}/UploadProfilePic`, raw, {
-    headers: { Authorization: `Bearer ${standIn.state.issueToken(1)}` },
+  const res = await axios.post(`${env.standIn.url}/UploadProfilePic`, raw, {
+    headers: { Authorization: `Bearer ${env.standIn.state.issueToken(1)}` },
   });
   expect(res.status).toBe(200);
-  expect(readdirSync(join(standIn.uploadDir, 'pic', '1'))).toEqual(['outside.png']);
-  expect(existsSync(join(standIn.uploadDir, '..', 'outside.png'))).toBe(false);
+  expect(readdirSync(join(env.standIn.uploadDir, 'pic', '1'))).toEqual(['outside.png']);
+  expect(existsSync(join(env.standIn.uploadDir, '..', 'outside.png'))).toBe(false);
 });

@@ -80,3 +80,21 @@ export function getFile(url: string): Promise<FetchedFile> {
     }).on('error', reject);
   });
 }
+
+/**
+ * One stand-in for a test file: started before its tests, stopped after them, and before each
+ * test reset, with the snack cleared and candidate 1 signed in (`token`).
+ */
+export function withStandIn(): { standIn: TestStandIn; token: string } {
+  const env = {} as { standIn: TestStandIn; token: string };
+  beforeAll(async () => {
+    env.standIn = await startStandIn();
+  });
+  afterAll(() => env.standIn.stop());
+  beforeEach(async () => {
+    env.standIn.state.reset();
+    clearSnack();
+    env.token = await env.standIn.signIn(1);
+  });
+  return env;
+}
