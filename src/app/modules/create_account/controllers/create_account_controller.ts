@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
@@ -26,7 +26,7 @@ export const validateMobileNumber: Check = (v) => {
 };
 
 /** Account creation: six fields, then signed in at once. */
-export class CreateAccountController extends Controller {
+export class CreateAccountController extends LoadingController {
   readonly formKey = new FormKey();
   readonly firstNameController = new TextController();
   readonly lastNameController = new TextController();
@@ -36,22 +36,15 @@ export class CreateAccountController extends Controller {
   readonly confirmPasswordController = new TextController();
   hidePassword = true;
   hideConfirmPassword = true;
-  isLoading = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
     makeObservable(this, {
       hidePassword: observable,
       hideConfirmPassword: observable,
-      isLoading: observable,
       isVisible: action,
       isCPVisible: action,
-      setLoading: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** The password field's eye button. */

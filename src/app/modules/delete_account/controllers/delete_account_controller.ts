@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Snack, SnackType } from '../../../../framework/snack';
 import type { FAQnA } from '../../../../model/faq_response';
 import { logger } from '../../../../utils/logger';
@@ -12,10 +12,9 @@ import { errorText } from '../../verify_otp/controllers/sign_in_values';
 export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
 
 /** The help questions and the account deletion behind its confirmation dialog. */
-export class DeleteAccountController extends Controller {
+export class DeleteAccountController extends LoadingController {
   /** The dialog's check box; it keeps its state between openings while the screen lives. */
   isDeclared = false;
-  isLoading = false;
   faqList: FAQnA[] = [];
   isDialogOpen = false;
 
@@ -23,10 +22,8 @@ export class DeleteAccountController extends Controller {
     super();
     makeObservable(this, {
       isDeclared: observable,
-      isLoading: observable,
       faqList: observableRef,
       isDialogOpen: observable,
-      setLoading: action,
       setFaqList: action,
       toggleExpanded: action,
       toggleDeclared: action,
@@ -38,10 +35,6 @@ export class DeleteAccountController extends Controller {
   override onInit(): void {
     void this.callGetFaqsApi();
     super.onInit();
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   setFaqList(list: FAQnA[]): void {

@@ -1,7 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { InputValidator } from '../../../../utils/input_validator';
 import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
@@ -13,18 +11,12 @@ export function validateEmailOrPhone(value: string): string | null {
 }
 
 /** The request for forgotten account details. */
-export class ForgotPasswordController extends Controller {
+export class ForgotPasswordController extends LoadingController {
   readonly formKey = new FormKey();
   readonly emailOrPhoneController = new TextController();
-  isLoading = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** Validates the field (the keyboard focus stays) and, when valid and idle, sends it. */

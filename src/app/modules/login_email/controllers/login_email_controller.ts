@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { InputValidator } from '../../../../utils/input_validator';
@@ -16,25 +16,18 @@ export const validateLoginPassword = (value: string): string | null =>
   InputValidator.validatePassword(value) ?? null;
 
 /** Sign-in by e-mail and password. */
-export class LoginEmailController extends Controller {
+export class LoginEmailController extends LoadingController {
   readonly formKey = new FormKey();
   readonly emailController = new TextController();
   readonly passwordController = new TextController();
   hidePassword = true;
-  isLoading = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
     makeObservable(this, {
       hidePassword: observable,
-      isLoading: observable,
       isVisible: action,
-      setLoading: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** The password field's eye button. */

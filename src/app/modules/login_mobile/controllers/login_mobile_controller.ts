@@ -1,9 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { FormKey, TextController } from './form_state';
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
@@ -21,18 +20,12 @@ export function validatePhoneNumber(value: string): string | null {
 }
 
 /** Sign-in by mobile number: asks the backend to send a one-time password. */
-export class LoginMobileController extends Controller {
+export class LoginMobileController extends LoadingController {
   readonly formKey = new FormKey();
   readonly mobileController = new TextController();
-  isLoading = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** Closes the keyboard, validates the number and, when valid and idle, sends it. */

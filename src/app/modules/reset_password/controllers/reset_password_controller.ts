@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { InputValidator } from '../../../../utils/input_validator';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
@@ -12,7 +12,7 @@ import { errorText } from '../../verify_otp/controllers/sign_in_values';
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
 
 /** The password change; an accepted change signs the candidate out. */
-export class ResetPasswordController extends Controller {
+export class ResetPasswordController extends LoadingController {
   readonly formKey = new FormKey();
   readonly oldPasswordController = new TextController();
   readonly newPasswordController = new TextController();
@@ -20,7 +20,6 @@ export class ResetPasswordController extends Controller {
   hideOldPassword = true;
   hideNewPassword = true;
   hideConfirmPassword = true;
-  isLoading = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
@@ -28,16 +27,10 @@ export class ResetPasswordController extends Controller {
       hideOldPassword: observable,
       hideNewPassword: observable,
       hideConfirmPassword: observable,
-      isLoading: observable,
       isOldVisible: action,
       isVisible: action,
       isCPVisible: action,
-      setLoading: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   isOldVisible(): void {

@@ -1,22 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { logger } from '../../../../utils/logger';
 import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
 /** The settings screen: the job-alerts switch. */
-export class SettingsController extends Controller {
-  isLoading = false;
+export class SettingsController extends LoadingController {
   whatsappAlerts = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       whatsappAlerts: observable,
-      setLoading: action,
       setWhatsappAlerts: action,
     });
   }
@@ -24,10 +21,6 @@ export class SettingsController extends Controller {
   override onInit(): void {
     void this.callGetCandidateSettings();
     super.onInit();
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   setWhatsappAlerts(value: boolean): void {

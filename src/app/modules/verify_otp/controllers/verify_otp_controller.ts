@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { errorText, registerDevice, storeSignInValues } from './sign_in_values';
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller } from '../../../../framework/controller';
+import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { logger } from '../../../../utils/logger';
@@ -22,11 +22,10 @@ export function validateOtp(value: string): string | null {
 }
 
 /** The one-time-password check, with the resend countdown. */
-export class VerifyOTPController extends Controller {
+export class VerifyOTPController extends LoadingController {
   readonly formKey = new FormKey();
   readonly otpController = new TextController();
   mobileNo = '';
-  isLoading = false;
   countdown = RESEND_SECONDS;
   countdownTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -34,10 +33,8 @@ export class VerifyOTPController extends Controller {
     super();
     makeObservable<VerifyOTPController, 'tick'>(this, {
       mobileNo: observable,
-      isLoading: observable,
       countdown: observable,
       countdownTimer: observableRef,
-      setLoading: action,
       startTimer: action,
       stopTimer: action,
       tick: action,
@@ -56,10 +53,6 @@ export class VerifyOTPController extends Controller {
   override onClose(): void {
     this.stopTimer();
     super.onClose();
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** Each change of the code boxes; the sixth character closes the keyboard. */
