@@ -8,7 +8,7 @@ import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import { InputValidator } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
-import { FormKey, TextController, type Check } from '../../login_mobile/controllers/form_state';
+import { FormKey, TextController, type Check } from '../../../../framework/form_state';
 import { PHONE_LENGTH } from '../../login_mobile/controllers/login_mobile_controller';
 import { registerDevice } from '../../verify_otp/controllers/sign_in_values';
 

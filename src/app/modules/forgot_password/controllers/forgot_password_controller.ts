@@ -2,8 +2,8 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { InputValidator } from '../../../../utils/input_validator';
-import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
-import { showActionReply } from '../../verify_otp/controllers/action_reply';
+import { FormKey, TextController } from '../../../../framework/form_state';
+import { showActionReply } from '../../../../utils/action_reply';
 
 /** The one field takes an e-mail address or a phone number; only an empty one is refused. */
 export function validateEmailOrPhone(value: string): string | null {

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { FormKey, TextController } from './form_state';
+import { FormKey, TextController } from '../../../../framework/form_state';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';

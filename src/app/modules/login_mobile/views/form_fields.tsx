@@ -7,7 +7,7 @@ import { useScale } from '../../../../utils/scale';
 import { symmetric } from '../../../../widgets/s_button';
 import { STextField, type STextFieldProps } from '../../../../widgets/s_text_field';
 import { TextWidget } from '../../../../widgets/text_widget';
-import type { TextController } from '../controllers/form_state';
+import type { TextController } from '../../../../framework/form_state';
 
 export type BoundTextFieldProps = Omit<STextFieldProps, 'value' | 'onChangeText'> & {
   field: TextController;

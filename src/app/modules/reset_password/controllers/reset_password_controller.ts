@@ -5,8 +5,8 @@ import { LoadingController } from '../../../../framework/controller';
 import { InputValidator } from '../../../../utils/input_validator';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
-import { FormKey, TextController, type Check } from '../../login_mobile/controllers/form_state';
-import { showActionReply } from '../../verify_otp/controllers/action_reply';
+import { FormKey, TextController, type Check } from '../../../../framework/form_state';
+import { showActionReply } from '../../../../utils/action_reply';
 import { errorText } from '../../verify_otp/controllers/sign_in_values';
 
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;

@@ -9,7 +9,7 @@ import type { Validator } from '../../../../widgets/s_text_field';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
 import { WideButton } from '../../../../widgets/wide_button';
-import type { TextController } from '../../login_mobile/controllers/form_state';
+import type { TextController } from '../../../../framework/form_state';
 import { BoundTextField, Labelled } from '../../login_mobile/views/form_fields';
 import { PaleCircle } from '../../verify_otp/views/pale_circle';
 import {

@@ -8,7 +8,7 @@ import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
-import { FormKey, TextController } from '../../login_mobile/controllers/form_state';
+import { FormKey, TextController } from '../../../../framework/form_state';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 30;

@@ -1,4 +1,4 @@
-/* The state of a sign-in form: the texts of its fields and whether it has been validated. */
+/* The state of a form: the texts of its fields and whether it has been validated. */
 import { action, makeObservable, observable } from 'mobx';
 
 /** Holds the text of one field. */

@@ -1,6 +1,6 @@
-/* How the account screens answer the reply of an action call. */
-import { Snack, SnackType } from '../../../../framework/snack';
-import type { ReplyEnvelope } from '../../../../model/json/kit';
+/* How a screen answers the reply of an action call (add, update, delete and the like). */
+import { Snack, SnackType } from '../framework/snack';
+import type { ReplyEnvelope } from '../model/json/kit';
 
 /** A reply whose result carries the message to show. */
 export interface ActionReply extends ReplyEnvelope {
