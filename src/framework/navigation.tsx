@@ -241,10 +241,3 @@ export function withoutArgRefs<S extends StateLike>(state: S): S {
     }),
   };
 }
-
-/** Test hook: forget pending results and stored arguments. */
-export function resetNavigationForTests(): void {
-  argStore.clear();
-  pending.clear();
-  building = null;
-}
