@@ -25,7 +25,7 @@ const withMarks: [string, RecordClass<Card>][] = [
   ['SimilarJobList', SimilarJobList],
 ];
 
-const keysOf = (cls: { spec: object }) => Object.keys(cls.spec);
+const keysOf = (cls: { members: object }) => Object.keys(cls.members);
 
 describe('job cards: "Applied" and "Saved"', () => {
   it.each(

@@ -19,13 +19,13 @@ import {
   type RecordMethods,
 } from './json/kit';
 
-type Spec = Record<string, Member<unknown>>;
-type AnyRecordClass = RecordClass<RecordMethods> & { readonly spec: Spec };
+type Members = Record<string, Member<unknown>>;
+type AnyRecordClass = RecordClass<RecordMethods> & { readonly members: Members };
 
 const isRecordClass = (v: unknown): v is AnyRecordClass =>
   typeof v === 'function' &&
-  'spec' in v &&
-  typeof v.spec === 'object' &&
+  'members' in v &&
+  typeof v.members === 'object' &&
   'fromJson' in v &&
   typeof v.fromJson === 'function';
 
@@ -76,11 +76,11 @@ const scalarKinds = new Map<Kind<unknown>, fc.Arbitrary<unknown>>([
 
 class CannotGenerate extends Error {}
 
-/** JSON objects that fit a record class's spec; nesting stops after a few levels. */
+/** JSON objects that fit a record class's members; nesting stops after a few levels. */
 function fitting(cls: AnyRecordClass, depth = 0): fc.Arbitrary<Record<string, unknown>> {
   const model: Record<string, fc.Arbitrary<unknown>> = {};
   const required: string[] = [];
-  for (const [key, { kind }] of Object.entries(cls.spec)) {
+  for (const [key, { kind }] of Object.entries(cls.members)) {
     let value: fc.Arbitrary<unknown> | undefined = scalarKinds.get(kind);
     if (kind.nested) {
       const inner = kind.nested.cls() as AnyRecordClass;
@@ -105,7 +105,7 @@ function fitting(cls: AnyRecordClass, depth = 0): fc.Arbitrary<Record<string, un
 /** Fitting objects with some members swapped for JSON of any form, or JSON of any form. */
 function anyJsonFor(cls: AnyRecordClass): fc.Arbitrary<unknown> {
   const model: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const [key, { kind }] of Object.entries(cls.spec)) {
+  for (const [key, { kind }] of Object.entries(cls.members)) {
     const own = scalarKinds.get(kind);
     model[key] = own ? fc.oneof(own, json) : json;
   }
@@ -158,7 +158,7 @@ describe.each(classes)('%s', (_, cls) => {
 });
 
 describe.each(generatable)('%s', (_, cls) => {
-  const keys = Object.keys(cls.spec);
+  const keys = Object.keys(cls.members);
 
   it('writes what it reads, in key order, and reads that back alike', () => {
     fc.assert(

@@ -4,6 +4,9 @@
 const EMAIL =
   /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
 
+/** A mobile number has ten digits (sent with the "+91" prefix). */
+export const PHONE_LENGTH = 10;
+
 export class InputValidator {
   static validateEmail(value: string): string | undefined {
     if (!value) return 'Invalid Email';

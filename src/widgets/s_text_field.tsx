@@ -17,6 +17,7 @@ import type { Insets } from './s_button';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
+import { PHONE_LENGTH } from '../utils/input_validator';
 import { makeScale, useScale } from '../utils/scale';
 
 /** A field's check: its message, or nothing when the text is fine. */
@@ -200,8 +201,6 @@ export function STextField(props: STextFieldProps) {
 export interface STextFieldBoundedProps extends FieldProps {
   contentSpacing?: Insets;
 }
-
-const PHONE_LENGTH = 10;
 
 /** Mobile-number field: a fixed "+91" box in front, ten characters, the digits alone as value. */
 export function STextFieldBounded(props: STextFieldBoundedProps) {

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerFrame, DrawerTopBar } from './drawer_frame';
 import { PlaceholderPage } from './placeholder_page';
 import { DRAWER_ENTRIES, entrySlug, SideNavigator } from './side_navigator';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
-import { Controller } from '../framework/controller';
+import { DashboardTabs } from '../utils/dashboard_tabs';
 import { Nav, useRouteArgs, type AppPage } from '../framework/navigation';
 import { registry } from '../framework/registry';
 import { renderRoutes, renderWithProviders } from '../test_kit/render';
@@ -237,23 +236,16 @@ describe('"Update Profile"', () => {
   it('changes nothing when no dashboard has been opened', async () => {
     await openDrawer();
     expect(() => fireEvent.press(screen.getByTestId('drawer.update-profile'))).not.toThrow();
-    expect(registry.isRegistered(DashboardController)).toBe(false);
+    expect(DashboardTabs.isOpen()).toBe(false);
     expect(Nav.currentRoute()).toBe('/home');
   });
 
-  it('shows the profile tab of the dashboard below', async () => {
-    class Tab extends Controller {}
-    const tabs = [
-      Tab,
-      class extends Tab {},
-      class extends Tab {},
-      class extends Tab {},
-      class extends Tab {},
-    ] as const;
-    const dashboard = registry.put(DashboardController, new DashboardController(tabs));
+  it('shows the profile tab of the open dashboard', async () => {
+    const tabSwitch = jest.fn();
+    const detach = DashboardTabs.attach(tabSwitch);
     await openDrawer();
-    expect(dashboard.selectedIndex).toBe(0);
     fireEvent.press(screen.getByTestId('drawer.update-profile'));
-    expect(dashboard.selectedIndex).toBe(4);
+    expect(tabSwitch).toHaveBeenCalledWith(4);
+    detach();
   });
 });

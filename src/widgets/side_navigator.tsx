@@ -6,16 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageAsset, PROFILE_DUMMY } from './app_images';
 import { TextWidget } from './text_widget';
 import { APP_VERSION_LINE } from './version';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
 import { mainSiteUrl, mobileSiteUrl } from '../config/settings';
 import { Nav } from '../framework/navigation';
-import { registry } from '../framework/registry';
 import { Colors } from '../theme/palette';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
+import { DashboardTab, DashboardTabs } from '../utils/dashboard_tabs';
 import { Utils } from '../utils/utils';
 
 const WEB_PAGE = '/web-page';
-const PROFILE_TAB = 4;
 
 /** A service-page query value: every blank becomes "$", then the value is percent-encoded. */
 export const serviceQueryValue = (value: string): string =>
@@ -47,10 +45,9 @@ export async function openCreateCv(): Promise<void> {
   void Nav.toNamed(WEB_PAGE, { title: "Let's Create Your CV", url });
 }
 
-/** Shows the dashboard's profile tab when a dashboard exists; never creates one. */
+/** Shows the dashboard's profile tab when a dashboard is open; never opens one. */
 export function showProfileTab(): void {
-  if (!registry.isCreated(DashboardController)) return;
-  registry.find(DashboardController).onItemTapped(PROFILE_TAB);
+  DashboardTabs.show(DashboardTab.profile);
 }
 
 type EntryAction =
@@ -203,10 +200,17 @@ export interface SideNavigatorProps {
   /** The profile completion in percent, as the text of a number ("0", "55", "0.0"). */
   completion: string;
   pictureUrl: string;
+  /** "Update Profile": the screen's way to the profile (by default the dashboard's profile tab). */
+  onUpdateProfile?: () => void;
 }
 
 /** The app's drawer: who is signed in, how complete the profile is, and the menu. */
-export function SideNavigator({ name, completion, pictureUrl }: SideNavigatorProps) {
+export function SideNavigator({
+  name,
+  completion,
+  pictureUrl,
+  onUpdateProfile = showProfileTab,
+}: SideNavigatorProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const track = 0.3 * width;
@@ -244,7 +248,7 @@ export function SideNavigator({ name, completion, pictureUrl }: SideNavigatorPro
             <Pressable
               testID="drawer.update-profile"
               accessibilityRole="button"
-              onPress={showProfileTab}
+              onPress={onUpdateProfile}
               style={styles.update}
             >
               <TextWidget

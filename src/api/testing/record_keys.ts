@@ -1,7 +1,7 @@
 /* Finds keys of a reply that its record class does not declare (a misspelt key reads as null). */
 import type { Member } from '../../model/json/kit';
 
-type Spec = Record<string, Member<unknown>>;
+type Members = Record<string, Member<unknown>>;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,11 +9,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** Paths such as "result.list[0].JOB_TITEL" of every key that `cls` (or a nested class) lacks. */
 export function undeclaredKeys(cls: unknown, json: unknown, path = ''): string[] {
-  const spec = (cls as { spec?: Spec }).spec;
-  if (!spec || !isObject(json)) return [];
+  const members = (cls as { members?: Members }).members;
+  if (!members || !isObject(json)) return [];
   const out: string[] = [];
   for (const [key, value] of Object.entries(json)) {
-    const member = spec[key];
+    const member = members[key];
     if (!member) {
       out.push(path + key);
       continue;

@@ -212,15 +212,15 @@ describe('record kit: nested record read empty when missing', () => {
 
 describe('record kit: member kinds can be inspected', () => {
   it('names the class of nested records and list items', () => {
-    expect(ObjReply.spec.result.kind.nested?.cls()).toBe(Item);
-    expect(ObjReply.spec.result.kind.nested?.many).toBe(false);
-    expect(ListReply.spec.result.kind.nested?.cls()).toBe(Item);
-    expect(ListReply.spec.result.kind.nested?.many).toBe(true);
-    expect(Item.spec.CITY_ID.kind.nested).toBeUndefined();
+    expect(ObjReply.members.result.kind.nested?.cls()).toBe(Item);
+    expect(ObjReply.members.result.kind.nested?.many).toBe(false);
+    expect(ListReply.members.result.kind.nested?.cls()).toBe(Item);
+    expect(ListReply.members.result.kind.nested?.many).toBe(true);
+    expect(Item.members.CITY_ID.kind.nested).toBeUndefined();
   });
 
   it('shares one kind per scalar member kind', () => {
-    expect(Item.spec.CITY_ID.kind).toBe(int().kind);
-    expect(Range.spec.value.kind).toBe(ints().kind);
+    expect(Item.members.CITY_ID.kind).toBe(int().kind);
+    expect(Range.members.value.kind).toBe(ints().kind);
   });
 });

@@ -46,9 +46,9 @@ export interface Member<T> {
   readonly options: MemberOptions<T>;
 }
 
-type Spec = Record<string, Member<unknown>>;
+type Members = Record<string, Member<unknown>>;
 type ValueOf<M> = M extends Member<infer T> ? T : never;
-export type Fields<S extends Spec> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
+export type Fields<S extends Members> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
 
 /** A record class made by `record()`; `fromJson` returns an instance of the calling class. */
 export interface RecordClass<R> {
@@ -187,11 +187,11 @@ export function list<R extends RecordMethods>(
  *
  * Members are named by their JSON keys; every member starts as null.
  */
-export function record<S extends Spec>(spec: S) {
-  const keys = Object.keys(spec);
+export function record<S extends Members>(members: S) {
+  const keys = Object.keys(members);
 
   class JsonRecord {
-    static readonly spec: S = spec;
+    static readonly members: S = members;
 
     constructor(init?: Partial<Fields<S>>) {
       const self = this as unknown as Record<string, unknown>;
@@ -205,7 +205,7 @@ export function record<S extends Spec>(spec: S) {
       if (!isJsonObject(json)) throw new RecordReadError('(record)', 'an object');
       const values: Record<string, unknown> = {};
       for (const key of keys) {
-        const { kind, options } = spec[key] as Member<unknown>;
+        const { kind, options } = members[key] as Member<unknown>;
         let raw: JsonValue | undefined = json[key];
         if ((raw === undefined || raw === null) && options.readDefault !== undefined) {
           raw = options.readDefault as JsonValue;
@@ -224,7 +224,7 @@ export function record<S extends Spec>(spec: S) {
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const key of keys) {
-        const { kind, options } = spec[key] as Member<unknown>;
+        const { kind, options } = members[key] as Member<unknown>;
         let value = self[key];
         if ((value === null || value === undefined) && options.writeDefault !== undefined) {
           value = options.writeDefault;
@@ -240,7 +240,7 @@ export function record<S extends Spec>(spec: S) {
   }
 
   return JsonRecord as unknown as {
-    readonly spec: S;
+    readonly members: S;
     new (init?: Partial<Fields<S>>): Fields<S> & RecordMethods;
     fromJson<T>(this: new (init?: Partial<Fields<S>>) => T, json: unknown): T;
   };

@@ -6,11 +6,10 @@ import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { InputValidator } from '../../../../utils/input_validator';
+import { InputValidator, PHONE_LENGTH } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
-import { PHONE_LENGTH } from '../../login_mobile/controllers/login_mobile_controller';
-import { registerDevice } from '../../verify_otp/controllers/sign_in_values';
+import { registerDevice } from '../../../../utils/sign_in_values';
 
 export const validateFirstName: Check = (v) =>
   InputValidator.validateField(v, 'First name') ?? null;

@@ -10,7 +10,7 @@ import { SocialLogin } from '../../../../widgets/social_login';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { UberWidget } from '../../../../widgets/uber_widget';
 import { WideButton } from '../../../../widgets/wide_button';
-import { Labelled, SignInTextField } from '../../login_mobile/views/form_fields';
+import { Labelled, SignInTextField } from '../../../../widgets/form_fields';
 import {
   CreateAccountController,
   validateFirstName,

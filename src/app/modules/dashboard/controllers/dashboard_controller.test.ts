@@ -1,6 +1,7 @@
 import { DashboardController, type TabControllerClass } from './dashboard_controller';
 import { Nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
+import { DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { DASHBOARD_TABS } from '../bindings/dashboard_binding';
 
 const NAMES = ['home', 'jobs', 'mailBox', 'rewards', 'profile'] as const;
@@ -121,6 +122,18 @@ describe('dashboard tabs', () => {
     registry.delete(DashboardController);
     expect(registered()).toEqual([]);
     void c;
+  });
+});
+
+describe('the tab switch of other screens', () => {
+  it('switches the open dashboard, and does nothing once it has closed', () => {
+    const c = start(0);
+    DashboardTabs.show(4);
+    expect(c.selectedIndex).toBe(4);
+    registry.delete(DashboardController);
+    expect(DashboardTabs.isOpen()).toBe(false);
+    DashboardTabs.show(1);
+    expect(c.selectedIndex).toBe(4);
   });
 });
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { registry, type ControllerClass } from '../../../../framework/registry';
+import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 
 /** A tab's controller class (made with its initial values). */
 export type TabControllerClass = ControllerClass<Controller> & (new () => Controller);
@@ -19,10 +20,10 @@ export type TabControllers = readonly [
 export const TAB_COUNT = 5;
 export const BLINK_MS = 500;
 
-const HOME = 0;
-const JOBS = 1;
-const REWARDS = 3;
-const PROFILE = 4;
+const HOME = DashboardTab.home;
+const JOBS = DashboardTab.jobs;
+const REWARDS = DashboardTab.rewards;
+const PROFILE = DashboardTab.profile;
 
 /** Per tapped tab: the tabs whose controllers are discarded (in order), and the tab registered anew. */
 const RECYCLING: readonly { remove: readonly number[]; register: number | null }[] = [
@@ -40,13 +41,14 @@ const tabIndex = (value: unknown): number =>
 
 export class DashboardController extends Controller {
   /** Index of the tab shown, 0 to 4. */
-  selectedIndex = HOME;
+  selectedIndex: number = HOME;
   /** State of the rewards tab's "New" badge. */
   isBlinking = true;
   /** Counts the discards of each tab's controller; a tab's page is drawn anew after one. */
   tabGenerations: number[] = new Array<number>(TAB_COUNT).fill(0);
 
   private blinkTimer: ReturnType<typeof setInterval> | null = null;
+  private detachTabs: (() => void) | null = null;
   /** Tab controllers this dashboard registered (and so discards with itself). */
   private readonly owned = new Set<TabControllerClass>();
 
@@ -69,6 +71,7 @@ export class DashboardController extends Controller {
       registry.put(cls, new cls());
     }
     this.setBlinking();
+    this.detachTabs = DashboardTabs.attach((index) => this.onItemTapped(index));
   }
 
   /** Switches to a tab and discards the controllers of some others, so they load afresh. */
@@ -113,6 +116,8 @@ export class DashboardController extends Controller {
   override onClose(): void {
     if (this.blinkTimer) clearInterval(this.blinkTimer);
     this.blinkTimer = null;
+    this.detachTabs?.();
+    this.detachTabs = null;
     // Tab controllers registered by a tap belong to no route: they go with the dashboard.
     for (const cls of this.owned) registry.delete(cls);
     this.owned.clear();

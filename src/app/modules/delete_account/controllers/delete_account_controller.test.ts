@@ -9,7 +9,7 @@ import {
   fakeApi,
   setUpAccountTests,
   settle,
-} from '../../verify_otp/controllers/account_fakes';
+} from '../../../../test_kit/controller_fakes';
 
 const faqs = (json: object) => FAQResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);

@@ -7,7 +7,7 @@ import type { FAQnA } from '../../../../model/faq_response';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
 import { showActionReply } from '../../../../utils/action_reply';
-import { errorText } from '../../verify_otp/controllers/sign_in_values';
+import { errorText } from '../../../../utils/sign_in_values';
 
 export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
 

@@ -14,7 +14,7 @@ import { ScreenPage } from '../../../../widgets/form_page';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
-import { AccountHeader } from '../../settings/views/account_header';
+import { AccountHeader } from '../../../../widgets/account_header';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
 export const STATEMENTS = [

@@ -2,11 +2,7 @@ import { ForgotPasswordController, validateEmailOrPhone } from './forgot_passwor
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { ForgotPasswordResponse } from '../../../../model/forgot_password_response';
-import {
-  currentSnack,
-  fakeApi,
-  setUpAccountTests,
-} from '../../verify_otp/controllers/account_fakes';
+import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
 
 const reply = (json: object) => ForgotPasswordResponse.fromJson(json);
 

@@ -9,9 +9,9 @@ import { SocialLogin } from '../../../../widgets/social_login';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
-import { SignInTextField } from '../../login_mobile/views/form_fields';
-import { SignInPicture } from '../../login_mobile/views/sign_in_picture';
-import { TextLink } from '../../login_mobile/views/text_link';
+import { SignInTextField } from '../../../../widgets/form_fields';
+import { SignInPicture } from '../../../../widgets/sign_in_picture';
+import { TextLink } from '../../../../widgets/text_link';
 import {
   ForgotPasswordController,
   validateEmailOrPhone,

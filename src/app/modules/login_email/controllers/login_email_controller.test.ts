@@ -10,7 +10,7 @@ import {
   fakeApi,
   recordPreferenceWrites,
   setUpAccountTests,
-} from '../../verify_otp/controllers/account_fakes';
+} from '../../../../test_kit/controller_fakes';
 
 const reply = (json: object) => EmailLoginResponse.fromJson(json);
 const CANDIDATE = {

@@ -8,7 +8,7 @@ import { Snack, SnackType } from '../../../../framework/snack';
 import { InputValidator } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
 import { FormKey, TextController } from '../../../../framework/form_state';
-import { registerDevice, storeSignInValues } from '../../verify_otp/controllers/sign_in_values';
+import { registerDevice, storeSignInValues } from '../../../../utils/sign_in_values';
 
 export const validateLoginEmail = (value: string): string | null =>
   InputValidator.validateEmail(value) ?? null;

@@ -7,11 +7,11 @@ import { FormPage } from '../../../../widgets/form_page';
 import { SocialLogin } from '../../../../widgets/social_login';
 import { UberWidget } from '../../../../widgets/uber_widget';
 import { AppRoutes } from '../../../routes/app_routes';
-import { SignInTextField } from '../../login_mobile/views/form_fields';
-import { SignInButton } from '../../login_mobile/views/sign_in_button';
-import { SignInHeadline } from '../../login_mobile/views/sign_in_headline';
-import { SignInPicture } from '../../login_mobile/views/sign_in_picture';
-import { TextLink } from '../../login_mobile/views/text_link';
+import { SignInTextField } from '../../../../widgets/form_fields';
+import { SignInButton } from '../../../../widgets/sign_in_button';
+import { SignInHeadline } from '../../../../widgets/sign_in_headline';
+import { SignInPicture } from '../../../../widgets/sign_in_picture';
+import { TextLink } from '../../../../widgets/text_link';
 import {
   LoginEmailController,
   validateLoginEmail,

@@ -5,11 +5,7 @@ import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import {
-  currentSnack,
-  fakeApi,
-  setUpAccountTests,
-} from '../../verify_otp/controllers/account_fakes';
+import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
 
 const reply = (json: object) => LoginCumRegisterResponse.fromJson(json);
 const prefs = new AppPreferences();

@@ -6,11 +6,10 @@ import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import { PHONE_LENGTH } from '../../../../utils/input_validator';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
-import { errorText } from '../../verify_otp/controllers/sign_in_values';
-
-export const PHONE_LENGTH = 10;
+import { errorText } from '../../../../utils/sign_in_values';
 
 /** The number field's check: it looks at the length alone. */
 export function validatePhoneNumber(value: string): string | null {

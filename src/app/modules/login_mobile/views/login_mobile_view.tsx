@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { SignInButton } from './sign_in_button';
-import { SignInHeadline } from './sign_in_headline';
-import { TextLink } from './text_link';
+import { SignInButton } from '../../../../widgets/sign_in_button';
+import { SignInHeadline } from '../../../../widgets/sign_in_headline';
+import { TextLink } from '../../../../widgets/text_link';
 import { Nav, useController } from '../../../../framework/navigation';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';

@@ -3,11 +3,7 @@ import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import {
-  currentSnack,
-  fakeApi,
-  setUpAccountTests,
-} from '../../verify_otp/controllers/account_fakes';
+import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
 
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const prefs = new AppPreferences();

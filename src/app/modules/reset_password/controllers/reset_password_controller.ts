@@ -7,7 +7,7 @@ import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
 import { showActionReply } from '../../../../utils/action_reply';
-import { errorText } from '../../verify_otp/controllers/sign_in_values';
+import { errorText } from '../../../../utils/sign_in_values';
 
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
 

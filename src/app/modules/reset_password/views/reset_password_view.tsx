@@ -10,8 +10,8 @@ import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
 import { WideButton } from '../../../../widgets/wide_button';
 import type { TextController } from '../../../../framework/form_state';
-import { BoundTextField, Labelled } from '../../login_mobile/views/form_fields';
-import { PaleCircle } from '../../verify_otp/views/pale_circle';
+import { BoundTextField, Labelled } from '../../../../widgets/form_fields';
+import { PaleCircle } from '../../../../widgets/pale_circle';
 import {
   ResetPasswordController,
   validatePasswordField,

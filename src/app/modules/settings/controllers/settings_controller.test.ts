@@ -7,7 +7,7 @@ import {
   fakeApi,
   setUpAccountTests,
   settle,
-} from '../../verify_otp/controllers/account_fakes';
+} from '../../../../test_kit/controller_fakes';
 
 const settings = (json: object) => GetSettingsResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);

@@ -4,7 +4,7 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { logger } from '../../../../utils/logger';
-import { errorText } from '../../verify_otp/controllers/sign_in_values';
+import { errorText } from '../../../../utils/sign_in_values';
 
 /** The settings screen: the job-alerts switch. */
 export class SettingsController extends LoadingController {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AccountHeader } from './account_header';
+import { AccountHeader } from '../../../../widgets/account_header';
 import { mobileSiteUrl } from '../../../../config/settings';
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';

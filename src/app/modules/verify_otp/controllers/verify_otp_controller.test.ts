@@ -1,6 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import { currentSnack, fakeApi, recordPreferenceWrites, setUpAccountTests } from './account_fakes';
+import {
+  currentSnack,
+  fakeApi,
+  recordPreferenceWrites,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
 import { VerifyOTPController, validateOtp } from './verify_otp_controller';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';

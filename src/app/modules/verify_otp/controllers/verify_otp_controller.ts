@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { errorText, registerDevice, storeSignInValues } from './sign_in_values';
+import { errorText, registerDevice, storeSignInValues } from '../../../../utils/sign_in_values';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';

@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type TextInputProps } fro
 import { CodeField } from 'react-native-confirmation-code-field';
 import { HelperText } from 'react-native-paper';
 
-import { PaleCircle } from './pale_circle';
+import { PaleCircle } from '../../../../widgets/pale_circle';
 import { useController } from '../../../../framework/navigation';
 import { nunito } from '../../../../theme/fonts';
 import { Colors } from '../../../../theme/palette';

@@ -1,8 +1,8 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
-import { TextWidget } from '../../../../widgets/text_widget';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+import { TextWidget } from './text_widget';
 
 /** A blue, underlined link text of the sign-in screens. */
 export function TextLink(props: {

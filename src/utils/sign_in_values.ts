@@ -1,7 +1,7 @@
 /* What every sign-in stores, and the device registration that follows it. */
-import type { ApiHandler } from '../../../../api/api_handler';
-import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
+import type { ApiHandler } from '../api/api_handler';
+import { AppPreferences, PrefKeys } from './app_preferences';
+import { logger } from './logger';
 
 /** The signed-in candidate as the code check and the e-mail login return it. */
 export interface SignedInCandidate {

@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { ApiHandler } from '../../../../api/api_handler';
-import { snackState, type SnackMessage } from '../../../../framework/snack';
-import { AppPreferences } from '../../../../utils/app_preferences';
-import { logger } from '../../../../utils/logger';
+import type { ApiHandler } from '../api/api_handler';
+import { snackState, type SnackMessage } from '../framework/snack';
+import { AppPreferences } from '../utils/app_preferences';
+import { logger } from '../utils/logger';
 
 type Calls = { [K in keyof ApiHandler]?: jest.Mock };
 

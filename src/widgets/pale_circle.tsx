@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../theme/palette';
+import { Colors } from '../theme/palette';
 
 /** The pale orange disc of `size` points, centred on the page, with its picture in the middle. */
 export function PaleCircle(props: { size: number; marginTop: number; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../utils/scale';
+import { useScale } from '../utils/scale';
 
 /**
  * The intro picture at the head of a form page: it takes the height the rest of the page leaves
@@ -12,7 +12,7 @@ export function SignInPicture({ testID }: { testID: string }) {
     <View style={[styles.picture, { minHeight: sp(120) }]}>
       <Image
         testID={testID}
-        source={require('../../../../../assets/images/intro.png')}
+        source={require('../../assets/images/intro.png')}
         style={styles.fill}
         resizeMode="contain"
       />

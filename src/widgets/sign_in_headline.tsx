@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
-import { TextWidget } from '../../../../widgets/text_widget';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+import { TextWidget } from './text_widget';
 
 /** "Get Best Jobs from top / Premium & Featured Companies for FREE!" with its bold parts. */
 export function SignInHeadline({ testID }: { testID: string }) {

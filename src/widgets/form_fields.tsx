@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
-import { symmetric } from '../../../../widgets/s_button';
-import { STextField, type STextFieldProps } from '../../../../widgets/s_text_field';
-import { TextWidget } from '../../../../widgets/text_widget';
-import type { TextController } from '../../../../framework/form_state';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+import { symmetric } from './s_button';
+import { STextField, type STextFieldProps } from './s_text_field';
+import { TextWidget } from './text_widget';
+import type { TextController } from '../framework/form_state';
 
 export type BoundTextFieldProps = Omit<STextFieldProps, 'value' | 'onChangeText'> & {
   field: TextController;

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../../framework/navigation';
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
-import { TextWidget } from '../../../../widgets/text_widget';
+import { Nav } from '../framework/navigation';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+import { TextWidget } from './text_widget';
 
 /**
  * The yellow header of the settings and help screens: a back arrow, the title, and the round
@@ -38,7 +38,7 @@ export function AccountHeader({ title, screen }: { title: string; screen: string
       </View>
       <Image
         testID={`${screen}.picture`}
-        source={require('../../../../../assets/images/settings2.png')}
+        source={require('../../assets/images/settings2.png')}
         style={[
           styles.picture,
           {

@@ -1,6 +1,6 @@
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
-import { SButtonWithIcon, symmetric } from '../../../../widgets/s_button';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+import { SButtonWithIcon, symmetric } from './s_button';
 
 /** The orange full-width button with the arrow that submits a sign-in form. */
 export function SignInButton(props: { testID: string; text: string; onTap: () => void }) {
