@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+const fs = require('node:fs');
+
+// Route names are written once, in app_routes.ts; everywhere else they come from AppRoutes.
+const routeNames = [
+  ...fs.readFileSync('src/app/routes/app_routes.ts', 'utf8').matchAll(/: '(\/[a-z-]*)'/g),
+].map((m) => m[1]);
+const routeLiteral = `^(${routeNames.map((n) => n.replace(/[-/]/g, '\\$&')).join('|')})$`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,6 +48,24 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/routes/app_routes.ts',
+      'src/api/api_handler.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=/${routeLiteral}/]`,
+          message: 'Name routes through AppRoutes (src/app/routes/app_routes.ts).',
+        },
+      ],
     },
   },
   {

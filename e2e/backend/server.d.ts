@@ -37,7 +37,18 @@ export interface StandInState {
 }
 
 export type FaultMode =
-  'text500' | 'json400' | 'slow' | 'malformed' | 'empty401' | 'list200' | 'html200';
+  | 'text500'
+  | 'json400'
+  | 'slow'
+  | 'malformed'
+  | 'empty401'
+  | 'list200'
+  | 'html200'
+  | 'refused200'
+  | 'drop'
+  | 'cut200'
+  | 'cut500'
+  | 'stall';
 
 export interface FaultSpec {
   path: string;

@@ -132,6 +132,12 @@ describe('texts and numbers in addresses', () => {
     expect(sent.query).toEqual({ KEYWORD: text });
   });
 
+  it('a text with half an emoji (cut by a length limit) is sent with the half replaced', async () => {
+    const cut = 'java \ud83d';
+    await expect(new ApiHandler().callCandidateSearchApi(cut)).resolves.not.toBeNull();
+    expect(lastRequest(env.standIn).url).toBe('/tvl-connect-profile-suggestion/java%20%EF%BF%BD/1');
+  });
+
   it('the recommended jobs keep the limit first and the page last', async () => {
     await new ApiHandler().callGetRecommendedJobsApi(3);
     expect(lastRequest(env.standIn).url).toBe('/all-recommended-jobs?limit=20&page=3');

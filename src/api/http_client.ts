@@ -12,20 +12,13 @@ import { Settings } from '../config/settings';
 import { parseJsonBody } from '../model/json/json_value';
 import { logger, redact } from '../utils/logger';
 
+export { urlPart } from '../utils/url_text';
+
 export interface HttpClientOptions {
   /** Defaults to the connect time-out setting. */
   connectTimeoutMs?: number;
   /** Defaults to the receive time-out setting. */
   receiveTimeoutMs?: number;
-}
-
-/**
- * A number or a text put into an address, percent-encoded (RFC 3986) so that it stays one query
- * value after "=" or one path segment: "a b/c&d" becomes "a%20b%2Fc%26d". Numbers come out as
- * their decimal digits.
- */
-export function urlPart(value: string | number): string {
-  return encodeURIComponent(String(value));
 }
 
 const JSON_TYPES = new Set(['application/json', 'text/json']);
@@ -107,7 +100,23 @@ function onReply(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-function onFailure(error: unknown): Promise<never> {
+/**
+ * A reply whose body did not arrive whole (the connection closed or stalled before its length was
+ * complete) is a failure without a usable reply, like a time-out: its partial reply is dropped.
+ */
+function withoutPartialReply(error: unknown): unknown {
+  if (!isAxiosError(error) || !error.response || error.response.data !== undefined) return error;
+  const cut = new AxiosError(
+    'The reply was cut off',
+    AxiosError.ERR_BAD_RESPONSE,
+    error.config,
+    error.request,
+  );
+  return cut;
+}
+
+function onFailure(failure: unknown): Promise<never> {
+  const error = withoutPartialReply(failure);
   if (isAxiosError(error) && error.response) {
     const { response } = error;
     decodeInPlace(response);

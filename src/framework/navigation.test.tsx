@@ -54,12 +54,12 @@ const DetailView = observer(function DetailView() {
 
 const pages: AppPage[] = [
   {
-    name: '/list',
+    name: '/saved-jobs',
     view: ListView,
     binding: { dependencies: () => registry.lazyPut(ListController, () => new ListController()) },
   },
   {
-    name: '/detail',
+    name: '/job-detail',
     view: DetailView,
     binding: {
       dependencies: () => registry.lazyPut(DetailController, () => new DetailController()),
@@ -75,51 +75,62 @@ beforeEach(() => {
 
 describe('named navigation', () => {
   it('opens a route with arguments and goes back with a result', async () => {
-    renderRoutes(pages, '/list');
+    renderRoutes(pages, '/saved-jobs');
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = Nav.toNamed('/detail', { jobId: 7 });
+      result = Nav.toNamed('/job-detail', { jobId: 7 });
     });
     expect(await screen.findByText('detail 1 {"jobId":7}')).toBeTruthy();
-    expect(Nav.currentRoute()).toBe('/detail');
+    expect(Nav.currentRoute()).toBe('/job-detail');
     act(() => Nav.back('yes'));
     await expect(result).resolves.toBe('yes');
     expect(log).toEqual(['init 1 {"jobId":7}', 'close 1']);
   });
 
   it('starts a fresh controller with the new arguments when a route is opened again', async () => {
-    renderRoutes(pages, '/list');
-    act(() => void Nav.toNamed('/detail', { jobId: 1 }));
+    renderRoutes(pages, '/saved-jobs');
+    act(() => void Nav.toNamed('/job-detail', { jobId: 1 }));
     await screen.findByText(/detail 1/);
     act(() => Nav.back());
-    act(() => void Nav.toNamed('/detail', { jobId: 2 }));
+    act(() => void Nav.toNamed('/job-detail', { jobId: 2 }));
     expect(await screen.findByText('detail 2 {"jobId":2}')).toBeTruthy();
   });
 
   it('resolves with undefined when the route leaves without a result', async () => {
-    renderRoutes(pages, '/list');
+    renderRoutes(pages, '/saved-jobs');
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      result = Nav.toNamed('/detail');
+      result = Nav.toNamed('/job-detail', { jobId: null });
     });
     await screen.findByTestId('detail');
-    act(() => Nav.offAllNamed('/list'));
+    act(() => Nav.offAllNamed('/saved-jobs'));
     await expect(result).resolves.toBeUndefined();
     expect(registry.isRegistered(DetailController)).toBe(false);
   });
 
   it('replaces the current route and closes its controllers', async () => {
-    renderRoutes(pages, '/detail');
+    renderRoutes(pages, '/job-detail');
     await screen.findByTestId('detail');
-    act(() => void Nav.offNamed('/list'));
+    act(() => void Nav.offNamed('/saved-jobs'));
     await screen.findByTestId('list');
     expect(Nav.canGoBack()).toBe(false);
     expect(log).toEqual(['init 1 {}', 'close 1']);
   });
 
+  it('a route opened on top of itself draws its own arguments with its own controller', async () => {
+    renderRoutes(pages, '/saved-jobs');
+    act(() => void Nav.toNamed('/job-detail', { jobId: 1 }));
+    await screen.findByText('detail 1 {"jobId":1}');
+    act(() => void Nav.toNamed('/job-detail', { jobId: 2 }));
+    expect(await screen.findByText('detail 2 {"jobId":2}')).toBeTruthy();
+    act(() => Nav.back());
+    expect(await screen.findByText('detail 1 {"jobId":1}')).toBeTruthy();
+    expect(log).toEqual(['init 1 {"jobId":1}', 'init 2 {"jobId":2}', 'close 2']);
+  });
+
   it('serves a page with an instance that is registered already', async () => {
     const existing = registry.put(DetailController, new DetailController());
-    renderRoutes(pages, '/detail');
+    renderRoutes(pages, '/job-detail');
     expect(await screen.findByText(`detail ${existing.serial} {}`)).toBeTruthy();
   });
 });
@@ -134,16 +145,16 @@ describe('system back', () => {
     renderRoutes(
       [
         pages[0] as AppPage,
-        { name: '/guarded', view: Guarded, binding: { dependencies: () => undefined } },
+        { name: '/settings', view: Guarded, binding: { dependencies: () => undefined } },
       ],
-      '/list',
+      '/saved-jobs',
     );
-    act(() => void Nav.toNamed('/guarded'));
+    act(() => void Nav.toNamed('/settings'));
     await screen.findByTestId('guarded');
     act(() => navigationRef.goBack());
-    expect(Nav.currentRoute()).toBe('/guarded');
+    expect(Nav.currentRoute()).toBe('/settings');
     // Going back from code is never refused.
     act(() => Nav.back());
-    expect(Nav.currentRoute()).toBe('/list');
+    expect(Nav.currentRoute()).toBe('/saved-jobs');
   });
 });

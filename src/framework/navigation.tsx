@@ -16,6 +16,29 @@ import { logger } from '../utils/logger';
 /** Route arguments: a map with text keys. */
 export type RouteArgs = Record<string, unknown>;
 
+/**
+ * Each route's name and the type of its arguments (`undefined` for a route that takes none).
+ * The app fills it in by declaration merging (src/app/routes/route_args.ts), so that a wrong
+ * route name, a wrong argument or a missing one is a compile error.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgTypes {}
+
+export type RouteKey = keyof RouteArgTypes & string;
+
+/** The rest parameters of a navigation call to `N`: none, optional or required arguments. */
+export type RouteArgsParam<N extends RouteKey> = RouteArgTypes[N] extends undefined
+  ? []
+  : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    {} extends RouteArgTypes[N]
+    ? [args?: RouteArgTypes[N]]
+    : [args: RouteArgTypes[N]];
+
+/** Routes that take no arguments. */
+export type PlainRoute = {
+  [N in RouteKey]: RouteArgTypes[N] extends undefined ? N : never;
+}[RouteKey];
+
 /** One entry of the route table. */
 export interface AppPage {
   name: string;
@@ -41,9 +64,9 @@ let counter = 0;
 let building: RouteInfo | null = null;
 let programmaticBack = false;
 
-function params(args: RouteArgs | undefined): StackParams {
+function params(args: object | undefined): StackParams {
   const ref = `r${++counter}`;
-  argStore.set(ref, args ?? {});
+  argStore.set(ref, (args ?? {}) as RouteArgs);
   const out: StackParams = { ref };
   for (const [k, v] of Object.entries(args ?? {})) {
     if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
@@ -82,28 +105,28 @@ function argsOf(name: string, p: StackParams | undefined): RouteArgs {
 /** Named navigation over the one native stack. */
 export const Nav = {
   /** Opens `name` on top; resolves with the result it goes back with (undefined otherwise). */
-  toNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  toNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     if (!ready()) return Promise.resolve(undefined);
-    const p = params(args);
+    const p = params(args[0]);
     const result = awaitResult(p);
     navigationRef.dispatch(StackActions.push(name, p));
     return result;
   },
 
   /** Replaces the current route with `name`. */
-  offNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  offNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     if (!ready()) return Promise.resolve(undefined);
-    const p = params(args);
+    const p = params(args[0]);
     const result = awaitResult(p);
     navigationRef.dispatch(StackActions.replace(name, p));
     return result;
   },
 
   /** Replaces the whole stack with `name`. */
-  offAllNamed(name: string, args?: RouteArgs): void {
+  offAllNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): void {
     if (!ready()) return;
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }),
+      CommonActions.reset({ index: 0, routes: [{ name, params: params(args[0]) }] }),
     );
   },
 
@@ -130,6 +153,15 @@ export const Nav = {
     if (building) return building.args;
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? argsOf(route.name, route.params as StackParams | undefined) : {};
+  },
+
+  /**
+   * The arguments of the route being built, typed as `name` takes them. Any of them may be
+   * missing: an address typed into the browser carries only the plain values it names.
+   */
+  argumentsOf<N extends RouteKey>(name: N): Partial<NonNullable<RouteArgTypes[N]>> {
+    void name;
+    return Nav.arguments() as Partial<NonNullable<RouteArgTypes[N]>>;
   },
 
   currentRoute(): string | undefined {
@@ -177,7 +209,7 @@ export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
 /** The registered controller of `cls`, created (and started) on first use. */
 export function useController<T extends Controller>(cls: ControllerClass<T>): T {
   const route = useContext(RouteContext);
-  return whileBuilding(route, () => registry.find(cls));
+  return whileBuilding(route, () => registry.find(cls, route?.key ?? null));
 }
 
 /** Lets a controller's start hook read the arguments of the route that creates it. */

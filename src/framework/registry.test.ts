@@ -85,4 +85,26 @@ describe('registry', () => {
     registry.deleteScope('route-1');
     expect(registry.find(Counter)).toBe(app);
   });
+
+  it('gives a route its own controller when another route registered the class', () => {
+    registry.inScope('route-1', () => registry.lazyPut(Counter, () => new Counter()));
+    registry.inScope('route-2', () => registry.lazyPut(Counter, () => new Counter()));
+    const first = registry.find(Counter, 'route-1');
+    const second = registry.find(Counter, 'route-2');
+    expect(second).not.toBe(first);
+    expect(registry.find(Counter)).toBe(second);
+    registry.deleteScope('route-2');
+    expect(second.events).toEqual(['init', 'close']);
+    expect(registry.find(Counter)).toBe(first);
+  });
+
+  it("shares another route's controller when asked to", () => {
+    const dashboard = registry.inScope('route-1', () => registry.put(Counter, new Counter()));
+    registry.inScope('route-2', () =>
+      registry.lazyPut(Counter, () => new Counter(), { shared: true }),
+    );
+    expect(registry.find(Counter, 'route-2')).toBe(dashboard);
+    registry.deleteScope('route-2');
+    expect(dashboard.events).toEqual(['init']);
+  });
 });

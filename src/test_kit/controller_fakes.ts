@@ -1,9 +1,11 @@
 /* Test helpers of the sign-in and account controllers: a fake backend client and a clean store. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import type { ApiHandler } from '../api/api_handler';
-import { snackState, type SnackMessage } from '../framework/snack';
+import { FAILURE_MESSAGES } from '../api/call_failure';
+import { SnackType, snackState, type SnackMessage } from '../framework/snack';
 import { AppPreferences } from '../utils/app_preferences';
 import { logger } from '../utils/logger';
 
@@ -85,3 +87,9 @@ export function recordPreferenceWrites(): [string, string | boolean][] {
 
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A request that found no network, as the HTTP client reports it. */
+export const offline = (): AxiosError => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+/** The error snack the call path shows for `offline()`. */
+export const OFFLINE_SNACK = { message: FAILURE_MESSAGES.offline, type: SnackType.error };

@@ -1,7 +1,7 @@
 /* What every sign-in stores, and the device registration that follows it. */
 import type { ApiHandler } from '../api/api_handler';
+import { sendDetached } from '../framework/controller';
 import { AppPreferences, PrefKeys } from './app_preferences';
-import { logger } from './logger';
 
 /** The signed-in candidate as the code check and the e-mail login return it. */
 export interface SignedInCandidate {
@@ -26,19 +26,10 @@ export function storeSignInValues(result: SignedInCandidate | null): void {
   void prefs.saveSharedPreferences(PrefKeys.token, result?.token ?? '');
 }
 
-/** The text of a failure for a log line (never the request). */
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * Registers the device for push messages with the token just stored. A failure is logged and
  * goes no further: the candidate stays signed in.
  */
 export async function registerDevice(api: () => ApiHandler): Promise<void> {
-  try {
-    await api().callAddDeviceApi();
-  } catch (e) {
-    logger.debug('Add device api error ', errorText(e));
-  }
+  await sendDetached('Add device api error ', () => api().callAddDeviceApi());
 }

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 
 import { logger } from './logger';
-import { isNewerVersion, pathSegment, safeFileName, Utils } from './utils';
+import { pathSegment } from './url_text';
+import { isNewerVersion, safeFileName, Utils } from './utils';
 import { apiBaseUrl } from '../config/settings';
 import type { DownloadService, EnqueueRequest } from '../platform/download_manager';
 import type { StoreStatus, StoreVersionService } from '../platform/store_listing';

@@ -7,16 +7,16 @@ import { Linking, Platform } from 'react-native';
 
 import { AppPreferences, PrefKeys } from './app_preferences';
 import { logger } from './logger';
+import { pathSegment } from './url_text';
 import { apiBaseUrl } from '../config/settings';
 import { Nav } from '../framework/navigation';
 import { downloadManager, type DownloadService } from '../platform/download_manager';
 import { storeListing, type StoreVersionService } from '../platform/store_listing';
 import { LoadingOverlay } from '../widgets/loading_overlay';
 import { updateDialogState } from '../widgets/update_dialog';
+import { AppRoutes } from '../app/routes/app_routes';
 
 dayjs.extend(customParseFormat);
-
-const LOGIN_MOBILE = '/login-mobile';
 
 /** Shared functions of every screen. */
 export class Utils {
@@ -32,7 +32,7 @@ export class Utils {
           logger.warn('Logout step failed ', e instanceof Error ? e.message : ''),
         );
     }
-    Nav.offAllNamed(LOGIN_MOBILE);
+    Nav.offAllNamed(AppRoutes.LOGIN_MOBILE);
   }
 
   /** The loading overlay a screen shows over its content while its loading flag is set. */
@@ -156,12 +156,6 @@ export function isNewerVersion(store: string, installed: string): boolean {
     if (x !== y) return x > y;
   }
   return false;
-}
-
-/** A text as one percent-encoded address segment ("." and ".." encoded too). */
-export function pathSegment(text: string): string {
-  const encoded = encodeURIComponent(text);
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
 /**

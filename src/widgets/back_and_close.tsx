@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { AppRoutes } from '../app/routes/app_routes';
 
 /** What an editor gives the page below when it is left. */
 export const UPDATED = 'Updated';
-const DASHBOARD = '/dashboard';
 
 /** Top row of a profile editor: back, close and, inside the first-run chain, "Skip". */
 export function BackAndClose({ showSkip }: { showSkip: boolean }) {
@@ -28,7 +28,7 @@ export function BackAndClose({ showSkip }: { showSkip: boolean }) {
             testID="back-and-close.skip"
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => Nav.offAllNamed(DASHBOARD, { index: 0 })}
+            onPress={() => Nav.offAllNamed(AppRoutes.DASHBOARD, { index: 0 })}
           >
             <TextWidget text="Skip" color={Colors.orange} fontSize={15} fontWeight={700} />
           </Pressable>

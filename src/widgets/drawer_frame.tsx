@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { AppRoutes } from '../app/routes/app_routes';
 
 interface DrawerControl {
   isOpen: boolean;
@@ -104,8 +105,6 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
   );
 }
 
-const NOTIFICATION_LIST = '/notification-list';
-
 /** Top bar of the screens with a drawer: the menu button, a title and the bell. */
 export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: string }) {
   const drawer = useDrawer();
@@ -135,7 +134,7 @@ export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: s
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           hitSlop={8}
-          onPress={() => void Nav.toNamed(NOTIFICATION_LIST)}
+          onPress={() => void Nav.toNamed(AppRoutes.NOTIFICATION_LIST)}
         >
           <MaterialIcons name="notifications-none" size={26} color={Colors.black} />
         </Pressable>

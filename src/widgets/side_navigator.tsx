@@ -7,17 +7,16 @@ import { imageAsset, PROFILE_DUMMY } from './app_images';
 import { TextWidget } from './text_widget';
 import { APP_VERSION_LINE } from './version';
 import { mainSiteUrl, mobileSiteUrl } from '../config/settings';
-import { Nav } from '../framework/navigation';
+import { AppRoutes } from '../app/routes/app_routes';
+import { Nav, type PlainRoute } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import { DashboardTab, DashboardTabs } from '../utils/dashboard_tabs';
+import { urlPart } from '../utils/url_text';
 import { Utils } from '../utils/utils';
 
-const WEB_PAGE = '/web-page';
-
 /** A service-page query value: every blank becomes "$", then the value is percent-encoded. */
-export const serviceQueryValue = (value: string): string =>
-  encodeURIComponent(value.replace(/ /g, '$'));
+export const serviceQueryValue = (value: string): string => urlPart(value.replace(/ /g, '$'));
 
 /** A service page of the mobile site with the candidate's name, phone and e-mail. */
 export async function serviceAddress(
@@ -36,13 +35,13 @@ export async function serviceAddress(
 /** The CV form of the main site for the stored phone number. */
 export async function cvAddress(prefs: AppPreferences = AppPreferences.shared): Promise<string> {
   const phone = await prefs.getSharedPreferences(PrefKeys.userPhone);
-  return `${mainSiteUrl()}/resume-form/?mobile=true&mobile=${encodeURIComponent(phone)}`;
+  return `${mainSiteUrl()}/resume-form/?mobile=true&mobile=${urlPart(phone)}`;
 }
 
 /** Opens the CV form in the in-app web page (the drawer and the home tab). */
 export async function openCreateCv(): Promise<void> {
   const url = await cvAddress();
-  void Nav.toNamed(WEB_PAGE, { title: "Let's Create Your CV", url });
+  void Nav.toNamed(AppRoutes.WEB_PAGE, { title: "Let's Create Your CV", url });
 }
 
 /** Shows the dashboard's profile tab when a dashboard is open; never opens one. */
@@ -51,7 +50,7 @@ export function showProfileTab(): void {
 }
 
 type EntryAction =
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: PlainRoute }
   | { kind: 'page'; title: string; path: string }
   | { kind: 'service'; title: string; path: string }
   | { kind: 'cv' }
@@ -63,18 +62,22 @@ export interface DrawerEntry {
   action: EntryAction;
 }
 
-const route = (r: string): EntryAction => ({ kind: 'route', route: r });
+const route = (r: PlainRoute): EntryAction => ({ kind: 'route', route: r });
 const service = (title: string, path: string): EntryAction => ({ kind: 'service', title, path });
 const icon = (name: string) => `assets/images/${name}.png`;
 
 /** The drawer's sixteen entries, in order; only the last has no line under it. */
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { title: 'Search Jobs', icon: icon('search'), action: route('/search-jobs') },
-  { title: 'Recommended Jobs', icon: icon('recommended'), action: route('/recommended-jobs') },
-  { title: 'Applies', icon: icon('applies'), action: route('/applied-jobs') },
-  { title: 'Save Jobs', icon: icon('recommended'), action: route('/saved-jobs') },
+  { title: 'Search Jobs', icon: icon('search'), action: route(AppRoutes.SEARCH_JOBS) },
+  {
+    title: 'Recommended Jobs',
+    icon: icon('recommended'),
+    action: route(AppRoutes.RECOMMENDED_JOBS),
+  },
+  { title: 'Applies', icon: icon('applies'), action: route(AppRoutes.APPLIED_JOBS) },
+  { title: 'Save Jobs', icon: icon('recommended'), action: route(AppRoutes.SAVED_JOBS) },
   { title: 'Create CV', icon: icon('resume'), action: { kind: 'cv' } },
-  { title: 'Connect', icon: icon('connect'), action: route('/connect') },
+  { title: 'Connect', icon: icon('connect'), action: route(AppRoutes.CONNECT) },
   {
     title: 'Study Overseas',
     icon: icon('study'),
@@ -95,8 +98,8 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     icon: icon('astrology'),
     action: service('Astrology Services', '/career-astrology.php'),
   },
-  { title: 'Tavelo Blog', icon: icon('blog'), action: route('/tavelo-blogs') },
-  { title: 'Settings', icon: icon('settings'), action: route('/settings') },
+  { title: 'Tavelo Blog', icon: icon('blog'), action: route(AppRoutes.TAVELO_BLOGS) },
+  { title: 'Settings', icon: icon('settings'), action: route(AppRoutes.SETTINGS) },
   {
     title: 'Write to us',
     icon: icon('write'),
@@ -107,7 +110,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     icon: icon('about'),
     action: { kind: 'page', title: 'About Us', path: '/about-us.html' },
   },
-  { title: 'Delete Account', icon: icon('about'), action: route('/delete-account') },
+  { title: 'Delete Account', icon: icon('about'), action: route(AppRoutes.DELETE_ACCOUNT) },
   { title: 'Logout', icon: icon('logout'), action: { kind: 'logout' } },
 ];
 
@@ -118,11 +121,14 @@ export async function runDrawerEntry(action: EntryAction): Promise<void> {
       void Nav.toNamed(action.route);
       return;
     case 'page':
-      void Nav.toNamed(WEB_PAGE, { title: action.title, url: mobileSiteUrl() + action.path });
+      void Nav.toNamed(AppRoutes.WEB_PAGE, {
+        title: action.title,
+        url: mobileSiteUrl() + action.path,
+      });
       return;
     case 'service': {
       const url = await serviceAddress(action.path);
-      void Nav.toNamed(WEB_PAGE, { title: action.title, url });
+      void Nav.toNamed(AppRoutes.WEB_PAGE, { title: action.title, url });
       return;
     }
     case 'cv':

@@ -7,8 +7,7 @@ import { mobileSiteUrl } from '../config/settings';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
-
-const WEB_PAGE = '/web-page';
+import { AppRoutes } from '../app/routes/app_routes';
 
 /** Footer of the sign-in screens: terms and privacy links, "100% Safe & Secure", the version. */
 export function SocialLogin() {
@@ -59,7 +58,7 @@ export function SocialLogin() {
 
 /** Opens a portal page with no title. */
 SocialLogin.navigateToWebPage = (address: string): void => {
-  void Nav.toNamed(WEB_PAGE, { url: address });
+  void Nav.toNamed(AppRoutes.WEB_PAGE, { url: address });
 };
 
 const styles = StyleSheet.create({

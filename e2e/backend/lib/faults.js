@@ -2,11 +2,36 @@
 /* Fault switches set through POST /__faults: {"path": "/GetProfilePic", "mode": "text500"}. */
 const { sendJson, sendText } = require('./http');
 
-const FAULT_MODES = ['text500', 'json400', 'slow', 'malformed', 'empty401', 'list200', 'html200'];
+const FAULT_MODES = [
+  'text500',
+  'json400',
+  'slow',
+  'malformed',
+  'empty401',
+  'list200',
+  'html200',
+  'refused200',
+  'drop',
+  'cut200',
+  'cut500',
+  'stall',
+];
+
+/** Headers that promise a longer body than is sent, then part of it. */
+function startCutReply(res, status) {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': 200,
+  });
+  res.write('{"status": true, "res');
+}
 
 /**
  * Answers the request as the fault says and returns true; "slow" holds the request open without
  * a reply (or, with "delayMs", waits and returns false so the call is answered normally).
+ * "refused200" is a 200 with "status" false and an "error" (the fault's text or "Not allowed");
+ * "drop" closes the connection without a reply; "cut200" and "cut500" send their headers and a
+ * part of the body, then close; "stall" sends the headers and a part of the body, then waits.
  */
 async function applyFault(fault, res, held) {
   switch (fault.mode) {
@@ -28,6 +53,25 @@ async function applyFault(fault, res, held) {
       return true;
     case 'html200':
       sendText(res, 200, '<html><body>Maintenance</body></html>', 'text/html; charset=utf-8');
+      return true;
+    case 'refused200':
+      sendJson(res, 200, {
+        status: false,
+        error: typeof fault.text === 'string' ? fault.text : 'Not allowed',
+      });
+      return true;
+    case 'drop':
+      res.socket?.destroy();
+      return true;
+    case 'cut200':
+    case 'cut500':
+      startCutReply(res, fault.mode === 'cut200' ? 200 : 500);
+      setTimeout(() => res.socket?.destroy(), 20);
+      return true;
+    case 'stall':
+      startCutReply(res, 200);
+      held.add(res);
+      res.on('close', () => held.delete(res));
       return true;
     case 'slow':
       if (typeof fault.delayMs === 'number') {

@@ -47,7 +47,9 @@ describe('route table', () => {
     renderRoutes(AppPages.routes, AppRoutes.LOGIN_EMAIL);
     for (const page of AppPages.routes) {
       if (page.name === AppRoutes.SPLASH) continue;
-      act(() => void Nav.toNamed(page.name, { probe: 1 }));
+      // Every route, whatever its arguments: the names come from the table at run time.
+      const open = Nav.toNamed as (name: string, args: object) => Promise<unknown>;
+      act(() => void open(page.name, { probe: 1 }));
       expect(Nav.currentRoute()).toBe(page.name);
       act(() => Nav.back());
     }

@@ -1,10 +1,76 @@
-import { AppRoutes } from './app_routes';
+import { AppRoutes, type RouteName } from './app_routes';
 import type { RouteArgs } from '../../framework/navigation';
+import type { EducationListResult } from '../../model/education_list_response';
+import type { EmploymentListResult } from '../../model/employment_list_response';
+import type { GetCareerProfileResponse } from '../../model/get_career_profile_response';
+import type { GetCertificationsResult } from '../../model/get_certifications_response';
+import type { GetProjectsListResult } from '../../model/get_projects_list_response';
+import type { GetWorkSampleResult } from '../../model/get_work_sample_response';
+
+/** The search that the results screen runs, as the search form hands it over. */
+export interface SearchBodyArgs {
+  KEYWORD: string[];
+  LOC: string[];
+  EXP: { MIN: string; MAX: string };
+  page: number;
+  filter: Record<string, unknown>;
+}
+
+interface Editor {
+  isUpdate: boolean;
+}
+
+/** The arguments of every route that takes some; every other route takes none. */
+interface ArgsByRoute {
+  [AppRoutes.VERIFY_O_T_P]: { mobileNo: string };
+  [AppRoutes.DASHBOARD]: { index: number };
+  [AppRoutes.JOB_DETAIL]: { jobId: number | null };
+  [AppRoutes.COMPANY_DETAIL]: { companyId: number | null };
+  [AppRoutes.SEARCHED_RESPONSE]: { searchBody: SearchBodyArgs };
+  [AppRoutes.CONNECTION_DETAIL]: { id: number | null };
+  [AppRoutes.MAIL_DETAIL]: {
+    jobId: number | null;
+    employerId: number | null;
+    employerName: string | null;
+    employerImage: string | null;
+  };
+  [AppRoutes.WEB_PAGE]: { url: string; title?: string };
+  [AppRoutes.ADD_EDUCATION]: Editor & { isFresher: boolean; id: EducationListResult };
+  [AppRoutes.ADD_EMPLOYMENT]: Editor & { id: EmploymentListResult };
+  [AppRoutes.ADD_CAREER_PROFILE]: Editor & { id: GetCareerProfileResponse };
+  [AppRoutes.ADD_CERTIFICATE]: Editor & { id: GetCertificationsResult };
+  [AppRoutes.ADD_PROJECT]: Editor & { id: GetProjectsListResult };
+  [AppRoutes.ADD_WORK_SAMPLE]: Editor & { id: GetWorkSampleResult };
+  [AppRoutes.ADD_ONLINE_PROFILES]: Editor & {
+    id: number;
+    name: string;
+    url: string;
+    description: string;
+  };
+  [AppRoutes.IT_SKILLS]: Editor & { id: number };
+  [AppRoutes.ADD_SKILLS]: Editor;
+  [AppRoutes.ADD_PROFILE_SUMMARY]: Editor;
+  [AppRoutes.RESUME_HEADLINE]: Editor;
+  [AppRoutes.UPLOAD_RESUME]: Editor;
+  [AppRoutes.ADD_PERSONAL_DETAIL]: { isUpdate?: boolean };
+}
+
+/** Every route with its argument type. */
+export type AppRouteArgs = {
+  [N in RouteName]: N extends keyof ArgsByRoute ? ArgsByRoute[N] : undefined;
+};
+
+declare module '../../framework/navigation' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArgTypes extends AppRouteArgs {}
+}
 
 type ArgKind = 'int' | 'text' | 'bool' | 'map' | 'record';
 
 /** The arguments each route reads, by kind; routes not listed take none. */
-export const routeArgKinds: Partial<Record<string, Record<string, ArgKind>>> = {
+export const routeArgKinds: {
+  [N in keyof ArgsByRoute]: { [K in keyof ArgsByRoute[N]]-?: ArgKind };
+} = {
   [AppRoutes.VERIFY_O_T_P]: { mobileNo: 'text' },
   [AppRoutes.DASHBOARD]: { index: 'int' },
   [AppRoutes.JOB_DETAIL]: { jobId: 'int' },
@@ -36,6 +102,7 @@ export const routeArgKinds: Partial<Record<string, Record<string, ArgKind>>> = {
   [AppRoutes.ADD_PROFILE_SUMMARY]: { isUpdate: 'bool' },
   [AppRoutes.RESUME_HEADLINE]: { isUpdate: 'bool' },
   [AppRoutes.UPLOAD_RESUME]: { isUpdate: 'bool' },
+  [AppRoutes.ADD_PERSONAL_DETAIL]: { isUpdate: 'bool' },
 };
 
 /**
@@ -43,7 +110,8 @@ export const routeArgKinds: Partial<Record<string, Record<string, ArgKind>>> = {
  * the screens read. Records cannot travel in an address and are left out.
  */
 export function parseAddressArgs(route: string, raw: Record<string, unknown>): RouteArgs {
-  const kinds = routeArgKinds[route] ?? {};
+  const kinds: Partial<Record<string, ArgKind>> =
+    (routeArgKinds as Partial<Record<string, Record<string, ArgKind>>>)[route] ?? {};
   const out: RouteArgs = {};
   for (const [key, kind] of Object.entries(kinds)) {
     const value = raw[key];

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../framework/navigation';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AppRoutes } from '../../../routes/app_routes';
 import { AddCareerProfileController } from '../controllers/add_career_profile_controller';
 
 export const AddCareerProfileView = observer(function AddCareerProfileView() {
   const controller = useController(AddCareerProfileController);
-  return <PlaceholderPage route="/add-career-profile" args={controller.args} />;
+  return <PlaceholderPage route={AppRoutes.ADD_CAREER_PROFILE} args={controller.args} />;
 });

@@ -75,7 +75,6 @@ export class CreateAccountController extends LoadingController {
   }
 
   async callCreateProfileApi(): Promise<void> {
-    this.setLoading(true);
     const body = {
       firstName: this.firstNameController.text,
       secondName: this.lastNameController.text,
@@ -83,25 +82,19 @@ export class CreateAccountController extends LoadingController {
       MobileNo: `+91${this.mobileController.text}`,
       Password: this.passwordController.text,
     };
-    try {
-      const reply = await this.api().callCreateProfileApi(body);
-      this.setLoading(false);
-      if (!reply) return;
-      if (reply.status !== true) {
-        Snack.show(reply.error ?? '', SnackType.error);
-        return;
-      }
-      const prefs = new AppPreferences();
-      void prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
-      void prefs.saveSharedPreferences(PrefKeys.userId, String(reply.result?.CANDIDATE_ID ?? 0));
-      void prefs.saveSharedPreferences(PrefKeys.token, reply.result?.token ?? '');
-      void prefs.saveBoolSharedPreferences(PrefKeys.isNewUser, true);
-      Snack.show(reply.result?.message ?? '', SnackType.info);
-      Nav.offAllNamed(AppRoutes.JOB_TYPE);
-      await registerDevice(this.api);
-    } catch {
-      // A failed request leaves the form as typed.
-      this.setLoading(false);
+    const reply = await this.call('Create account', () => this.api().callCreateProfileApi(body));
+    if (!reply) return;
+    if (reply.status !== true) {
+      Snack.show(reply.error ?? '', SnackType.error);
+      return;
     }
+    const prefs = new AppPreferences();
+    void prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
+    void prefs.saveSharedPreferences(PrefKeys.userId, String(reply.result?.CANDIDATE_ID ?? 0));
+    void prefs.saveSharedPreferences(PrefKeys.token, reply.result?.token ?? '');
+    void prefs.saveBoolSharedPreferences(PrefKeys.isNewUser, true);
+    Snack.show(reply.result?.message ?? '', SnackType.info);
+    Nav.offAllNamed(AppRoutes.JOB_TYPE);
+    await registerDevice(this.api);
   }
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { Utils } from '../../../../utils/utils';
 import { SBottomNavigationBar } from '../../../../widgets/s_bottom_navigation_bar';
 import { HomeView } from '../../home/views/home_view';
@@ -42,9 +43,9 @@ const DashboardBar = observer(function DashboardBar({
 export const DashboardView = observer(function DashboardView() {
   const controller = useController(DashboardController);
   const index = controller.selectedIndex;
-  // Each time the page is drawn: the store update check and the system bar style.
+  useStoreUpdateCheck();
+  // Each time the page is drawn: the system bar style.
   useEffect(() => {
-    Utils.getLatestVersion();
     new Utils().setSystemOverlayStyle();
     setStatusBarStyle('light');
   });

@@ -7,8 +7,10 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
-  setUpAccountTests,
+  offline,
+  OFFLINE_SNACK,
   settle,
+  setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
 
 const faqs = (json: object) => FAQResponse.fromJson(json);
@@ -57,7 +59,6 @@ describe('the help questions', () => {
     ['an empty list', () => Promise.resolve(faqs({ status: true, result: { list: [] } })), false],
     ['a refusal', () => Promise.resolve(faqs({ status: false, error: 'x' })), false],
     ['no list', () => Promise.resolve(faqs({ status: true, result: {} })), true],
-    ['an exception', () => Promise.reject(new Error('Network Error')), true],
   ])('%s keeps what the list held', async (_, answer, logged) => {
     const c = new DeleteAccountController(
       fakeApi({ callGetFaqsApi: jest.fn().mockImplementation(answer) }),
@@ -72,6 +73,16 @@ describe('the help questions', () => {
 });
 
 describe('the deletion', () => {
+  it('a failed load keeps the list and says so', async () => {
+    const c = new DeleteAccountController(
+      fakeApi({ callGetFaqsApi: jest.fn().mockRejectedValue(offline()) }),
+    );
+    await c.callGetFaqsApi();
+    expect(c.isLoading).toBe(false);
+    expect(c.faqList).toEqual([]);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+  });
+
   it('"Confirm" without the tick shows the error, sends nothing and leaves the dialog open', () => {
     const del = jest.fn();
     const c = new DeleteAccountController(fakeApi({ callDeleteAccountApi: del }));
@@ -122,13 +133,14 @@ describe('the deletion', () => {
     expect(offAll).not.toHaveBeenCalled();
   });
 
-  it('an exception is logged and the candidate stays signed in', async () => {
+  it('an exception is logged and shown; the candidate stays signed in', async () => {
     const c = new DeleteAccountController(
-      fakeApi({ callDeleteAccountApi: jest.fn().mockRejectedValue(new Error('Network Error')) }),
+      fakeApi({ callDeleteAccountApi: jest.fn().mockRejectedValue(offline()) }),
     );
     await c.callDeleteAccountApi();
     expect(c.isLoading).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
-    expect(lines).toEqual(['Delete account api Network Error']);
+    expect(lines).toEqual(['Delete account failed ERR_NETWORK Network Error']);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
   });
 });

@@ -7,7 +7,6 @@ import type { FAQnA } from '../../../../model/faq_response';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
 import { showActionReply } from '../../../../utils/action_reply';
-import { errorText } from '../../../../utils/sign_in_values';
 
 export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
 
@@ -48,19 +47,11 @@ export class DeleteAccountController extends LoadingController {
   }
 
   async callGetFaqsApi(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callGetFaqsApi();
-      this.setLoading(false);
-      if (reply?.status === true && reply.result) {
-        const list = reply.result.list;
-        if (!list) throw new Error('the reply holds no list');
-        if (list.length > 0) this.setFaqList([...list]);
-      }
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Get Faqs response error ', errorText(e));
-    }
+    const reply = await this.call('Get Faqs', () => this.api().callGetFaqsApi());
+    if (reply?.status !== true || !reply.result) return;
+    const list = reply.result.list;
+    if (!list) logger.debug('Get Faqs response error ', 'the reply holds no list');
+    else if (list.length > 0) this.setFaqList([...list]);
   }
 
   callOpenDeleteAccountDialog(): void {
@@ -87,14 +78,7 @@ export class DeleteAccountController extends LoadingController {
 
   /** The account is named by the token alone: the path's last segments stay as written. */
   async callDeleteAccountApi(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callDeleteAccountApi();
-      this.setLoading(false);
-      showActionReply(reply, () => Utils.logout());
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Delete account api ', errorText(e));
-    }
+    const reply = await this.call('Delete account', () => this.api().callDeleteAccountApi());
+    showActionReply(reply, () => Utils.logout());
   }
 }

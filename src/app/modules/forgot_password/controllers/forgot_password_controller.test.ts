@@ -2,7 +2,13 @@ import { ForgotPasswordController, validateEmailOrPhone } from './forgot_passwor
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { ForgotPasswordResponse } from '../../../../model/forgot_password_response';
-import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
 
 const reply = (json: object) => ForgotPasswordResponse.fromJson(json);
 
@@ -55,11 +61,12 @@ it.each([
   expect(back).not.toHaveBeenCalled();
 });
 
-it('an exception clears the loading flag and stays', async () => {
+it('an exception clears the loading flag, says so and stays', async () => {
   const c = new ForgotPasswordController(
-    fakeApi({ callForgotPasswordApi: jest.fn().mockRejectedValue(new Error('x')) }),
+    fakeApi({ callForgotPasswordApi: jest.fn().mockRejectedValue(offline()) }),
   );
   await c.callForgotPasswordApi();
   expect(c.isLoading).toBe(false);
   expect(back).not.toHaveBeenCalled();
+  expect(currentSnack()).toEqual(OFFLINE_SNACK);
 });

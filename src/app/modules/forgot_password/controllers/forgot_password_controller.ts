@@ -28,14 +28,7 @@ export class ForgotPasswordController extends LoadingController {
   /** A phone number goes under "EmailId" too, as typed and without a prefix. */
   async callForgotPasswordApi(): Promise<void> {
     const body = { EmailId: this.emailOrPhoneController.text };
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callForgotPasswordApi(body);
-      this.setLoading(false);
-      showActionReply(reply, () => Nav.back());
-    } catch {
-      // A failed request leaves the screen as it was.
-      this.setLoading(false);
-    }
+    const reply = await this.call('Forgot password', () => this.api().callForgotPasswordApi(body));
+    showActionReply(reply, () => Nav.back());
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../framework/navigation';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AppRoutes } from '../../../routes/app_routes';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { HomeController } from '../controllers/home_controller';
 
@@ -15,7 +16,7 @@ export const HomeView = observer(function HomeView() {
     <DrawerFrame drawer={drawer}>
       <DrawerTopBar screen="home" />
       <View style={styles.body}>
-        <PlaceholderPage route="/home" args={controller.args} />
+        <PlaceholderPage route={AppRoutes.HOME} args={controller.args} />
       </View>
     </DrawerFrame>
   );

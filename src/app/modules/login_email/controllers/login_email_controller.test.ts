@@ -8,6 +8,8 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
+  offline,
+  OFFLINE_SNACK,
   recordPreferenceWrites,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -139,11 +141,12 @@ describe('the e-mail sign-in', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('an exception clears the loading flag and writes no line', async () => {
-    const c = filled({ callEmailLoginApi: jest.fn().mockRejectedValue(new Error('x')) });
+  it('an exception clears the loading flag, says so and logs no request', async () => {
+    const c = filled({ callEmailLoginApi: jest.fn().mockRejectedValue(offline()) });
     await c.callEmailLoginApi();
     expect(c.isLoading).toBe(false);
-    expect(lines).toEqual([]);
+    expect(lines).toEqual(['Email login failed ERR_NETWORK Network Error']);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
     expect(offAll).not.toHaveBeenCalled();
   });
 });

@@ -51,21 +51,14 @@ export class LoginEmailController extends LoadingController {
    */
   async callEmailLoginApi(): Promise<void> {
     const body = { EmailId: this.emailController.text, Password: this.passwordController.text };
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callEmailLoginApi(body);
-      this.setLoading(false);
-      if (!reply) return;
-      if (reply.status !== true || !reply.result) {
-        Snack.show(reply.error ?? '', SnackType.error);
-        return;
-      }
-      storeSignInValues(reply.result);
-      await registerDevice(this.api);
-      Nav.offAllNamed(AppRoutes.JOB_TYPE);
-    } catch {
-      // A failed request leaves the screen as it was.
-      this.setLoading(false);
+    const reply = await this.call('Email login', () => this.api().callEmailLoginApi(body));
+    if (!reply) return;
+    if (reply.status !== true || !reply.result) {
+      Snack.show(reply.error ?? '', SnackType.error);
+      return;
     }
+    storeSignInValues(reply.result);
+    await registerDevice(this.api);
+    Nav.offAllNamed(AppRoutes.JOB_TYPE);
   }
 }

@@ -5,7 +5,13 @@ import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
 
 const reply = (json: object) => LoginCumRegisterResponse.fromJson(json);
 const prefs = new AppPreferences();
@@ -40,12 +46,12 @@ describe('validatePhone', () => {
   });
 
   it('sends nothing while a request is under way', () => {
-    const call = jest.fn();
+    const call = jest.fn().mockReturnValue(new Promise(() => undefined));
     const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
     c.mobileController.setText('9876543210');
-    c.setLoading(true);
     c.validatePhone();
-    expect(call).not.toHaveBeenCalled();
+    c.validatePhone();
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -89,15 +95,15 @@ describe('the mobile step', () => {
   });
 
   it.each([
-    ['no record (the client showed the text)', () => Promise.resolve(null)],
-    ['an exception', () => Promise.reject(new Error('Network Error'))],
-  ])('%s clears the loading flag and changes nothing else', async (_, answer) => {
+    ['no record (the client showed the text)', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s clears the loading flag and changes nothing else', async (_, answer, snack) => {
     const c = new LoginMobileController(
       fakeApi({ callLoginCumRegisterApi: jest.fn().mockImplementation(answer) }),
     );
     await c.callLoginCumRegisterApi();
     expect(c.isLoading).toBe(false);
     expect(toNamed).not.toHaveBeenCalled();
-    expect(currentSnack()).toBeNull();
+    expect(currentSnack()).toEqual(snack);
   });
 });

@@ -7,9 +7,7 @@ import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import { PHONE_LENGTH } from '../../../../utils/input_validator';
-import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
-import { errorText } from '../../../../utils/sign_in_values';
 
 /** The number field's check: it looks at the length alone. */
 export function validatePhoneNumber(value: string): string | null {
@@ -37,23 +35,18 @@ export class LoginMobileController extends LoadingController {
   /** Sends the number; a known or new number both go on to the code check. */
   async callLoginCumRegisterApi(): Promise<void> {
     const mobileNo = this.mobileController.text;
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callLoginCumRegisterApi(mobileNo);
-      this.setLoading(false);
-      if (!reply) return;
-      if (reply.status === true) {
-        void Nav.toNamed(AppRoutes.VERIFY_O_T_P, { mobileNo });
-        Snack.show(reply.result?.message ?? '', SnackType.info);
-        if (reply.result?.newUser === true) {
-          await new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);
-        }
-      } else {
-        Snack.show(reply.error ?? '', SnackType.error);
+    const reply = await this.call('Login mobile', () =>
+      this.api().callLoginCumRegisterApi(mobileNo),
+    );
+    if (!reply) return;
+    if (reply.status === true) {
+      void Nav.toNamed(AppRoutes.VERIFY_O_T_P, { mobileNo });
+      Snack.show(reply.result?.message ?? '', SnackType.info);
+      if (reply.result?.newUser === true) {
+        await new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);
       }
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Login mobile controller error ', errorText(e));
+    } else {
+      Snack.show(reply.error ?? '', SnackType.error);
     }
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { SignInButton } from '../../../../widgets/sign_in_button';
@@ -7,7 +6,7 @@ import { SignInHeadline } from '../../../../widgets/sign_in_headline';
 import { TextLink } from '../../../../widgets/text_link';
 import { Nav, useController } from '../../../../framework/navigation';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
+import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { FormPage } from '../../../../widgets/form_page';
 import { STextFieldBounded } from '../../../../widgets/s_text_field';
 import { SocialLogin } from '../../../../widgets/social_login';
@@ -18,10 +17,7 @@ import { LoginMobileController, validatePhoneNumber } from '../controllers/login
 export const LoginMobileView = observer(function LoginMobileView() {
   const controller = useController(LoginMobileController);
   const { sp, width } = useScale();
-  // The store update check runs each time the screen is drawn.
-  useEffect(() => {
-    Utils.getLatestVersion();
-  });
+  useStoreUpdateCheck();
   return (
     <FormPage
       testID="login-mobile.page"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../framework/navigation';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AppRoutes } from '../../../routes/app_routes';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { PersonalDetailController } from '../controllers/personal_detail_controller';
 
@@ -14,7 +15,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
     <DrawerFrame drawer={drawer}>
       <DrawerTopBar screen="personal-detail" />
       <View style={styles.body}>
-        <PlaceholderPage route="/personal-detail" args={controller.args} />
+        <PlaceholderPage route={AppRoutes.PERSONAL_DETAIL} args={controller.args} />
       </View>
     </DrawerFrame>
   );

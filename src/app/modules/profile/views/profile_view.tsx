@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../framework/navigation';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { AppRoutes } from '../../../routes/app_routes';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { ProfileController } from '../controllers/profile_controller';
 
@@ -15,7 +16,7 @@ export const ProfileView = observer(function ProfileView() {
     <DrawerFrame drawer={drawer}>
       <DrawerTopBar screen="profile" />
       <View style={styles.body}>
-        <PlaceholderPage route="/profile" args={controller.args} />
+        <PlaceholderPage route={AppRoutes.PROFILE} args={controller.args} />
       </View>
     </DrawerFrame>
   );

@@ -3,11 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { InputValidator } from '../../../../utils/input_validator';
-import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
 import { showActionReply } from '../../../../utils/action_reply';
-import { errorText } from '../../../../utils/sign_in_values';
 
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
 
@@ -61,18 +59,11 @@ export class ResetPasswordController extends LoadingController {
 
   /** The confirmation is not sent. */
   async callChangePasswordApi(): Promise<void> {
-    this.setLoading(true);
     const body = {
       OldPassword: this.oldPasswordController.text,
       NewPassword: this.newPasswordController.text,
     };
-    try {
-      const reply = await this.api().callChangePasswordApi(body);
-      this.setLoading(false);
-      showActionReply(reply, () => Utils.logout());
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Change password error ', errorText(e));
-    }
+    const reply = await this.call('Change password', () => this.api().callChangePasswordApi(body));
+    showActionReply(reply, () => Utils.logout());
   }
 }

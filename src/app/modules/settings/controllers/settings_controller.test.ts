@@ -5,8 +5,10 @@ import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
   fakeApi,
-  setUpAccountTests,
+  offline,
+  OFFLINE_SNACK,
   settle,
+  setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
 
 const settings = (json: object) => GetSettingsResponse.fromJson(json);
@@ -35,7 +37,6 @@ describe('loading the switch', () => {
     ['the flag absent', () => Promise.resolve(settings({ status: true, result: {} }))],
     ['a refusal', () => Promise.resolve(settings({ status: false, error: 'No' }))],
     ['no record', () => Promise.resolve(null)],
-    ['an exception', () => Promise.reject(new Error('Network Error'))],
   ])('%s leaves it off without a snack', async (_, answer) => {
     const c = new SettingsController(
       fakeApi({ callGetCandidateSettingsApi: jest.fn().mockImplementation(answer) }),
@@ -44,6 +45,16 @@ describe('loading the switch', () => {
     expect(c.isLoading).toBe(false);
     expect(c.whatsappAlerts).toBe(false);
     expect(currentSnack()).toBeNull();
+  });
+
+  it('an exception leaves it off and says so', async () => {
+    const c = new SettingsController(
+      fakeApi({ callGetCandidateSettingsApi: jest.fn().mockRejectedValue(offline()) }),
+    );
+    await c.callGetCandidateSettings();
+    expect(c.isLoading).toBe(false);
+    expect(c.whatsappAlerts).toBe(false);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
   });
 });
 
@@ -67,7 +78,7 @@ describe('a change of the switch', () => {
   it.each([
     ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Try later' })), 'Try later'],
     ['a success without result', () => Promise.resolve(ack({ status: true })), ''],
-    ['an exception', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
   ])('%s puts the switch back and shows the error', async (_, answer, message) => {
     const c = new SettingsController(
       fakeApi({ callChangeSettingsApi: jest.fn().mockImplementation(answer) }),

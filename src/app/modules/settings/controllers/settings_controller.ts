@@ -4,7 +4,6 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { logger } from '../../../../utils/logger';
-import { errorText } from '../../../../utils/sign_in_values';
 
 /** The settings screen: the job-alerts switch. */
 export class SettingsController extends LoadingController {
@@ -29,16 +28,9 @@ export class SettingsController extends LoadingController {
 
   /** Loads the switch; it stays off unless the backend says otherwise. */
   async callGetCandidateSettings(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callGetCandidateSettingsApi();
-      this.setLoading(false);
-      if (reply?.status === true && reply.result) {
-        this.setWhatsappAlerts(reply.result.ENABLED_WHATSAPP_ALERT_SERVICE ?? false);
-      }
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Get settings error ', errorText(e));
+    const reply = await this.call('Get settings', () => this.api().callGetCandidateSettingsApi());
+    if (reply?.status === true && reply.result) {
+      this.setWhatsappAlerts(reply.result.ENABLED_WHATSAPP_ALERT_SERVICE ?? false);
     }
   }
 
@@ -49,22 +41,17 @@ export class SettingsController extends LoadingController {
   async changeStatus(): Promise<void> {
     const before = this.whatsappAlerts;
     this.setWhatsappAlerts(!before);
-    this.setLoading(true);
     const body = { WHATSAPP_ALERTS: !before };
-    try {
-      const reply = await this.api().callChangeSettingsApi(body);
-      this.setLoading(false);
-      if (reply?.status === true && reply.result) {
-        logger.debug('Settings changed ', reply.result.message ?? '');
-        return;
-      }
-      this.setWhatsappAlerts(before);
-      // A reply with a text body has been shown by the client already.
-      if (reply) Snack.show(reply.error ?? '', SnackType.error);
-    } catch (e) {
-      this.setLoading(false);
-      this.setWhatsappAlerts(before);
-      Snack.show(errorText(e), SnackType.error);
+    const putBack = () => this.setWhatsappAlerts(before);
+    const reply = await this.call('Change settings', () => this.api().callChangeSettingsApi(body), {
+      onFailure: putBack,
+    });
+    if (!reply) return;
+    if (reply.status === true && reply.result) {
+      logger.debug('Settings changed ', reply.result.message ?? '');
+      return;
     }
+    putBack();
+    Snack.show(reply.error ?? '', SnackType.error);
   }
 }

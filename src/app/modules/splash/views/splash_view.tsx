@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
+import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
 import { SplashController } from '../controllers/splash_controller';
@@ -13,10 +12,8 @@ import { SplashController } from '../controllers/splash_controller';
 export const SplashView = observer(function SplashView() {
   useController(SplashController);
   const { sp } = useScale();
-  // Each time the page is drawn; the move after five seconds does not wait for it.
-  useEffect(() => {
-    Utils.getLatestVersion();
-  });
+  // Each time the page comes into view; the move after five seconds does not wait for it.
+  useStoreUpdateCheck();
   return (
     <ImageBackground
       testID="splash.page"

@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import {
   currentSnack,
   fakeApi,
+  offline,
+  OFFLINE_SNACK,
   recordPreferenceWrites,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -150,14 +152,13 @@ describe('the code check', () => {
     c.onClose();
   });
 
-  it('an exception clears the loading flag and logs its text', async () => {
-    const c = started({
-      callVerifyOTPApi: jest.fn().mockRejectedValue(new Error('Network Error')),
-    });
+  it('an exception clears the loading flag, logs its text and says so', async () => {
+    const c = started({ callVerifyOTPApi: jest.fn().mockRejectedValue(offline()) });
     await c.callVerifyOTPApi();
     expect(c.isLoading).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
-    expect(lines).toEqual(['Verify otp controller error Network Error']);
+    expect(lines).toEqual(['Verify otp failed ERR_NETWORK Network Error']);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
     c.onClose();
   });
 });

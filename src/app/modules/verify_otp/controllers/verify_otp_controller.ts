@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { errorText, registerDevice, storeSignInValues } from '../../../../utils/sign_in_values';
+import { registerDevice, storeSignInValues } from '../../../../utils/sign_in_values';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
@@ -89,44 +89,32 @@ export class VerifyOTPController extends LoadingController {
   }
 
   async callVerifyOTPApi(): Promise<void> {
-    this.setLoading(true);
     const body = { MobileNo: `+91${this.mobileNo}`, mob_otp: this.otpController.text };
-    try {
-      const reply = await this.api().callVerifyOTPApi(body);
-      this.setLoading(false);
-      if (!reply) return;
-      logger.debug('verify otp response ', reply.status);
-      if (reply.status !== true) {
-        logger.debug('Verify otp controller error ', reply.error ?? '');
-        Snack.show(reply.error ?? '', SnackType.error);
-        return;
-      }
-      storeSignInValues(reply.result);
-      Nav.offAllNamed(AppRoutes.JOB_TYPE);
-      await registerDevice(this.api);
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Verify otp controller error ', errorText(e));
+    const reply = await this.call('Verify otp', () => this.api().callVerifyOTPApi(body));
+    if (!reply) return;
+    logger.debug('verify otp response ', reply.status);
+    if (reply.status !== true) {
+      logger.debug('Verify otp controller error ', reply.error ?? '');
+      Snack.show(reply.error ?? '', SnackType.error);
+      return;
     }
+    storeSignInValues(reply.result);
+    Nav.offAllNamed(AppRoutes.JOB_TYPE);
+    await registerDevice(this.api);
   }
 
   /** Sends the number again; on success the countdown starts over. */
   async callLoginCumRegisterApi(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const reply = await this.api().callLoginCumRegisterApi(this.mobileNo);
-      this.setLoading(false);
-      if (!reply) return;
-      if (reply.status === true) {
-        Snack.show(reply.result?.message ?? '', SnackType.info);
-        this.stopTimer();
-        this.startTimer();
-      } else {
-        Snack.show(reply.error ?? '', SnackType.error);
-      }
-    } catch (e) {
-      this.setLoading(false);
-      logger.debug('Resend otp error ', errorText(e));
+    const reply = await this.call('Resend otp', () =>
+      this.api().callLoginCumRegisterApi(this.mobileNo),
+    );
+    if (!reply) return;
+    if (reply.status === true) {
+      Snack.show(reply.result?.message ?? '', SnackType.info);
+      this.stopTimer();
+      this.startTimer();
+    } else {
+      Snack.show(reply.error ?? '', SnackType.error);
     }
   }
 }

@@ -24,7 +24,7 @@ function pages(write: () => Promise<void>): AppPage[] {
   ];
 }
 
-async function open(args: Record<string, unknown>, write: () => Promise<void> = writes) {
+async function open(args: { url: string; title?: string }, write: () => Promise<void> = writes) {
   renderRoutes(pages(write), '/home');
   await waitFor(() => expect(Nav.currentRoute()).toBe('/home'));
   act(() => void Nav.toNamed('/web-page', args));
