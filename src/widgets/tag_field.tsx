@@ -134,7 +134,13 @@ export const TagField = observer(function TagField({
 
   return (
     <View testID={testID}>
-      <View style={[styles.box, layout === 'wrap' ? styles.wrap : styles.row]}>
+      <View
+        style={[
+          styles.box,
+          layout === 'wrap' ? styles.wrap : styles.row,
+          focused && styles.boxFocused,
+        ]}
+      >
         {layout === 'wrap' ? (
           <>
             {chips}
@@ -204,6 +210,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     alignItems: 'center',
   },
+  boxFocused: { borderColor: Colors.nearBlack },
   row: { flexDirection: 'row' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingVertical: 2 },
   chipRow: { flexGrow: 0, flexShrink: 1, maxWidth: '70%' },
@@ -234,6 +241,8 @@ const styles = StyleSheet.create({
     minHeight: TAP,
     paddingHorizontal: 6,
     color: Colors.black,
+    // The box shows the focus.
+    outlineWidth: 0,
   },
   message: { paddingHorizontal: 4, paddingTop: 4 },
   list: {
