@@ -55,29 +55,34 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       <MaterialIcons name="arrow-drop-down" size={24} color={Colors.nearBlack} />
     </Pressable>
   );
+  // The menu is mounted only while open: a closed one moves the browser's focus to its field.
   return (
     <View>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={field}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width > 0 ? { width } : null]}
-      >
-        {options.map((option, i) => (
-          <Menu.Item
-            key={`${i}-${option}`}
-            testID={`${testID}.option.${i}`}
-            title={option}
-            titleStyle={{ fontSize: sp(12), fontFamily: nunito(400), color: Colors.nearBlack }}
-            style={styles.item}
-            onPress={() => {
-              setOpen(false);
-              onSelect(i);
-            }}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchor={field}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, width > 0 ? { width } : null]}
+        >
+          {options.map((option, i) => (
+            <Menu.Item
+              key={`${i}-${option}`}
+              testID={`${testID}.option.${i}`}
+              title={option}
+              titleStyle={{ fontSize: sp(12), fontFamily: nunito(400), color: Colors.nearBlack }}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                onSelect(i);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
       {message ? (
         <TextWidget
           testID={`${testID}.error`}
