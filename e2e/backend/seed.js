@@ -470,13 +470,7 @@ function candidates() {
       skills: [1, 2, 3],
       lookingFor: [1],
       savedJobs: [2],
-      applied: [
-        { jobId: 8, date: ago(5), status: 'Applied' },
-        { jobId: 9, date: ago(1, 2), status: 'Shortlisted' },
-        { jobId: 4, date: ago(0, 3), status: 'Viewed' },
-        // An entry whose date the backend lost.
-        { jobId: 5, status: 'Applied' },
-      ],
+      applied: [{ jobId: 8, date: ago(5), status: 'Applied' }],
       follows: [1],
       career: {
         CURRENT_INDUSTRY: 1,

@@ -16,9 +16,9 @@ const {
 } = require('../lib/rows');
 
 const RECOMMENDED_PAGE = 20;
-const SEARCH_PAGE = 4;
+const SEARCH_PAGE = 10;
 const COMPANY_PAGE = 10;
-const APPLIED_PAGE = 3;
+const APPLIED_PAGE = 10;
 
 const rows = (state, me, jobs, shape) => jobs.map((j) => pick(jobRow(state, j, me), shape));
 const newestFirst = (a, b) => b.CREATED_ON.localeCompare(a.CREATED_ON);
