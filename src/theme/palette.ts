@@ -36,6 +36,10 @@ export const Colors = {
   // Sign-in and account screens.
   paleOrange: argb(0xfffff1eb),
   whatsapp: argb(0xff25d366),
+  // Search results: listing badges and the "New" chip.
+  navy: argb(0xff202d4a),
+  teal: argb(0xff008ab2),
+  paleYellow: argb(0xfffff8e1),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
