@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   boxFocused: { borderColor: Colors.nearBlack },
   row: { flexDirection: 'row' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingVertical: 2 },
-  chipRow: { flexGrow: 0, flexShrink: 1, maxWidth: '70%' },
+  chipRow: { flexGrow: 0, flexShrink: 1 },
   chipRowContent: { alignItems: 'center', gap: 5, paddingRight: 4 },
   chip: {
     flexDirection: 'row',
@@ -234,9 +234,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The entry takes the room the chips leave, at least 90 points.
   input: {
     flexGrow: 1,
     flexShrink: 1,
+    flexBasis: 0,
     minWidth: 90,
     minHeight: TAP,
     paddingHorizontal: 6,
