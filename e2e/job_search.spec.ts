@@ -167,10 +167,7 @@ test.describe('search results', () => {
     expect(saves.map((s) => s.body?.ACTION)).toEqual(['save', 'unsave']);
   });
 
-  test('a search without a match, and a search the server refuses', async ({
-    page,
-    request,
-  }) => {
+  test('a search without a match, and a search the server refuses', async ({ page, request }) => {
     await searchFor(page, 'Astronaut');
     await expect(byTestId(page, 'searched-response.empty')).toHaveText(
       'We could not find jobs matching your search criteria.',
