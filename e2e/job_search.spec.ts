@@ -182,3 +182,45 @@ test.describe('search results', () => {
     await expect(byTestId(page, 'searched-response.empty')).toBeVisible();
   });
 });
+
+test.describe('applied jobs', () => {
+  test('ages, an entry without a date, paging to the end, and "Similar"', async ({
+    page,
+    request,
+  }) => {
+    await reseed(request, { appliedJobs: 15 });
+    await signedIn(page, request);
+    await page.goto('/applied-jobs');
+    await expect(byTestId(page, 'applied-jobs.caption')).toHaveText('Applies in last 90 days');
+    const status = (i: number) => byTestId(page, `applied-jobs.job.${i}.status`);
+    await expect(status(0)).toHaveText('Applied 30 mins ago');
+    await expect(status(3)).toHaveText('Viewed 3 hrs ago');
+    await expect(status(6)).toHaveText('Shortlisted 1 day ago');
+    await expect(status(9)).toHaveText('Applied 5 days ago');
+    await shot(page, 'applied-jobs');
+
+    await byTestId(page, 'applied-jobs.job.9').scrollIntoViewIfNeeded();
+    await expect(status(14)).toBeAttached();
+    await byTestId(page, 'applied-jobs.job.14').scrollIntoViewIfNeeded();
+    await expect(status(13)).toHaveText('Viewed 20 days ago');
+    await expect(status(14)).toHaveText('Applied');
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    const asked = await received(request, '/MyApplicationStatus');
+    expect(asked.map((r) => r.body?.ApplicationPageNumber)).toEqual([1, 2]);
+
+    const title = await byTestId(page, 'applied-jobs.job.14.title').innerText();
+    await byTestId(page, 'applied-jobs.job.14.similar').click();
+    await expect(page).toHaveURL(/\/searched-response/);
+    await expect(byTestId(page, 'searched-response.search.input')).toHaveValue(` ${title}`);
+    const [search] = await received(request, '/job-search');
+    expect(search?.body).toEqual({
+      KEYWORD: [title],
+      LOC: [''],
+      EXP: { MIN: '0', MAX: '50' },
+      page: 1,
+      filter: {},
+    });
+    await expect(byTestId(page, 'searched-response.job.0.title')).toHaveText(title);
+  });
+});
