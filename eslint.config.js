@@ -16,6 +16,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.tmp/*',
       'dist-*/*',
       '.test-output/*',
       'node_modules/*',
