@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'e2e/.output/*',
+      '.tmp/*',
     ],
   },
   {
