@@ -16,7 +16,6 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      '.tmp/*',
       'dist-*/*',
       '.test-output/*',
       'node_modules/*',
