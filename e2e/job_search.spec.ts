@@ -183,12 +183,74 @@ test.describe('search results', () => {
   });
 });
 
+test.describe('search filter', () => {
+  const ticked = (page: Page, tab: string, row: number) =>
+    byTestId(page, `filter.row.${tab}.${row}`);
+
+  test('ticks survive reopening, "Apply" narrows every page, "Clear All" then "Apply" widens', async ({
+    page,
+    request,
+  }) => {
+    await reseed(request, { jobs: 40 });
+    await signedIn(page, request);
+    await searchFor(page, 'Developer', 'Engineer', 'Analyst');
+    const count = byTestId(page, 'searched-response.count');
+    await expect(count).toHaveText('27  Developer,  Engineer,  Analyst Jobs found');
+
+    await byTestId(page, 'searched-response.search.filter').click();
+    await expect(byTestId(page, 'filter.panel')).toBeVisible();
+    await expect(byTestId(page, 'filter.tab.experience')).toHaveAttribute('aria-selected', 'true');
+    await ticked(page, 'experience', 0).click();
+    await byTestId(page, 'filter.tab.location').click();
+    await ticked(page, 'location', 0).click();
+    await ticked(page, 'location', 0).click();
+    await shot(page, 'search-filter');
+    await byTestId(page, 'filter.close').click();
+    await expect(byTestId(page, 'filter.panel')).toHaveCount(0);
+
+    await byTestId(page, 'searched-response.search.filter').click();
+    await expect(ticked(page, 'location', 0)).toHaveAttribute('aria-checked', 'false');
+    await byTestId(page, 'filter.tab.experience').click();
+    await expect(ticked(page, 'experience', 0)).toHaveAttribute('aria-checked', 'true');
+    await byTestId(page, 'filter.apply').click();
+    await expect(byTestId(page, 'filter.panel')).toHaveCount(0);
+    await expect(count).toHaveText('13  Developer,  Engineer,  Analyst Jobs found');
+
+    const lines = page.locator(
+      '[data-testid$=".experience"][data-testid^="searched-response.job."]',
+    );
+    await byTestId(page, 'searched-response.job.9').scrollIntoViewIfNeeded();
+    await expect(lines).toHaveCount(13);
+    for (const text of await lines.allInnerTexts()) expect(text).toMatch(/^[01]-/);
+    const narrowed = { EXPERIENCE: [{ EXP: { MIN: '0', MAX: '1' } }], SALARY: [], LOCATION: [] };
+    const bodies = (await received(request, '/job-search')).map((r) => r.body);
+    expect(bodies.map((b) => [b?.page, b?.filter])).toEqual([
+      [1, {}],
+      [1, narrowed],
+      [2, narrowed],
+    ]);
+
+    // "Clear All" only clears the ticks; the next "Apply" brings the whole list back.
+    await byTestId(page, 'searched-response.search.filter').click();
+    await byTestId(page, 'filter.clear').click();
+    await expect(byTestId(page, 'filter.panel')).toHaveCount(0);
+    await expect(count).toHaveText('13  Developer,  Engineer,  Analyst Jobs found');
+    expect(await pagesAsked(request)).toHaveLength(3);
+    await byTestId(page, 'searched-response.search.filter').click();
+    await expect(ticked(page, 'experience', 0)).toHaveAttribute('aria-checked', 'false');
+    await byTestId(page, 'filter.apply').click();
+    await expect(count).toHaveText('27  Developer,  Engineer,  Analyst Jobs found');
+    const last = (await received(request, '/job-search')).at(-1);
+    expect(last?.body?.filter).toEqual({ EXPERIENCE: [], SALARY: [], LOCATION: [] });
+  });
+});
+
 test.describe('applied jobs', () => {
   test('ages, an entry without a date, paging to the end, and "Similar"', async ({
     page,
     request,
   }) => {
-    await reseed(request, { appliedJobs: 15 });
+    await reseed(request, { jobs: 20, appliedJobs: 15 });
     await signedIn(page, request);
     await page.goto('/applied-jobs');
     await expect(byTestId(page, 'applied-jobs.caption')).toHaveText('Applies in last 90 days');

@@ -36,10 +36,10 @@ export const Colors = {
   // Sign-in and account screens.
   paleOrange: argb(0xfffff1eb),
   whatsapp: argb(0xff25d366),
-  // Search results: listing badges and the "New" chip.
+  // Listing badges and the "New" chip.
+  listingBlue: argb(0xff008ab2),
   navy: argb(0xff202d4a),
-  teal: argb(0xff008ab2),
-  paleYellow: argb(0xfffff8e1),
+  paleYellow: argb(0xfffff6d5),
   // Applied jobs: the status chip.
   paleGreen: argb(0xffe8f5e9),
 } as const;

@@ -44,3 +44,6 @@ export function imageAsset(path: string): ImageSourcePropType | null {
 }
 
 export const PROFILE_DUMMY = 'assets/images/profile_dummy.png';
+
+/** Stands in for a company logo that is missing or cannot be loaded. */
+export const COMPANY_FALLBACK = 'assets/images/dell.png';

@@ -39,6 +39,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       accessibilityLabel={hint}
       accessibilityValue={chosen ? { text: value } : undefined}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => options.length > 0 && setOpen(true)}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.field}

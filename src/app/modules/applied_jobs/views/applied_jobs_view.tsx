@@ -7,8 +7,11 @@ import { Nav, useController } from '../../../../framework/navigation';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
+import { ageText } from '../../../../utils/safe_dates';
 import { Utils } from '../../../../utils/utils';
+import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppliedJobsController, statusLine } from '../controllers/applied_jobs_controller';
@@ -67,7 +70,7 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
   const { job, testID } = props;
   const { sp } = useScale();
   // The age counts from the moment the card is drawn.
-  const age = '';
+  const age = ageText(job.APPLIED_DATE);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.top}>
@@ -89,7 +92,15 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
             maxLines={1}
           />
         </View>
-        <View style={styles.logo} />
+        <View style={styles.logo}>
+          <NetworkPicture
+            folder={PictureFolders.companyLogo}
+            name={job.COMPANY_LOGO}
+            fallback={COMPANY_FALLBACK}
+            size={{ width: 76, height: 40 }}
+            contentFit="contain"
+          />
+        </View>
       </View>
       <View style={styles.bottom}>
         <View style={styles.status}>
@@ -145,6 +156,8 @@ const styles = StyleSheet.create({
   logo: {
     width: 80,
     height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: 4,

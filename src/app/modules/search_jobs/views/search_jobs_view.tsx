@@ -9,8 +9,10 @@ import { experienceList } from '../../../../model/pick_lists';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
+import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { DropDown } from '../../../../widgets/drop_down';
 import { FormPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TagField } from '../../../../widgets/tag_field';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
@@ -152,7 +154,14 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
       onPress={() => void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: company.EMPLOYER_ID })}
       style={styles.card}
     >
-      <View style={styles.logo} />
+      <NetworkPicture
+        folder={PictureFolders.companyLogo}
+        name={company.COMPANY_LOGO}
+        fallback={COMPANY_FALLBACK}
+        size={{ width: 108, height: 60 }}
+        contentFit="contain"
+        style={styles.logo}
+      />
       <TextWidget
         testID={`${testID}.name`}
         text={name}
@@ -203,6 +212,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: 4,
   },
-  logo: { height: 60, marginBottom: 6, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginBottom: 6 },
   rating: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -11,39 +10,18 @@ import { FILTER_TABS, type SearchFilter } from '../controllers/search_filter';
 
 export interface FilterPanelProps {
   filter: SearchFilter;
-  onClose: () => void;
   onClear: () => void;
   onApply: () => void;
 }
 
-/** The filter sheet's content: the tabs on the left, the ticks of the chosen one on the right. */
+/** The filter sheet's body: the tabs on the left, the ticks of the chosen one on the right. */
 export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
   const { filter } = props;
   const { sp, width } = useScale();
   const labels = filter.labelsOf(filter.tab);
   const ticks = filter.ticksOf(filter.tab);
   return (
-    <View style={styles.panel} testID="filter.panel">
-      <View style={[styles.header, { paddingLeft: sp(14) }]}>
-        <View accessibilityRole="header" style={styles.grow}>
-          <TextWidget
-            testID="filter.title"
-            text="All Filters"
-            color={Colors.black}
-            fontSize={sp(14)}
-            fontWeight={700}
-          />
-        </View>
-        <Pressable
-          testID="filter.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close the filters"
-          onPress={props.onClose}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={24} color={Colors.black} />
-        </Pressable>
-      </View>
+    <View style={styles.panel} testID="filter.body">
       <View style={styles.body}>
         <View style={[styles.tabs, { width: width * 0.3 }]} accessibilityRole="tablist">
           {FILTER_TABS.map(({ tab, title }) => {
@@ -54,6 +32,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
                 testID={`filter.tab.${tab}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => filter.selectTab(tab)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
@@ -123,6 +102,7 @@ function Row(props: { testID: string; label: string; ticked: boolean; onFlip: ()
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
       onPress={props.onFlip}
       style={styles.row}
     >
@@ -146,14 +126,7 @@ function Row(props: { testID: string; label: string; ticked: boolean; onFlip: ()
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
   grow: { flex: 1 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, flexDirection: 'row' },
   tabs: { backgroundColor: Colors.filterDark },
   tab: {

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
+import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 
 /** The listing badge of a result: none for "1", "Featured" for "2", else "Premium". */
@@ -11,7 +13,7 @@ export function resultBadge(type: string | null): { text: string; colour: string
   if (type === '1') return null;
   return {
     text: type === '2' ? 'Featured' : 'Premium',
-    colour: type === '3' ? Colors.navy : Colors.teal,
+    colour: type === '3' ? Colors.navy : Colors.listingBlue,
   };
 }
 
@@ -102,13 +104,18 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
         </View>
       </View>
       <View style={styles.right}>
-        <View style={styles.logo} />
+        <NetworkPicture
+          testID={`${testID}.logo`}
+          folder={PictureFolders.companyLogo}
+          name={job.COMPANY_LOGO}
+          fallback={COMPANY_FALLBACK}
+          size={{ width: 70, height: 50 }}
+        />
         <View style={styles.heartRow}>
           <Pressable
             testID={`${testID}.heart`}
             accessibilityRole="button"
             accessibilityLabel={saved ? `Unsave ${title}` : `Save ${title}`}
-            accessibilityState={{ selected: saved }}
             onPress={onHeart}
             style={styles.heart}
           >
@@ -164,7 +171,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   newChip: { backgroundColor: Colors.paleYellow },
-  logo: { width: 70, height: 50 },
   heartRow: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },

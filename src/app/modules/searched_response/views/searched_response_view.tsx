@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FilterPanel } from './filter_panel';
 import { ResultCard } from './result_card';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -70,6 +72,20 @@ export const SearchedResponseView = observer(function SearchedResponseView() {
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => <Row controller={controller} job={item} index={index} />}
       />
+      <BottomSheet
+        testID="filter"
+        visible={controller.isFilterOpen}
+        onDismiss={() => controller.closeFilter()}
+        heightShare={0.9}
+        label="All Filters"
+        title="All Filters"
+      >
+        <FilterPanel
+          filter={controller.filter}
+          onClear={() => controller.clearFilter()}
+          onApply={() => controller.applyFilter()}
+        />
+      </BottomSheet>
     </ScreenPage>
   );
 });
