@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav, useController } from '../../../../framework/navigation';
+import { useController } from '../../../../framework/navigation';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { ageText } from '../../../../utils/safe_dates';
 import { Utils } from '../../../../utils/utils';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
@@ -29,15 +30,7 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.band, { paddingRight: sp(14) }]}>
-        <Pressable
-          testID="applied-jobs.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-        </Pressable>
+        <BackArrow testID="applied-jobs.back" />
         <View accessibilityRole="header">
           <TextWidget
             testID="applied-jobs.caption"
@@ -141,7 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow,
     minHeight: 56,
   },
-  back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingTop: 10 },
   separator: { height: 8 },
   card: {

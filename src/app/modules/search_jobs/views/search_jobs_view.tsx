@@ -10,6 +10,7 @@ import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { DropDown } from '../../../../widgets/drop_down';
 import { FormPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
@@ -34,15 +35,9 @@ export const SearchJobsView = observer(function SearchJobsView() {
       contentStyle={{ paddingBottom: sp(20) }}
     >
       <View style={[styles.form, { paddingHorizontal: sp(14) }]}>
-        <Pressable
-          testID="search-jobs.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-        </Pressable>
+        <View style={styles.back}>
+          <BackArrow testID="search-jobs.back" />
+        </View>
         <View accessibilityRole="header" style={{ marginBottom: sp(10) }}>
           <TextWidget
             testID="search-jobs.title"
@@ -196,7 +191,7 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
 
 const styles = StyleSheet.create({
   form: { paddingTop: 4 },
-  back: { width: 44, height: 44, justifyContent: 'center', marginLeft: -10, paddingLeft: 10 },
+  back: { marginLeft: -12, alignSelf: 'flex-start' },
   grow: { flex: 1 },
   stripHead: { flexDirection: 'row', alignItems: 'center' },
   viewAll: { minHeight: 44, justifyContent: 'center' },

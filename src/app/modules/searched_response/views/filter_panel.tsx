@@ -63,36 +63,31 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
         />
       </View>
       <View style={[styles.buttons, { padding: sp(12) }]}>
-        <SButton
-          testID="filter.clear"
-          text="Clear All"
-          fontSize={sp(12)}
-          textColor={Colors.nearBlack}
-          fontWeight={700}
-          width={width * 0.25}
-          radius={6}
-          backgroundColor={Colors.white}
-          borderColor={Colors.grey}
-          spacing={symmetric(0, 12)}
-          onTap={props.onClear}
-        />
-        <SButton
-          testID="filter.apply"
-          text="Apply"
-          fontSize={sp(12)}
-          textColor={Colors.white}
-          fontWeight={700}
-          width={width * 0.25}
-          radius={6}
-          backgroundColor={Colors.orange}
-          borderColor={Colors.orange}
-          spacing={symmetric(0, 12)}
-          onTap={props.onApply}
-        />
+        <SheetButton id="clear" text="Clear All" onTap={props.onClear} />
+        <SheetButton id="apply" text="Apply" onTap={props.onApply} filled />
       </View>
     </View>
   );
 });
+
+function SheetButton(props: { id: string; text: string; onTap: () => void; filled?: boolean }) {
+  const { sp, width } = useScale();
+  return (
+    <SButton
+      testID={`filter.${props.id}`}
+      text={props.text}
+      fontSize={sp(12)}
+      textColor={props.filled ? Colors.white : Colors.nearBlack}
+      fontWeight={700}
+      width={width * 0.25}
+      radius={6}
+      backgroundColor={props.filled ? Colors.orange : Colors.white}
+      borderColor={props.filled ? Colors.orange : Colors.grey}
+      spacing={symmetric(0, 12)}
+      onTap={props.onTap}
+    />
+  );
+}
 
 function Row(props: { testID: string; label: string; ticked: boolean; onFlip: () => void }) {
   const { sp } = useScale();
