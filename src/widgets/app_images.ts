@@ -29,6 +29,7 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/search.png': require('../../assets/images/search.png'),
   'assets/images/settings.png': require('../../assets/images/settings.png'),
   'assets/images/skilled_visa.png': require('../../assets/images/skilled_visa.png'),
+  'assets/images/skills.png': require('../../assets/images/skills.png'),
   'assets/images/splash_bg.png': require('../../assets/images/splash_bg.png'),
   'assets/images/student_visa.png': require('../../assets/images/student_visa.png'),
   'assets/images/study.png': require('../../assets/images/study.png'),

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { COMPANY_FALLBACK, imageAsset } from '../../../../widgets/app_images';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 
@@ -34,9 +35,9 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
   const { sp } = useScale();
   const title = job.JOB_TITLE ?? '';
   const badge = resultBadge(job.LISTNING_TYPE);
-  const line = (id: string, icon: IconName, text: string, maxLines = 1) => (
+  const line = (id: string, mark: ReactNode, text: string, maxLines = 1) => (
     <View style={styles.line}>
-      <MaterialIcons name={icon} size={sp(12)} color={Colors.grey} />
+      {mark}
       <TextWidget
         testID={`${testID}.${id}`}
         text={text}
@@ -50,9 +51,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
   );
   const chip = (id: string, text: string, tone: 'red' | 'grey' = 'grey') => (
     <View testID={`${testID}.chip.${id}`} style={[styles.chip, tone === 'red' && styles.newChip]}>
-      {id === 'verified' ? (
-        <MaterialIcons name="verified" size={sp(9)} color={Colors.green} />
-      ) : null}
+      {id === 'verified' ? <Picture path={CHECK} size={sp(9)} /> : null}
       <TextWidget
         text={text}
         color={tone === 'red' ? Colors.red : Colors.grey}
@@ -93,9 +92,13 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
           <TextWidget text="Review..." color={Colors.grey} fontSize={sp(11)} fontWeight={400} />
         </View>
-        {line('city', 'place', job.CITY ?? '')}
-        {line('keywords', 'lightbulb-outline', job.KEYWORDS ?? '', 2)}
-        {line('experience', 'work-outline', experienceLine(job))}
+        {line(
+          'city',
+          <MaterialIcons name="place" size={sp(12)} color={Colors.grey} />,
+          job.CITY ?? '',
+        )}
+        {line('keywords', <Picture path={SKILLS} size={sp(12)} />, job.KEYWORDS ?? '', 2)}
+        {line('experience', <Picture path={OFFICE_BAG} size={sp(12)} />, experienceLine(job))}
         <View style={styles.chips}>
           {chip('new', 'New', 'red')}
           {chip('verified', 'Verified')}
@@ -144,7 +147,14 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
   );
 }
 
-type IconName = 'place' | 'lightbulb-outline' | 'work-outline';
+const SKILLS = 'assets/images/skills.png';
+const OFFICE_BAG = 'assets/images/office_bag.png';
+const CHECK = 'assets/images/check.png';
+
+function Picture({ path, size }: { path: string; size: number }) {
+  const source = imageAsset(path);
+  return source ? <Image source={source} style={{ width: size, height: size }} /> : null;
+}
 
 const styles = StyleSheet.create({
   card: {
