@@ -121,6 +121,16 @@ test.describe('job search form', () => {
     await expect(chips(page, 'skills')).toHaveText(['Java', 'React Native']);
     await expect(chips(page, 'location')).toHaveText(['Pune', 'Pune']);
     await expect(byTestId(page, 'search-jobs.experience.value')).toHaveText('3-5 Years');
+
+    // The company strips.
+    await expect(byTestId(page, 'search-jobs.sponsored.card.0.name')).toHaveText(
+      'Northpeak Finance',
+    );
+    await byTestId(page, 'search-jobs.featured.card.0').click();
+    await expect(page).toHaveURL(/\/company-detail\?companyId=1$/);
+    await page.goBack();
+    await byTestId(page, 'search-jobs.sponsored.view-all').click();
+    await expect(page).toHaveURL(/\/top-companies-list$/);
   });
 });
 
