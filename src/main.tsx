@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -37,8 +36,8 @@ import { installAnimationDriver } from './platform/animation_driver';
 import { createLocalNotifications } from './platform/local_notifications';
 import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
-import { appFonts } from './theme/fonts';
 import { AppPreferences, PrefKeys } from './utils/app_preferences';
+import { useAppFonts } from './theme/font_loading';
 import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
 import { UpdateDialogHost } from './widgets/update_dialog';
@@ -158,7 +157,7 @@ const theme = { ...MD3LightTheme };
 
 /** The application object. */
 export function TaveloApp() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
