@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { holdFocusWithin } from '../platform/dom_focus';
+import { holdModalFocus } from '../platform/modal_focus';
 
 export interface ModalScopeProps {
   /** While true the part is modal: the focus moves in and the page behind is out of reach. */
@@ -27,7 +27,7 @@ export function ModalScope({ open, onClose, label, style, testID, children }: Mo
   });
   useEffect(() => {
     if (!open) return undefined;
-    return holdFocusWithin(ref.current, () => close.current());
+    return holdModalFocus(ref.current, () => close.current());
   }, [open]);
   return (
     <View

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { setInert } from '../platform/dom_focus';
+import { setInert } from '../platform/modal_focus';
 
 /** The smallest touch area of a control, in points, each way. */
 export const MIN_TAP = 44;
