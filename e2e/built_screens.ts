@@ -13,6 +13,10 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+const SEARCH_RESULTS = `/searched-response?searchBody=${encodeURIComponent(
+  JSON.stringify({ KEYWORD: ['Developer'], LOC: [], EXP: { MIN: '0', MAX: '50' }, page: 1 }),
+)}`;
+
 /** Every built screen, with its messages, its dialog and the drawer open. */
 export const BUILT_SCREENS: readonly ScreenState[] = [
   { name: 'splash', path: '/', page: 'splash.page' },
@@ -74,6 +78,41 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  {
+    name: 'job search form with suggestions and a refused tag',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      const skills = page.getByTestId('search-jobs.skills.input');
+      for (const text of ['Java', 'Java']) {
+        await skills.pressSequentially(text);
+        await skills.press('Enter');
+      }
+      await skills.pressSequentially('Jav');
+      await expect(page.getByTestId('search-jobs.skills.suggestions')).toBeVisible();
+    },
+  },
+  {
+    name: 'job search form with the experience list open',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      await page.getByTestId('search-jobs.experience').click();
+      await expect(page.getByTestId('search-jobs.experience.option.0')).toBeVisible();
+    },
+  },
+  { name: 'search results', path: SEARCH_RESULTS, page: 'searched-response.page' },
+  {
+    name: 'search filter',
+    path: SEARCH_RESULTS,
+    page: 'searched-response.page',
+    open: async (page) => {
+      await page.getByTestId('searched-response.search.filter').click();
+      await page.getByTestId('filter.row.experience.0').click();
+    },
+  },
+  { name: 'saved jobs', path: '/saved-jobs', page: 'saved-jobs.page' },
+  { name: 'applied jobs', path: '/applied-jobs', page: 'applied-jobs.page' },
   {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,

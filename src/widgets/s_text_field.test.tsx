@@ -208,9 +208,12 @@ describe('read-only field', () => {
     renderWithProviders(
       <STextFieldWTIcon testID="dob" hint="Date of birth" value="" readOnly onTap={onTap} />,
     );
-    expect(screen.getByTestId('dob').props.editable).toBe(false);
-    expect(screen.getByTestId('dob').props.showSoftInputOnFocus).toBe(false);
-    fireEvent.press(screen.getByTestId('dob.tap'));
+    // The input is a drawing inside the one named tap area.
+    const input = screen.getByTestId('dob', { includeHiddenElements: true });
+    expect(input.props.editable).toBe(false);
+    expect(input.props.showSoftInputOnFocus).toBe(false);
+    expect(screen.queryByTestId('dob')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

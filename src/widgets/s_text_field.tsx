@@ -14,7 +14,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { Insets } from './s_button';
-import { MIN_TAP } from './tap_area';
+import { Drawing, MIN_TAP } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -330,7 +330,12 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { input, message, messageId } = useCheckedInput(props, maxLength);
   return (
     <WithMessage message={message} messageId={messageId} testID={props.testID}>
-      <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
+      <Tappable
+        readOnly={readOnly}
+        onTap={props.onTap}
+        testID={props.testID}
+        label={props.value.trim() || props.hint}
+      >
         <TextInput
           {...input}
           {...tapProps(readOnly, props.onTap)}
@@ -351,11 +356,15 @@ const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
   onPressIn: readOnly ? undefined : onTap,
 });
 
-/** A read-only field takes no touches itself: the whole box is one tap area. */
+/**
+ * A read-only field takes no touches itself: the whole box is one tap area, named by `label`,
+ * and the input inside is a drawing only.
+ */
 function Tappable(props: {
   readOnly: boolean;
   onTap?: () => void;
   testID?: string;
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -364,10 +373,11 @@ function Tappable(props: {
     <Pressable
       testID={props.testID ? `${props.testID}.tap` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onTap}
       style={props.style}
     >
-      <View pointerEvents="none">{props.children}</View>
+      <Drawing>{props.children}</Drawing>
     </Pressable>
   );
 }
@@ -388,7 +398,13 @@ const SEARCH_LENGTH = 250;
 export function STextFieldSearch(props: STextFieldSearchProps) {
   const readOnly = props.readOnly ?? false;
   return (
-    <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID} style={styles.grow}>
+    <Tappable
+      readOnly={readOnly}
+      onTap={props.onTap}
+      testID={props.testID}
+      label={props.value.trim() || props.hint}
+      style={styles.grow}
+    >
       <View style={styles.pill}>
         <TextInput
           {...inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text))}
@@ -468,6 +484,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: 40 },
+  pillInput: { height: 44 },
   searchIcon: { marginLeft: 4 },
 });

@@ -117,9 +117,11 @@ describe('SearchBar', () => {
     renderWithProviders(
       <SearchBar testID="jobs" value="" hint="Search skills" readOnly onTap={onTap} />,
     );
-    expect(screen.getByTestId('jobs.input').props.editable).toBe(false);
+    expect(screen.getByTestId('jobs.input', { includeHiddenElements: true }).props.editable).toBe(
+      false,
+    );
     expect(screen.queryByTestId('jobs.filter')).toBeNull();
-    fireEvent.press(screen.getByTestId('jobs.input.tap'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search skills' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

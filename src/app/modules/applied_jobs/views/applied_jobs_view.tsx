@@ -26,20 +26,20 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
   return (
     <ScreenPage
       testID="applied-jobs.page"
+      title="Applied Jobs"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
       <View style={[styles.band, { paddingRight: sp(14) }]}>
         <BackArrow testID="applied-jobs.back" />
-        <View accessibilityRole="header">
-          <TextWidget
-            testID="applied-jobs.caption"
-            text="Applies in last 90 days"
-            color={Colors.black}
-            fontSize={sp(13)}
-            fontWeight={700}
-          />
-        </View>
+        <TextWidget
+          testID="applied-jobs.caption"
+          text="Applies in last 90 days"
+          heading
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={700}
+        />
       </View>
       <PagedListView
         testID="applied-jobs.list"
@@ -114,8 +114,8 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
           onPress={props.onSimilar}
           style={styles.similar}
         >
-          <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blue} />
-          <TextWidget text="Similar" color={Colors.blue} fontSize={sp(11)} fontWeight={600} />
+          <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
+          <TextWidget text="Similar" color={Colors.blueText} fontSize={sp(11)} fontWeight={600} />
         </Pressable>
       </View>
     </View>

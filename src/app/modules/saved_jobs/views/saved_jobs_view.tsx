@@ -21,6 +21,7 @@ export const SavedJobsView = observer(function SavedJobsView() {
   return (
     <ScreenPage
       testID="saved-jobs.page"
+      title="Saved Jobs"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
@@ -35,6 +36,7 @@ export const SavedJobsView = observer(function SavedJobsView() {
       <TextWidget
         testID="saved-jobs.count"
         text={`${controller.savedJobs.length} Saved jobs`}
+        heading
         color={Colors.nearBlack}
         fontSize={sp(12)}
         fontWeight={700}
