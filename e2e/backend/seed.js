@@ -672,7 +672,7 @@ function mails() {
     },
     // A recruiter of a company that is not listed (so without a logo), with no messages yet
     // (so without a date).
-    { candidateId: 1, JOB_ID: 6, EMPLOYER_ID: 7, companyName: 'Quietfield Labs', messages: [] },
+    { candidateId: 1, JOB_ID: 6, EMPLOYER_ID: 50001, companyName: 'Quietfield Labs', messages: [] },
   ];
 }
 

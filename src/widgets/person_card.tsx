@@ -58,7 +58,7 @@ export function PersonCard(props: PersonCardProps) {
           fontSize={sp(10)}
           fontWeight={500}
           textAlign="center"
-          style={{ marginTop: sp(3), minHeight: sp(26) }}
+          style={{ marginTop: sp(3), lineHeight: sp(13), height: sp(26) }}
         />
         {props.showCount ? (
           <View style={[styles.count, { marginTop: sp(4) }]}>
