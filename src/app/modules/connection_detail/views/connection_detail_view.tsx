@@ -108,32 +108,34 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
           </View>
         </View>
         <View style={[styles.tiles, { marginHorizontal: sp(14), marginTop: sp(12), gap: sp(10) }]}>
-          <View style={styles.grow}>
-            <DashboardWidget
-              testID={`${ID}.connections`}
-              cornerImage="assets/images/corner1.png"
-              title={c.connectionCount}
-              subtitle="Connections"
-              iconPath=""
-              titleColor={Colors.orange}
-              cornerColor={Colors.orange}
-              subtitleGap={2}
-              topGap={14}
-            />
-          </View>
-          <View style={styles.grow}>
-            <DashboardWidget
-              testID={`${ID}.job-applies`}
-              cornerImage="assets/images/corner1.png"
-              title={c.jobAppliesCount}
-              subtitle="Job Applies"
-              iconPath=""
-              titleColor={Colors.green}
-              cornerColor={Colors.green}
-              subtitleGap={2}
-              topGap={14}
-            />
-          </View>
+          {[
+            {
+              id: 'connections',
+              count: c.connectionCount,
+              label: 'Connections',
+              tone: Colors.orange,
+            },
+            {
+              id: 'job-applies',
+              count: c.jobAppliesCount,
+              label: 'Job Applies',
+              tone: Colors.green,
+            },
+          ].map((tile) => (
+            <View key={tile.id} style={styles.grow}>
+              <DashboardWidget
+                testID={`${ID}.${tile.id}`}
+                cornerImage="assets/images/corner1.png"
+                title={tile.count}
+                subtitle={tile.label}
+                iconPath=""
+                titleColor={tile.tone}
+                cornerColor={tile.tone}
+                subtitleGap={2}
+                topGap={14}
+              />
+            </View>
+          ))}
         </View>
         <SButtonWithPrefixIcon
           testID={`${ID}.connect`}
