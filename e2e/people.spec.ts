@@ -215,7 +215,7 @@ test.describe('connections hub', () => {
 
 test.describe('mail box', () => {
   const row = (page: Page, company: string) =>
-    page.locator('[data-testid^="mail-box.row."]').filter({ hasText: company });
+    page.getByRole('button', { name: `Open the conversation with ${company}` });
 
   test('the tab lists every thread; a conversation opens; a block fails, then succeeds', async ({
     page,
@@ -249,7 +249,8 @@ test.describe('mail box', () => {
       text: 'Blocking is not possible now',
     });
     await page.getByTestId('mail-detail.block-link').click();
-    await expect(page.getByTestId('mail-detail.sheet.delete')).toBeVisible();
+    await expect(page.getByTestId('mail-detail.sheet.block')).toBeInViewport();
+    await page.waitForTimeout(300);
     await shot(page, 'mail-detail-sheet');
     await page.getByTestId('mail-detail.sheet.delete').click();
     await expect(page.getByTestId('mail-detail.sheet.delete')).toBeVisible();

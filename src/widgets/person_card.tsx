@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PROFILE_DUMMY } from './app_images';
+import { NetworkPicture, PictureFolders } from './network_picture';
 import { SButtonWithPrefixIcon, symmetric } from './s_button';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
@@ -37,9 +39,13 @@ export function PersonCard(props: PersonCardProps) {
         onPress={props.onOpen}
         style={[styles.open, { paddingTop: sp(14), paddingHorizontal: sp(8) }]}
       >
-        <View
+        <NetworkPicture
           testID={`${id}.picture`}
-          style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}
+          folder={PictureFolders.candidate(person.CANDIDATE_ID)}
+          name={person.PROFILE_IMAGE}
+          fallback={PROFILE_DUMMY}
+          size={picture}
+          round
         />
         <TextWidget
           testID={`${id}.name`}
@@ -114,7 +120,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   open: { alignItems: 'center' },
-  picture: { backgroundColor: Colors.lightGrey, overflow: 'hidden' },
   count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countText: { marginLeft: 4 },
   close: {

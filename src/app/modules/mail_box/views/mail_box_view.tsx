@@ -4,9 +4,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { ageText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
+import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { MailBoxController } from '../controllers/mail_box_controller';
 
@@ -58,7 +61,14 @@ export const MailBoxView = observer(function MailBoxView() {
               onPress={() => c.openConversation(item)}
               style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
             >
-              <View style={[styles.logo, { width: 40, height: 40, borderRadius: 20 }]} />
+              <NetworkPicture
+                testID={`${id}.logo`}
+                folder={PictureFolders.companyLogo}
+                name={item.COMPANY_LOGO}
+                fallback={PROFILE_DUMMY}
+                size={40}
+                round
+              />
               <View style={[styles.grow, { marginLeft: sp(10) }]}>
                 <View style={styles.line}>
                   <TextWidget
@@ -68,6 +78,13 @@ export const MailBoxView = observer(function MailBoxView() {
                     fontSize={sp(13)}
                     fontWeight={700}
                     style={styles.grow}
+                  />
+                  <TextWidget
+                    testID={`${id}.age`}
+                    text={ageText(item.CREATED_ON)}
+                    color={Colors.hint}
+                    fontSize={sp(10)}
+                    fontWeight={500}
                   />
                 </View>
                 <TextWidget
@@ -91,6 +108,5 @@ const styles = StyleSheet.create({
   bar: { height: 3, borderRadius: 2, backgroundColor: Colors.orange },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  logo: { backgroundColor: Colors.lightGrey, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });

@@ -5,13 +5,22 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { ageText, dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
+import { PROFILE_DUMMY } from '../../../../widgets/app_images';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { MailDetailController } from '../controllers/mail_detail_controller';
 
 const ID = 'mail-detail';
+
+const SHEET_ROWS = [
+  { id: 'delete', text: 'Delete Conversation', icon: 'delete' },
+  { id: 'block', text: 'Block Recruiter', icon: 'block' },
+] as const;
 
 export const MailDetailView = observer(function MailDetailView() {
   const c = useController(MailDetailController);
@@ -34,6 +43,7 @@ export const MailDetailView = observer(function MailDetailView() {
         accessibilityRole="button"
         onPress={() => c.openSheet()}
         style={styles.link}
+        accessibilityLabel="Block the recruiter"
       >
         <TextWidget
           text="BLOCK THE RECRUITER"
@@ -57,7 +67,14 @@ export const MailDetailView = observer(function MailDetailView() {
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
         </Pressable>
-        <View style={[styles.logo, { width: 40, height: 40, borderRadius: 20 }]} />
+        <NetworkPicture
+          testID={`${ID}.logo`}
+          folder={PictureFolders.companyLogo}
+          name={c.employerImage}
+          fallback={PROFILE_DUMMY}
+          size={40}
+          round
+        />
         <View accessibilityRole="header" style={[styles.grow, { marginLeft: sp(10) }]}>
           <TextWidget
             testID={`${ID}.name`}
@@ -86,6 +103,14 @@ export const MailDetailView = observer(function MailDetailView() {
           const id = `${ID}.message.${index}`;
           return (
             <View testID={id} style={{ paddingHorizontal: sp(14) }}>
+              <TextWidget
+                testID={`${id}.age`}
+                text={ageText(item.SEND_ON)}
+                color={Colors.hint}
+                fontSize={sp(10)}
+                fontWeight={500}
+                style={{ marginBottom: sp(4) }}
+              />
               <View style={[styles.bubble, { width: width * 0.6, padding: sp(10) }]}>
                 <TextWidget
                   testID={`${id}.text`}
@@ -95,11 +120,48 @@ export const MailDetailView = observer(function MailDetailView() {
                   fontWeight={500}
                   maxLines={20}
                 />
+                <TextWidget
+                  testID={`${id}.date`}
+                  text={dateText(item.SEND_ON, 'dd-MM-yyyy')}
+                  color={Colors.hint}
+                  fontSize={sp(9)}
+                  fontWeight={500}
+                  textAlign="right"
+                  maxLines={1}
+                  style={{ marginTop: sp(4) }}
+                />
               </View>
             </View>
           );
         }}
       />
+      <BottomSheet
+        visible={c.isSheetOpen}
+        onDismiss={() => c.closeSheet()}
+        heightShare={0.22}
+        label="Conversation actions"
+        testID={`${ID}.sheet`}
+      >
+        {SHEET_ROWS.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`${ID}.sheet.${row.id}`}
+            accessibilityRole="button"
+            // "Delete Conversation" has no action; the sheet stays open.
+            onPress={row.id === 'block' ? () => void c.callBlockTheRecruiter() : undefined}
+            style={[styles.sheetRow, { paddingHorizontal: sp(16) }]}
+          >
+            <MaterialIcons name={row.icon} size={sp(20)} color={Colors.nearBlack} />
+            <TextWidget
+              text={row.text}
+              color={Colors.nearBlack}
+              fontSize={sp(13)}
+              fontWeight={600}
+              style={{ marginLeft: sp(12) }}
+            />
+          </Pressable>
+        ))}
+      </BottomSheet>
     </ScreenPage>
   );
 });
@@ -108,7 +170,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
   square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  logo: { backgroundColor: Colors.lightGrey, overflow: 'hidden' },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

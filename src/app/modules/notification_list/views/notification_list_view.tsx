@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -72,6 +73,14 @@ export const NotificationListView = observer(function NotificationListView() {
                   fontSize={sp(11)}
                   fontWeight={500}
                   style={styles.grow}
+                />
+                <TextWidget
+                  testID={`${id}.date`}
+                  text={dateText(item.time, 'dd MMM yyyy')}
+                  color={Colors.hint}
+                  fontSize={sp(10)}
+                  fontWeight={500}
+                  maxLines={1}
                 />
               </View>
             </Pressable>
