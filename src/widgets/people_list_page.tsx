@@ -38,20 +38,20 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
         </Pressable>
       </View>
-      <View accessibilityRole="header" style={{ margin: sp(14) }}>
-        <TextWidget
-          testID={`${screen}.heading`}
-          text={props.heading}
-          color={Colors.nearBlack}
-          fontSize={sp(16)}
-          fontWeight={700}
-        />
-      </View>
+      <TextWidget
+        heading
+        testID={`${screen}.heading`}
+        text={props.heading}
+        color={Colors.nearBlack}
+        fontSize={sp(16)}
+        fontWeight={700}
+        style={{ margin: sp(14) }}
+      />
       {c.peopleList.length === 0 ? (
         <TextWidget
           testID={`${screen}.empty`}
           text={props.emptyText}
-          color={Colors.hint}
+          color={Colors.greyText}
           fontSize={sp(12)}
           fontWeight={500}
           textAlign="center"
@@ -61,7 +61,12 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
     </View>
   );
   return (
-    <ScreenPage testID={`${screen}.page`} isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID={`${screen}.page`}
+      title={props.heading}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <FlatList
         data={c.peopleList}
         numColumns={2}

@@ -60,7 +60,7 @@ export function PersonCard(props: PersonCardProps) {
         <TextWidget
           testID={`${id}.education`}
           text={orNA(person.EDUCATION)}
-          color={Colors.hint}
+          color={Colors.greyText}
           fontSize={sp(10)}
           fontWeight={500}
           textAlign="center"

@@ -142,25 +142,22 @@ export const ConnectView = observer(function ConnectView() {
       }
       case 'heading':
         return (
-          <View
-            accessibilityRole="header"
+          <TextWidget
+            heading
+            testID={`connect.${item.id}.heading`}
+            text={item.text}
+            color={Colors.nearBlack}
+            fontSize={sp(14)}
+            fontWeight={700}
             style={{ marginHorizontal: sp(14), marginTop: sp(16), marginBottom: sp(4) }}
-          >
-            <TextWidget
-              testID={`connect.${item.id}.heading`}
-              text={item.text}
-              color={Colors.nearBlack}
-              fontSize={sp(14)}
-              fontWeight={700}
-            />
-          </View>
+          />
         );
       case 'empty':
         return (
           <TextWidget
             testID="connect.empty"
             text="Please update your profile to start seeing contacts around you to connect."
-            color={Colors.hint}
+            color={Colors.greyText}
             fontSize={sp(12)}
             fontWeight={500}
             textAlign="center"
@@ -194,7 +191,12 @@ export const ConnectView = observer(function ConnectView() {
   };
 
   return (
-    <ScreenPage testID="connect.page" isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID="connect.page"
+      title="Connections"
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <SearchBar
         testID="connect.search"
         value={c.searchText}

@@ -41,9 +41,14 @@ function Box({ title, children, testID }: { title?: string; children: ReactNode;
       style={[styles.box, { marginHorizontal: sp(14), marginTop: sp(12), padding: sp(12) }]}
     >
       {title ? (
-        <View accessibilityRole="header" style={{ marginBottom: sp(8) }}>
-          <TextWidget text={title} color={Colors.nearBlack} fontSize={sp(14)} fontWeight={700} />
-        </View>
+        <TextWidget
+          heading
+          text={title}
+          color={Colors.nearBlack}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={{ marginBottom: sp(8) }}
+        />
       ) : null}
       {children}
     </View>
@@ -62,8 +67,15 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
     c.goBack();
     return true;
   });
-  const text = (id: string, value: string, size: number, weight: 400 | 600 | 700 = 400) => (
+  const text = (
+    id: string,
+    value: string,
+    size: number,
+    weight: 400 | 600 | 700 = 400,
+    heading = false,
+  ) => (
     <TextWidget
+      heading={heading}
       testID={`${ID}.${id}`}
       text={value}
       color={Colors.nearBlack}
@@ -74,7 +86,12 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
   const links = c.socialLinks;
   const dummy = imageAsset(PROFILE_DUMMY);
   return (
-    <ScreenPage testID={`${ID}.page`} isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID={`${ID}.page`}
+      title={c.name.trim() || 'Connection'}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <View style={[styles.band, { padding: sp(12) }]}>
           <Pressable
@@ -97,9 +114,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
             ) : null}
             <View style={[styles.grow, { marginLeft: sp(12) }]}>
               <View style={styles.nameRow}>
-                <View accessibilityRole="header" style={styles.shrink}>
-                  {text('name', c.name, 15, 700)}
-                </View>
+                <View style={styles.shrink}>{text('name', c.name, 15, 700, true)}</View>
                 <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orange} />
               </View>
               {text('institute', c.institute, 12)}
@@ -169,8 +184,8 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
             {text('education.stream', c.courseStream, 12)}
           </View>
         </Box>
-        <View accessibilityRole="header" style={{ marginHorizontal: sp(14), marginTop: sp(16) }}>
-          {text('contacts.heading', 'Contact Details', 14, 700)}
+        <View style={{ marginHorizontal: sp(14), marginTop: sp(16) }}>
+          {text('contacts.heading', 'Contact Details', 14, 700, true)}
         </View>
         <Box testID={`${ID}.contacts`}>
           {links.length === 0
@@ -182,7 +197,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                     <TextWidget
                       testID={`${ID}.contact.${i}.url`}
                       text={link.URL ?? ''}
-                      color={Colors.blue}
+                      color={Colors.blueText}
                       fontSize={sp(11)}
                       fontWeight={500}
                     />
@@ -208,7 +223,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', marginBottom: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.grey },
   urlPill: {
-    backgroundColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+    borderColor: Colors.fieldBorder,
+    borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 4,
     alignSelf: 'flex-start',

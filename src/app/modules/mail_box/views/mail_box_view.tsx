@@ -8,7 +8,6 @@ import { ageText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
-import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { MailBoxController } from '../controllers/mail_box_controller';
@@ -21,21 +20,20 @@ export const MailBoxView = observer(function MailBoxView() {
   });
   const header = (
     <View style={{ padding: sp(14) }}>
-      <View accessibilityRole="header">
-        <TextWidget
-          testID="mail-box.heading"
-          text="Mail"
-          color={Colors.nearBlack}
-          fontSize={sp(18)}
-          fontWeight={700}
-        />
-      </View>
+      <TextWidget
+        heading
+        testID="mail-box.heading"
+        text="Mail"
+        color={Colors.nearBlack}
+        fontSize={sp(18)}
+        fontWeight={700}
+      />
       <View style={[styles.bar, { width: sp(28), marginTop: sp(4) }]} />
       {c.mailList.length === 0 ? (
         <TextWidget
           testID="mail-box.empty"
           text="You have not received any messages from recruiters yet."
-          color={Colors.hint}
+          color={Colors.greyText}
           fontSize={sp(12)}
           fontWeight={500}
           style={{ marginTop: sp(16) }}
@@ -44,7 +42,8 @@ export const MailBoxView = observer(function MailBoxView() {
     </View>
   );
   return (
-    <ScreenPage testID="mail-box.page" isLoading={c.isLoading} edges={[]}>
+    // Drawn as a tab: the dashboard's body is the main landmark and names the page.
+    <View testID="mail-box.page" style={styles.page}>
       <FlatList
         data={c.mailList}
         keyExtractor={(m, i) => `${m.EMPLOYER_ID ?? 'x'}.${m.JOB_ID ?? 'x'}.${i}`}
@@ -82,7 +81,7 @@ export const MailBoxView = observer(function MailBoxView() {
                   <TextWidget
                     testID={`${id}.age`}
                     text={ageText(item.CREATED_ON)}
-                    color={Colors.hint}
+                    color={Colors.greyText}
                     fontSize={sp(10)}
                     fontWeight={500}
                   />
@@ -90,7 +89,7 @@ export const MailBoxView = observer(function MailBoxView() {
                 <TextWidget
                   testID={`${id}.job`}
                   text={item.JOB_TITLE ?? ''}
-                  color={Colors.hint}
+                  color={Colors.greyText}
                   fontSize={sp(11)}
                   fontWeight={500}
                 />
@@ -99,11 +98,13 @@ export const MailBoxView = observer(function MailBoxView() {
           );
         }}
       />
-    </ScreenPage>
+      {c.isLoading ? Utils.getLoadingUICircular() : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
   grow: { flex: 1 },
   bar: { height: 3, borderRadius: 2, backgroundColor: Colors.orange },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },

@@ -29,7 +29,7 @@ export const MailDetailView = observer(function MailDetailView() {
     new Utils().setSystemOverlayStyle();
   });
   const footer = (
-    <View style={{ padding: sp(14) }}>
+    <View style={[styles.footer, { padding: sp(14), marginTop: sp(10) }]}>
       <TextWidget
         testID={`${ID}.note`}
         text="If you do not wish to receive any further chat messages from this recruiter, you can block this recruiter."
@@ -56,7 +56,12 @@ export const MailDetailView = observer(function MailDetailView() {
     </View>
   );
   return (
-    <ScreenPage testID={`${ID}.page`} isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID={`${ID}.page`}
+      title={c.employerName || 'Mail'}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
         <Pressable
           testID={`${ID}.back`}
@@ -75,15 +80,15 @@ export const MailDetailView = observer(function MailDetailView() {
           size={40}
           round
         />
-        <View accessibilityRole="header" style={[styles.grow, { marginLeft: sp(10) }]}>
-          <TextWidget
-            testID={`${ID}.name`}
-            text={c.employerName}
-            color={Colors.nearBlack}
-            fontSize={sp(14)}
-            fontWeight={700}
-          />
-        </View>
+        <TextWidget
+          heading
+          testID={`${ID}.name`}
+          text={c.employerName}
+          color={Colors.nearBlack}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={[styles.grow, { marginLeft: sp(10) }]}
+        />
         {/* The "more" mark is drawn but has no action. */}
         <Pressable
           testID={`${ID}.more`}
@@ -106,7 +111,7 @@ export const MailDetailView = observer(function MailDetailView() {
               <TextWidget
                 testID={`${id}.age`}
                 text={ageText(item.SEND_ON)}
-                color={Colors.hint}
+                color={Colors.greyText}
                 fontSize={sp(10)}
                 fontWeight={500}
                 style={{ marginBottom: sp(4) }}
@@ -123,7 +128,7 @@ export const MailDetailView = observer(function MailDetailView() {
                 <TextWidget
                   testID={`${id}.date`}
                   text={dateText(item.SEND_ON, 'dd-MM-yyyy')}
-                  color={Colors.hint}
+                  color={Colors.greyText}
                   fontSize={sp(9)}
                   fontWeight={500}
                   textAlign="right"
@@ -170,6 +175,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
   square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: { backgroundColor: Colors.white },
   sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },

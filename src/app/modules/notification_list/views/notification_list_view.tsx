@@ -21,6 +21,7 @@ export const NotificationListView = observer(function NotificationListView() {
   return (
     <ScreenPage
       testID="notification-list.page"
+      title="Notifications"
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
@@ -34,15 +35,14 @@ export const NotificationListView = observer(function NotificationListView() {
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
         </Pressable>
-        <View accessibilityRole="header">
-          <TextWidget
-            testID="notification-list.title"
-            text="Notifications"
-            color={Colors.black}
-            fontSize={sp(16)}
-            fontWeight={700}
-          />
-        </View>
+        <TextWidget
+          heading
+          testID="notification-list.title"
+          text="Notifications"
+          color={Colors.black}
+          fontSize={sp(16)}
+          fontWeight={700}
+        />
       </View>
       <FlatList
         data={c.notifications}
@@ -69,7 +69,7 @@ export const NotificationListView = observer(function NotificationListView() {
                 <TextWidget
                   testID={`${id}.title`}
                   text={item.title ?? ''}
-                  color={Colors.hint}
+                  color={Colors.greyText}
                   fontSize={sp(11)}
                   fontWeight={500}
                   style={styles.grow}
@@ -77,7 +77,7 @@ export const NotificationListView = observer(function NotificationListView() {
                 <TextWidget
                   testID={`${id}.date`}
                   text={dateText(item.time, 'dd MMM yyyy')}
-                  color={Colors.hint}
+                  color={Colors.greyText}
                   fontSize={sp(10)}
                   fontWeight={500}
                   maxLines={1}
