@@ -484,6 +484,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: 44 },
+  pillInput: { height: MIN_TAP },
   searchIcon: { marginLeft: 4 },
 });
