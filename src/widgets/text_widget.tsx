@@ -3,6 +3,16 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { nunito } from '../theme/fonts';
 import type { FontWeight } from '../theme/palette';
 
+/** Words that follow a text inline, in a colour of their own; a link when it has `onPress`. */
+export interface TextSpan {
+  text: string;
+  color: string;
+  fontWeight?: FontWeight;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
 export interface TextWidgetProps {
   text: string;
   color: string;
@@ -13,6 +23,8 @@ export interface TextWidgetProps {
   maxLines?: number;
   /** Another face for the same weight (the bottom bar uses Roboto). */
   fontFamily?: string;
+  /** Drawn right after `text`, inside the same lines. */
+  trailing?: TextSpan;
   testID?: string;
   style?: StyleProp<TextStyle>;
 }
@@ -27,6 +39,7 @@ export function TextWidget({
   isUnderline = false,
   maxLines = 2,
   fontFamily,
+  trailing,
   testID,
   style,
 }: TextWidgetProps) {
@@ -48,6 +61,20 @@ export function TextWidget({
       ]}
     >
       {text}
+      {trailing ? (
+        <Text
+          testID={trailing.testID}
+          onPress={trailing.onPress}
+          accessibilityRole={trailing.onPress ? 'link' : undefined}
+          accessibilityLabel={trailing.accessibilityLabel}
+          style={{
+            color: trailing.color,
+            fontFamily: nunito(trailing.fontWeight ?? fontWeight),
+          }}
+        >
+          {trailing.text}
+        </Text>
+      ) : null}
     </Text>
   );
 }
