@@ -83,7 +83,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('home.route')).toBeVisible();
     for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
-      await expect(page.getByTestId(`${route.slice(1)}.route`)).toHaveText(route);
+      await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
       await expect(page.getByTestId(`bottom-nav.${key}.item`)).toHaveAttribute(
         'aria-selected',
         'true',

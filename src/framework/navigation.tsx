@@ -223,6 +223,11 @@ function whileBuilding<R>(route: RouteInfo | null, fn: () => R): R {
   }
 }
 
+/** The name of the route that draws the calling view (a tab's view: the dashboard's). */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.name ?? null;
+}
+
 /** Arguments of the route that draws the calling view. */
 export function useRouteArgs(): RouteArgs {
   return useContext(RouteContext)?.args ?? {};

@@ -30,5 +30,11 @@ export function BackArrow({
 }
 
 const styles = StyleSheet.create({
-  area: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    minWidth: 44,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -90,7 +90,9 @@ export function ServiceHeader(props: ServiceHeaderProps) {
             testID={`${id}.emblem`}
             style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}
           >
-            {frame ? <Image source={frame} style={StyleSheet.absoluteFill} /> : null}
+            {frame ? (
+              <Image source={frame} style={[styles.frame, { width: disc, height: disc }]} />
+            ) : null}
             {emblem ? (
               <Image
                 testID={`${id}.emblem.picture`}
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   start: { alignSelf: 'flex-start' },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, left: 0 },
   card: {
     backgroundColor: Colors.white,
     shadowColor: Colors.black,

@@ -57,7 +57,7 @@ describe('dashboard page', () => {
   ])('a tap on %s shows its page', async (item, route) => {
     open(item === 'home' ? 2 : 0);
     fireEvent.press(await screen.findByTestId(`bottom-nav.${item}.item`));
-    expect(await screen.findByTestId(`${route.slice(1)}.route`)).toHaveTextContent(route);
+    expect(await screen.findByTestId(`${route.slice(1)}.page`)).toBeTruthy();
   });
 
   it('draws a recycled tab from its new controller', async () => {
@@ -80,7 +80,7 @@ describe('dashboard page', () => {
 
   it('the back action on another tab goes home, on home it closes the dashboard', async () => {
     open(3);
-    await screen.findByTestId('rewards-coupons.route');
+    await screen.findByTestId('rewards-coupons.page');
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('home.route')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/dashboard');

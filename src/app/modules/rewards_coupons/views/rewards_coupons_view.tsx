@@ -1,11 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { Nav, useController, useRouteName } from '../../../../framework/navigation';
+import type { RewardsList } from '../../../../model/rewards_response';
+import { Colors } from '../../../../theme/palette';
+import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
+import { useScale } from '../../../../utils/scale';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
-import { RewardsCouponsController } from '../controllers/rewards_coupons_controller';
+import {
+  isShown,
+  RewardsCouponsController,
+  validityText,
+} from '../controllers/rewards_coupons_controller';
+
+const FALLBACK = 'assets/images/uber.png';
+
+/** Back from the route goes back; from the dashboard's tab, to the home tab. */
+function goBack(routeName: string | null): void {
+  if (routeName === AppRoutes.DASHBOARD) DashboardTabs.show(DashboardTab.home);
+  else if (Nav.canGoBack()) Nav.back();
+  else Nav.offAllNamed(AppRoutes.DASHBOARD, { index: DashboardTab.home });
+}
 
 export const RewardsCouponsView = observer(function RewardsCouponsView() {
   const controller = useController(RewardsCouponsController);
-  return <PlaceholderPage route={AppRoutes.REWARDS_COUPONS} args={controller.args} />;
+  const routeName = useRouteName();
+  const { sp } = useScale();
+  const inTab = routeName === AppRoutes.DASHBOARD;
+  return (
+    <ScreenPage
+      testID="rewards-coupons.page"
+      isLoading={controller.isLoading}
+      background={Colors.yellow}
+      edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}
+    >
+      <View style={[styles.top, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+        <BackArrow testID="rewards-coupons.back" onTap={() => goBack(routeName)} />
+        <View style={styles.title} accessibilityRole="header">
+          <TextWidget
+            testID="rewards-coupons.title"
+            text="Your Rewards & Coupons"
+            color={Colors.black}
+            fontSize={sp(16)}
+            fontWeight={800}
+            textAlign="center"
+          />
+        </View>
+        <View style={styles.balance} />
+      </View>
+      <View style={[styles.panel, { borderTopLeftRadius: sp(24), borderTopRightRadius: sp(24) }]}>
+        <FlatList
+          testID="rewards-coupons.list"
+          data={controller.rewardsList}
+          keyExtractor={(c, i) => `${c.COUPON_ID ?? 'x'}.${i}`}
+          contentContainerStyle={{ padding: sp(14) }}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) =>
+            isShown(item) ? <CouponCard coupon={item} controller={controller} /> : null
+          }
+        />
+      </View>
+      <TermsDialog controller={controller} />
+    </ScreenPage>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function CouponCard({
+  coupon,
+  controller,
+}: {
+  coupon: RewardsList;
+  controller: RewardsCouponsController;
+}) {
+  const { sp } = useScale();
+  const id = `rewards-coupons.coupon.${coupon.COUPON_ID ?? 'x'}`;
+  const claim = () => void controller.claim(coupon);
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={`${coupon.COMPANY_NAME ?? ''} ${coupon.COUPON_TITLE ?? ''}`.trim()}
+      onPress={claim}
+      style={[styles.card, { borderRadius: sp(10) }]}
+    >
+      <View style={styles.pictures}>
+        <View style={[styles.logoBox, { width: 45, height: 45 }]} />
+      </View>
+      <View style={[styles.details, { padding: sp(10), gap: sp(5) }]}>
+        <TextWidget
+          testID={`${id}.company`}
+          text={coupon.COMPANY_NAME ?? ''}
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={800}
+        />
+        <TextWidget
+          testID={`${id}.title`}
+          text={coupon.COUPON_TITLE ?? ''}
+          color={Colors.nearBlack}
+          fontSize={sp(11)}
+          fontWeight={500}
+          trailing={{
+            text: ' T&Cs',
+            color: Colors.red,
+            fontWeight: 700,
+            accessibilityLabel: 'Terms and conditions',
+            testID: `${id}.terms`,
+            onPress: () => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION),
+          }}
+        />
+        <View style={[styles.row, { gap: sp(5) }]}>
+          <View style={[styles.rupee, { width: sp(16), height: sp(16), borderRadius: sp(8) }]}>
+            <TextWidget text={'\u20B9'} color={Colors.white} fontSize={sp(9)} fontWeight={700} />
+          </View>
+          <TextWidget
+            testID={`${id}.industry`}
+            text={coupon.COMPANY_INDUSTRY ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={500}
+            style={styles.grow}
+          />
+        </View>
+        <TextWidget
+          testID={`${id}.validity`}
+          text={validityText(coupon.COUPON_END_DATE)}
+          color={Colors.grey}
+          fontSize={sp(10)}
+          fontWeight={600}
+          textAlign="right"
+        />
+        <SButton
+          testID={`${id}.claim`}
+          text="Claim Now"
+          fontSize={sp(12)}
+          textColor={Colors.white}
+          fontWeight={700}
+          width={0}
+          radius={6}
+          backgroundColor={Colors.orange}
+          borderColor={Colors.orange}
+          spacing={symmetric(sp(10), Math.max(sp(7), 12))}
+          onTap={claim}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The coupon's terms; its cross and a tap outside close it. */
+const TermsDialog = observer(function TermsDialog({
+  controller,
+}: {
+  controller: RewardsCouponsController;
+}) {
+  const { sp } = useScale();
+  const close = () => controller.closeTnCDialog();
+  return (
+    <Portal>
+      <Dialog
+        testID="rewards-coupons.terms.dialog"
+        visible={controller.termsText !== null}
+        onDismiss={close}
+        style={[styles.dialog, { borderRadius: sp(12) }]}
+      >
+        <View style={[styles.row, { paddingLeft: sp(16), paddingRight: sp(4) }]}>
+          <View style={styles.grow} accessibilityRole="header">
+            <TextWidget
+              testID="rewards-coupons.terms.heading"
+              text="Terms and Conditions"
+              color={Colors.black}
+              fontSize={sp(15)}
+              fontWeight={800}
+            />
+          </View>
+          <Pressable
+            testID="rewards-coupons.terms.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.closeArea}
+          >
+            <View style={styles.cross}>
+              <MaterialIcons name="close" size={16} color={Colors.white} />
+            </View>
+          </Pressable>
+        </View>
+        <Dialog.ScrollArea style={{ paddingHorizontal: sp(16), paddingBottom: sp(16) }}>
+          <TextWidget
+            testID="rewards-coupons.terms.text"
+            text={controller.termsText ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={400}
+            maxLines={100}
+          />
+        </Dialog.ScrollArea>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  balance: { width: 44 },
+  panel: { flex: 1, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
+  gap: { height: 12 },
+  card: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
+  pictures: { width: 140, height: 150 },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  rupee: { backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white },
+  closeArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cross: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
