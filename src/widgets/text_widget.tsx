@@ -60,21 +60,25 @@ export function TextWidget({
         style,
       ]}
     >
-      {text}
       {trailing ? (
-        <Text
-          testID={trailing.testID}
-          onPress={trailing.onPress}
-          accessibilityRole={trailing.onPress ? 'link' : undefined}
-          accessibilityLabel={trailing.accessibilityLabel}
-          style={{
-            color: trailing.color,
-            fontFamily: nunito(trailing.fontWeight ?? fontWeight),
-          }}
-        >
-          {trailing.text}
-        </Text>
-      ) : null}
+        <>
+          {text}
+          <Text
+            testID={trailing.testID}
+            onPress={trailing.onPress}
+            accessibilityRole={trailing.onPress ? 'link' : undefined}
+            accessibilityLabel={trailing.accessibilityLabel}
+            style={{
+              color: trailing.color,
+              fontFamily: nunito(trailing.fontWeight ?? fontWeight),
+            }}
+          >
+            {trailing.text}
+          </Text>
+        </>
+      ) : (
+        text
+      )}
     </Text>
   );
 }
