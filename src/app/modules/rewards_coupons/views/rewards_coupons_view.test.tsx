@@ -17,7 +17,11 @@ const pages: AppPage[] = [
     view: () => <PlaceholderPage route={AppRoutes.NOTIFICATION_LIST} args={{}} />,
     binding: { dependencies: () => undefined },
   },
-  { name: AppRoutes.REWARDS_COUPONS, view: RewardsCouponsView, binding: new RewardsCouponsBinding() },
+  {
+    name: AppRoutes.REWARDS_COUPONS,
+    view: RewardsCouponsView,
+    binding: new RewardsCouponsBinding(),
+  },
 ];
 
 const coupons = RewardsResponse.fromJson({
