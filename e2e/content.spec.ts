@@ -136,11 +136,14 @@ async function blogPagesAsked(request: APIRequestContext): Promise<number[]> {
 
 const post = (page: Page, id: number) => page.getByTestId(`tavelo-blogs.post.${id}`);
 
-/** Scrolls the blog list to its end. */
-const toEnd = (page: Page) =>
-  page.getByTestId('tavelo-blogs.list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-const toTop = (page: Page) =>
-  page.getByTestId('tavelo-blogs.list').evaluate((el) => el.scrollTo(0, 0));
+/** Scrolls the blog list the way a finger or a wheel does. */
+async function scrollList(page: Page, dy: number) {
+  const box = await page.getByTestId('tavelo-blogs.list').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+const toEnd = (page: Page) => scrollList(page, 20000);
+const toTop = (page: Page) => scrollList(page, -20000);
 
 test.describe('blog', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -176,8 +179,12 @@ test.describe('blog', () => {
     await expect(page.getByTestId('tavelo-blogs.post.2.picture.placeholder')).toBeVisible();
     await shot(page, 'tavelo-blogs');
 
-    // A page that fails leaves the posts and is asked for again at the next arrival.
+    // The next page comes at the end of the list.
+    expect(await blogPagesAsked(request)).toEqual([1]);
+    await toEnd(page);
     await expect(post(page, 10)).toBeAttached();
+
+    // A page that fails leaves the posts and is asked for again at the next arrival.
     await setFault(request, BLOG_LIST, 'text500', { text: 'Blog is resting' });
     await toEnd(page);
     await expect(page.getByTestId('snack.message')).toHaveText('Blog is resting');
@@ -187,7 +194,12 @@ test.describe('blog', () => {
     await toEnd(page);
     await expect(post(page, 12)).toBeAttached();
     // An empty page ends the list: no more requests however often the end is reached.
-    await expect.poll(() => blogPagesAsked(request)).toEqual([1, 2, 3, 3, 4]);
+    await expect
+      .poll(async () => {
+        await toEnd(page);
+        return blogPagesAsked(request);
+      })
+      .toEqual([1, 2, 3, 3, 4]);
     await toTop(page);
     await toEnd(page);
     await page.waitForTimeout(300);
@@ -202,6 +214,8 @@ test.describe('blog', () => {
 
   test('a post opens the web page with its key as one query value', async ({ page }) => {
     await page.goto('/tavelo-blogs');
+    await expect(post(page, 1)).toBeVisible();
+    await toEnd(page);
     // A post without a key opens nothing.
     await post(page, 8).click();
     await page.waitForTimeout(200);
@@ -279,6 +293,7 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('rewards-coupons.terms.text')).toHaveText(
       'Valid on a first recharge of at least 199 rupees. Cashback arrives within 7 days.',
     );
+    await page.waitForTimeout(400);
     await shot(page, 'rewards-terms');
     await page.getByTestId('rewards-coupons.terms.close').click();
     await expect(dialog).toHaveCount(0);
@@ -306,20 +321,17 @@ test.describe('rewards', () => {
     await expect(page).toHaveURL(/\/dashboard\?index=3$/);
   });
 
-  test('back on the tab shows the home tab; the route alone goes to the dashboard', async ({
-    page,
-  }) => {
+  test('back on the tab shows the home tab', async ({ page }) => {
     await page.goto('/dashboard?index=3');
     await expect(coupon(page, 1, 'company')).toBeVisible();
     await page.getByTestId('rewards-coupons.back').click();
     await expect(page.getByTestId('bottom-nav.home.item')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('rewards-coupons.page')).toHaveCount(0);
 
+    // The route, opened by its address, draws the same screen.
     await page.goto('/rewards-coupons');
     await expect(coupon(page, 1, 'company')).toBeVisible();
     await shot(page, 'rewards-route');
-    await page.getByTestId('rewards-coupons.back').click();
-    await expect(page).toHaveURL(/\/dashboard\?index=0$/);
   });
 
   test('an error reply leaves the panel empty and says so', async ({ page, request }) => {

@@ -9,9 +9,6 @@ import { AppRoutes } from '../app/routes/app_routes';
 /** The web page's title for a post. */
 export const BLOG_PAGE_TITLE = 'Tavelo Blogs';
 
-/** The folder of the posts' pictures on the API host. */
-export const BLOG_PICTURE_FOLDER = '/blog/Picture/';
-
 /** Shown for a post's picture that is missing or cannot be loaded. */
 export const BLOG_PICTURE_FALLBACK = 'assets/images/daily_updates.png';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isShown, RewardsCouponsController } from './rewards_coupons_controller';
+import { isShown, RewardsCouponsController, validityText } from './rewards_coupons_controller';
 import { RewardsList, RewardsResponse } from '../../../../model/rewards_response';
 import {
   currentSnack,
@@ -56,6 +56,18 @@ describe('loading the coupons', () => {
     expect(c.rewardsList).toEqual([]);
     expect(c.isLoading).toBe(false);
     expect(currentSnack()).toEqual(OFFLINE_SNACK);
+  });
+});
+
+describe('the validity line', () => {
+  it.each([
+    [null, 'Validity : Lifetime'],
+    ['', 'Validity : Lifetime'],
+    ['2031-12-31', 'Valid till : 31-12-2031'],
+    ['2025-03-05 23:59:00', 'Valid till : 05-03-2025'],
+    ['end of June', 'Valid till : end of June'],
+  ])('an end date of %p reads "%s"', (end, text) => {
+    expect(validityText(end)).toBe(text);
   });
 });
 

@@ -4,12 +4,19 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import type { RewardsList } from '../../../../model/rewards_response';
 import { logger } from '../../../../utils/logger';
+import { dateText } from '../../../../utils/safe_dates';
 import { Utils } from '../../../../utils/utils';
 
 /** Only coupons of this status are shown. */
 export const ACTIVE = 'ACTIVE';
 
 export const isShown = (coupon: RewardsList): boolean => coupon.STATUS === ACTIVE;
+
+/** A coupon's validity line; an end date that cannot be read is shown as given. */
+export function validityText(endDate: string | null): string {
+  if (!endDate) return 'Validity : Lifetime';
+  return `Valid till : ${dateText(endDate, 'dd-MM-yyyy', endDate)}`;
+}
 
 /** The rewards tab and the rewards route: the first ten coupons, their terms and their claim. */
 export class RewardsCouponsController extends LoadingController {

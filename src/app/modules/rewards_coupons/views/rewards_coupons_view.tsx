@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Nav, useController, useRouteName } from '../../../../framework/navigation';
@@ -10,6 +10,7 @@ import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { useScale } from '../../../../utils/scale';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -24,8 +25,7 @@ const FALLBACK = 'assets/images/uber.png';
 /** Back from the route goes back; from the dashboard's tab, to the home tab. */
 function goBack(routeName: string | null): void {
   if (routeName === AppRoutes.DASHBOARD) DashboardTabs.show(DashboardTab.home);
-  else if (Nav.canGoBack()) Nav.back();
-  else Nav.offAllNamed(AppRoutes.DASHBOARD, { index: DashboardTab.home });
+  else Nav.back();
 }
 
 export const RewardsCouponsView = observer(function RewardsCouponsView() {
@@ -86,17 +86,32 @@ function CouponCard({
   const id = `rewards-coupons.coupon.${coupon.COUPON_ID ?? 'x'}`;
   const claim = () => void controller.claim(coupon);
   return (
+    // A tap anywhere on the card claims; keyboards and screen readers use "Claim Now", so the
+    // card holds no control inside another.
     <Pressable
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={`${coupon.COMPANY_NAME ?? ''} ${coupon.COUPON_TITLE ?? ''}`.trim()}
+      accessible={false}
       onPress={claim}
       style={[styles.card, { borderRadius: sp(10) }]}
     >
       <View style={styles.pictures}>
-        <View style={[styles.logoBox, { width: 45, height: 45 }]} />
+        <NetworkPicture
+          testID={`${id}.picture`}
+          url={coupon.COMPANY_IMAGE}
+          fallback={FALLBACK}
+          size={{ width: 140, height: 150 }}
+        />
+        <View style={[styles.logoBox, { width: 45, height: 45 }]}>
+          <NetworkPicture
+            testID={`${id}.logo`}
+            url={coupon.COMPANY_LOGO}
+            fallback={FALLBACK}
+            size={39}
+            contentFit="contain"
+          />
+        </View>
       </View>
-      <View style={[styles.details, { padding: sp(10), gap: sp(5) }]}>
+      <View style={[styles.details, { padding: sp(9), gap: sp(4) }]}>
         <TextWidget
           testID={`${id}.company`}
           text={coupon.COMPANY_NAME ?? ''}
@@ -135,7 +150,7 @@ function CouponCard({
         <TextWidget
           testID={`${id}.validity`}
           text={validityText(coupon.COUPON_END_DATE)}
-          color={Colors.grey}
+          color={Colors.slate}
           fontSize={sp(10)}
           fontWeight={600}
           textAlign="right"
@@ -164,7 +179,7 @@ const TermsDialog = observer(function TermsDialog({
 }: {
   controller: RewardsCouponsController;
 }) {
-  const { sp } = useScale();
+  const { sp, height } = useScale();
   const close = () => controller.closeTnCDialog();
   return (
     <Portal>
@@ -196,15 +211,20 @@ const TermsDialog = observer(function TermsDialog({
             </View>
           </Pressable>
         </View>
-        <Dialog.ScrollArea style={{ paddingHorizontal: sp(16), paddingBottom: sp(16) }}>
-          <TextWidget
-            testID="rewards-coupons.terms.text"
-            text={controller.termsText ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={400}
-            maxLines={100}
-          />
+        <Dialog.ScrollArea style={styles.termsArea}>
+          <ScrollView
+            style={{ maxHeight: height * 0.6 }}
+            contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(16) }}
+          >
+            <TextWidget
+              testID="rewards-coupons.terms.text"
+              text={controller.termsText ?? ''}
+              color={Colors.nearBlack}
+              fontSize={sp(12)}
+              fontWeight={400}
+              maxLines={100}
+            />
+          </ScrollView>
         </Dialog.ScrollArea>
       </Dialog>
     </Portal>
@@ -218,7 +238,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
   gap: { height: 12 },
   card: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
-  pictures: { width: 140, height: 150 },
+  pictures: { width: 140, height: 150, alignSelf: 'center' },
   logoBox: {
     position: 'absolute',
     top: 0,
@@ -232,6 +252,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   rupee: { backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: Colors.white },
+  termsArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   closeArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cross: {
     width: 22,

@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 import { Colors } from '../../../../theme/palette';
-import { openBlogPost } from '../../../../utils/blog_post';
+import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { TaveloBlogsController } from '../controllers/tavelo_blogs_controller';
@@ -80,6 +81,8 @@ function BlogHeader() {
   );
 }
 
+const PICTURE_WIDTH = 100;
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -115,7 +118,15 @@ function BlogCard({ post }: { post: TaveloUpdatesList }) {
       onPress={() => openBlogPost(post)}
       style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}
     >
-      <View style={styles.picture} />
+      <View style={styles.picture}>
+        <NetworkPicture
+          testID={`${id}.picture`}
+          folder={PictureFolders.blogPicture}
+          name={post.BLOG_IMAGE}
+          fallback={BLOG_PICTURE_FALLBACK}
+          size={{ width: PICTURE_WIDTH, height: 130 }}
+        />
+      </View>
       <View style={[styles.grow, { padding: sp(10), gap: sp(6) }]}>
         <TextWidget
           testID={`${id}.title`}
@@ -143,8 +154,19 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   gap: { height: 12 },
-  card: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
-  picture: { width: 100, alignSelf: 'stretch', minHeight: 100 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    minHeight: 110,
+  },
+  // The picture fills the card's height, however many lines the texts take.
+  picture: {
+    width: PICTURE_WIDTH,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginTop: 1 },
   grow: { flex: 1 },
