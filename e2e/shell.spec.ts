@@ -1,4 +1,4 @@
-import { expect, seedSession, storedPreferences, test } from './fixtures';
+import { expect, seedSession, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TABS = [
@@ -45,8 +45,9 @@ test.describe('splash page', () => {
 });
 
 test.describe('dashboard', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  // The tabs load from the backend as the dashboard starts: a real session.
+  test.beforeEach(async ({ page, request }) => {
+    await signedIn(page, request);
   });
 
   test('opens on the tab of its argument with the five tabs in order', async ({ page }) => {
