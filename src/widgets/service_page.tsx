@@ -1,21 +1,51 @@
-/* The parts of the career-service pages: the yellow header with its emblem, the text card and
-   the grid of tiles. */
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+/* The career-service pages: the yellow header with its emblem, the text card and the grid of
+   tiles, scrolling as one page. */
+import { useEffect, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAsset } from './app_images';
 import { BackArrow } from './back_arrow';
+import { ScreenPage } from './form_page';
 import { SButton, symmetric } from './s_button';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { Utils } from '../utils/utils';
 
 const FRAME = 'assets/images/astrology_frame.png';
 
-export interface ServiceHeaderProps {
+export interface ServicePageProps {
   /** Prefixes the test ids. */
+  screen: string;
+  header: Omit<ServiceHeaderProps, 'screen'>;
+  card: { heading: string; paragraph: string };
+  tiles: { heading: string; items: readonly ReactNode[] };
+}
+
+/** A service page: header, card and tiles; nothing on it talks to the backend. */
+export function ServicePage({ screen, header, card, tiles }: ServicePageProps) {
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID={`${screen}.page`}
+      isLoading={false}
+      background={Colors.lightGrey}
+      edges={['bottom', 'left', 'right']}
+    >
+      <ScrollView>
+        <ServiceHeader screen={screen} {...header} />
+        <ServiceCard screen={screen} {...card} />
+        <TileGrid screen={screen} heading={tiles.heading} tiles={tiles.items} />
+      </ScrollView>
+    </ScreenPage>
+  );
+}
+
+export interface ServiceHeaderProps {
   screen: string;
   kicker: string;
   heading: string;
@@ -27,7 +57,7 @@ export interface ServiceHeaderProps {
 }
 
 /** The yellow header: back, the lines of the service, its button and its round emblem. */
-export function ServiceHeader(props: ServiceHeaderProps) {
+function ServiceHeader(props: ServiceHeaderProps) {
   const { sp } = useScale();
   const insets = useSafeAreaInsets();
   const id = props.screen;
@@ -108,7 +138,7 @@ export function ServiceHeader(props: ServiceHeaderProps) {
 }
 
 /** The white card of a service: its heading and a paragraph ending in " Read more". */
-export function ServiceCard(props: { screen: string; heading: string; paragraph: string }) {
+function ServiceCard(props: { screen: string; heading: string; paragraph: string }) {
   const { sp } = useScale();
   const id = props.screen;
   return (
@@ -144,7 +174,7 @@ export function ServiceCard(props: { screen: string; heading: string; paragraph:
 }
 
 /** A heading over tiles laid out two to a row. */
-export function TileGrid(props: { screen: string; heading: string; tiles: readonly ReactNode[] }) {
+function TileGrid(props: { screen: string; heading: string; tiles: readonly ReactNode[] }) {
   const { sp } = useScale();
   const rows: ReactNode[][] = [];
   props.tiles.forEach((tile, i) => {
