@@ -6,6 +6,7 @@ import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 import { symmetric } from './s_button';
 import {
+  FieldLabelContext,
   STextField,
   STextFieldWTBoundary,
   type STextFieldProps,
@@ -53,7 +54,10 @@ export function SignInTextField(props: BoundTextFieldProps) {
   );
 }
 
-/** A field with its label above it; `top` is the space above the label, in scaled points. */
+/**
+ * A field with its label above it; `top` is the space above the label, in scaled points. The
+ * label is also the field's name for screen readers.
+ */
 export function Labelled({
   label,
   top = 12,
@@ -73,7 +77,7 @@ export function Labelled({
         fontWeight={600}
         style={{ marginBottom: sp(6) }}
       />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

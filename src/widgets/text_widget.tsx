@@ -26,6 +26,8 @@ export interface TextWidgetProps {
   /** Drawn right after `text`, inside the same lines. */
   trailing?: TextSpan;
   testID?: string;
+  /** The title of its screen or part: a heading for screen readers. */
+  heading?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -41,11 +43,13 @@ export function TextWidget({
   fontFamily,
   trailing,
   testID,
+  heading = false,
   style,
 }: TextWidgetProps) {
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
       style={[
