@@ -74,6 +74,25 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'blog list', path: '/tavelo-blogs', page: 'tavelo-blogs.page' },
+  { name: 'rewards', path: '/rewards-coupons', page: 'rewards-coupons.page' },
+  {
+    name: 'coupon terms',
+    path: '/rewards-coupons',
+    page: 'rewards-coupons.page',
+    open: async (page) => {
+      await page.getByTestId('rewards-coupons.coupon.9.terms').click();
+      await expect(page.getByTestId('rewards-coupons.terms.text')).toBeVisible();
+    },
+  },
+  { name: 'career astrology', path: '/career-astrology', page: 'career-astrology.page' },
+  {
+    name: 'quick contact with its messages',
+    path: '/astrology-contact',
+    page: 'astrology-contact.page',
+    open: click('astrology-contact.submit'),
+  },
+  { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,

@@ -302,6 +302,11 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('rewards-coupons.terms.text')).toHaveText('One use per member.');
     await page.mouse.click(20, 20);
     await expect(dialog).toHaveCount(0);
+    // And so does Escape.
+    await coupon(page, 2, 'terms').click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
     expect(opened).toEqual([]);
 
     const claim = context.waitForEvent('page');

@@ -1,40 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 
-/** A back arrow in a tap area of at least 44 × 44 points. */
-export function BackArrow({
-  testID,
-  onTap,
-  color = Colors.black,
-}: {
-  testID: string;
-  onTap: () => void;
-  color?: string;
-}) {
+/** A back arrow with a touch area of at least 44 × 44 points. */
+export function BackArrow({ testID, onTap }: { testID: string; onTap: () => void }) {
   const { sp } = useScale();
-  const size = sp(22);
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onTap}
-      style={[styles.area, { padding: Math.max(0, (44 - size) / 2) }]}
+      style={styles.start}
     >
-      <MaterialIcons name="arrow-back" size={size} color={color} />
-    </Pressable>
+      <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+    </TapArea>
   );
 }
 
-const styles = StyleSheet.create({
-  area: {
-    minWidth: 44,
-    minHeight: 44,
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ start: { alignSelf: 'flex-start' } });

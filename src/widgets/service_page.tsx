@@ -32,6 +32,7 @@ export function ServicePage({ screen, header, card, tiles }: ServicePageProps) {
   return (
     <ScreenPage
       testID={`${screen}.page`}
+      title={header.heading}
       isLoading={false}
       background={Colors.lightGrey}
       edges={['bottom', 'left', 'right']}
@@ -81,15 +82,14 @@ function ServiceHeader(props: ServiceHeaderProps) {
           fontSize={sp(11)}
           fontWeight={600}
         />
-        <View accessibilityRole="header">
-          <TextWidget
-            testID={`${id}.heading`}
-            text={props.heading}
-            color={Colors.black}
-            fontSize={sp(19)}
-            fontWeight={800}
-          />
-        </View>
+        <TextWidget
+          testID={`${id}.heading`}
+          text={props.heading}
+          color={Colors.black}
+          fontSize={sp(19)}
+          fontWeight={800}
+          heading
+        />
         <View style={[styles.row, { marginTop: sp(8), gap: sp(10) }]}>
           <View style={[styles.grow, { gap: sp(10) }]}>
             <TextWidget
@@ -146,15 +146,14 @@ function ServiceCard(props: { screen: string; heading: string; paragraph: string
       testID={`${id}.card`}
       style={[styles.card, { margin: sp(14), padding: sp(14), borderRadius: sp(10), gap: sp(8) }]}
     >
-      <View accessibilityRole="header">
-        <TextWidget
-          testID={`${id}.card.heading`}
-          text={props.heading}
-          color={Colors.black}
-          fontSize={sp(15)}
-          fontWeight={800}
-        />
-      </View>
+      <TextWidget
+        testID={`${id}.card.heading`}
+        text={props.heading}
+        color={Colors.black}
+        fontSize={sp(15)}
+        fontWeight={800}
+        heading
+      />
       <TextWidget
         testID={`${id}.card.paragraph`}
         text={props.paragraph}
@@ -183,15 +182,14 @@ function TileGrid(props: { screen: string; heading: string; tiles: readonly Reac
   });
   return (
     <View style={{ paddingHorizontal: sp(14), paddingBottom: sp(24), gap: sp(12) }}>
-      <View accessibilityRole="header">
-        <TextWidget
-          testID={`${props.screen}.tiles.heading`}
-          text={props.heading}
-          color={Colors.black}
-          fontSize={sp(15)}
-          fontWeight={800}
-        />
-      </View>
+      <TextWidget
+        testID={`${props.screen}.tiles.heading`}
+        text={props.heading}
+        color={Colors.black}
+        fontSize={sp(15)}
+        fontWeight={800}
+        heading
+      />
       {rows.map((row, i) => (
         <View key={i} style={[styles.tiles, { gap: sp(12) }]}>
           {row}

@@ -3,13 +3,11 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { nunito } from '../theme/fonts';
 import type { FontWeight } from '../theme/palette';
 
-/** Words that follow a text inline, in a colour of their own; a link when it has `onPress`. */
+/** Words that follow a text inline, in a colour of their own. */
 export interface TextSpan {
   text: string;
   color: string;
   fontWeight?: FontWeight;
-  onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -69,9 +67,6 @@ export function TextWidget({
           {text}
           <Text
             testID={trailing.testID}
-            onPress={trailing.onPress}
-            accessibilityRole={trailing.onPress ? 'link' : undefined}
-            accessibilityLabel={trailing.accessibilityLabel}
             style={{
               color: trailing.color,
               fontFamily: nunito(trailing.fontWeight ?? fontWeight),

@@ -17,6 +17,9 @@ import {
   type ContactField,
 } from '../controllers/astrology_contact_controller';
 
+/** Enter in the last field submits the form. */
+const LAST = 'question';
+
 /** Fields that share a row, half and half. */
 const PAIRED = new Set(['dob', 'pincode']);
 
@@ -27,6 +30,10 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
     new Utils().setSystemOverlayStyle();
   });
   const validated = controller.formKey.validated;
+  const submit = () => {
+    Keyboard.dismiss();
+    controller.validateForm();
+  };
   const input = (f: ContactField) => (
     <BoundUnderlinedField
       key={f.key}
@@ -37,6 +44,7 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
       validated={validated}
       maxLength={CONTACT_FIELD_LENGTH}
       fontSize={sp(13)}
+      onSubmit={f.key === LAST ? submit : undefined}
     />
   );
   const rows: ContactField[][] = [];
@@ -48,21 +56,21 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
   return (
     <FormPage
       testID="astrology-contact.page"
+      title="Career Astrology - Quick Contact"
       isLoading={false}
       contentStyle={{ paddingBottom: sp(24) }}
     >
       <BackAndClose showSkip={false} />
       <View style={{ paddingHorizontal: sp(18), gap: sp(6) }}>
-        <View accessibilityRole="header">
-          <TextWidget
-            testID="astrology-contact.title"
-            text="Career Astrology - Quick Contact"
-            color={Colors.black}
-            fontSize={sp(17)}
-            fontWeight={800}
-            style={{ marginBottom: sp(8) }}
-          />
-        </View>
+        <TextWidget
+          testID="astrology-contact.title"
+          text="Career Astrology - Quick Contact"
+          color={Colors.black}
+          fontSize={sp(17)}
+          fontWeight={800}
+          style={{ marginBottom: sp(8) }}
+          heading
+        />
         {rows.map((row) =>
           row.length === 1 ? (
             input(row[0] as ContactField)
@@ -80,10 +88,7 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
           testID="astrology-contact.submit"
           text="Submit"
           margin={{ top: sp(20) }}
-          onTap={() => {
-            Keyboard.dismiss();
-            controller.validateForm();
-          }}
+          onTap={submit}
         />
       </View>
     </FormPage>

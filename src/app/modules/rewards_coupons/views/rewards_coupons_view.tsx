@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { Nav, useController, useRouteName } from '../../../../framework/navigation';
 import type { RewardsList } from '../../../../model/rewards_response';
@@ -10,8 +10,10 @@ import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { useScale } from '../../../../utils/scale';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { ModalScope } from '../../../../widgets/modal_scope';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import {
@@ -36,22 +38,23 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
   return (
     <ScreenPage
       testID="rewards-coupons.page"
+      title={inTab ? undefined : 'Your Rewards & Coupons'}
       isLoading={controller.isLoading}
       background={Colors.yellow}
       edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}
     >
       <View style={[styles.top, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
         <BackArrow testID="rewards-coupons.back" onTap={() => goBack(routeName)} />
-        <View style={styles.title} accessibilityRole="header">
-          <TextWidget
-            testID="rewards-coupons.title"
-            text="Your Rewards & Coupons"
-            color={Colors.black}
-            fontSize={sp(16)}
-            fontWeight={800}
-            textAlign="center"
-          />
-        </View>
+        <TextWidget
+          testID="rewards-coupons.title"
+          text="Your Rewards & Coupons"
+          color={Colors.black}
+          fontSize={sp(16)}
+          fontWeight={800}
+          textAlign="center"
+          heading
+          style={styles.title}
+        />
         <View style={styles.balance} />
       </View>
       <View style={[styles.panel, { borderTopLeftRadius: sp(24), borderTopRightRadius: sp(24) }]}>
@@ -119,21 +122,24 @@ function CouponCard({
           fontSize={sp(13)}
           fontWeight={800}
         />
-        <TextWidget
-          testID={`${id}.title`}
-          text={coupon.COUPON_TITLE ?? ''}
-          color={Colors.nearBlack}
-          fontSize={sp(11)}
-          fontWeight={500}
-          trailing={{
-            text: ' T&Cs',
-            color: Colors.red,
-            fontWeight: 700,
-            accessibilityLabel: 'Terms and conditions',
-            testID: `${id}.terms`,
-            onPress: () => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION),
-          }}
-        />
+        <View style={styles.titleLine}>
+          <TextWidget
+            testID={`${id}.title`}
+            text={coupon.COUPON_TITLE ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={500}
+            style={styles.shrink}
+          />
+          <TapArea
+            testID={`${id}.terms`}
+            accessibilityRole="link"
+            accessibilityLabel="Terms and conditions"
+            onPress={() => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION)}
+          >
+            <TextWidget text=" T&Cs" color={Colors.red} fontSize={sp(11)} fontWeight={700} />
+          </TapArea>
+        </View>
         <View style={[styles.row, { gap: sp(5) }]}>
           <View style={[styles.rupee, { width: sp(16), height: sp(16), borderRadius: sp(8) }]}>
             <TextWidget text={'\u20B9'} color={Colors.white} fontSize={sp(9)} fontWeight={700} />
@@ -173,60 +179,77 @@ function CouponCard({
   );
 }
 
-/** The coupon's terms; its cross and a tap outside close it. */
+/** The coupon's terms; its cross, a tap outside and Escape close it. */
 const TermsDialog = observer(function TermsDialog({
   controller,
 }: {
   controller: RewardsCouponsController;
 }) {
   const { sp, height } = useScale();
+  const open = controller.termsText !== null;
   const close = () => controller.closeTnCDialog();
   return (
     <Portal>
-      <Dialog
-        testID="rewards-coupons.terms.dialog"
-        visible={controller.termsText !== null}
+      <Modal
+        visible={open}
         onDismiss={close}
-        style={[styles.dialog, { borderRadius: sp(12) }]}
+        style={styles.modal}
+        contentContainerStyle={styles.modalSurface}
       >
-        <View style={[styles.row, { paddingLeft: sp(16), paddingRight: sp(4) }]}>
-          <View style={styles.grow} accessibilityRole="header">
-            <TextWidget
-              testID="rewards-coupons.terms.heading"
-              text="Terms and Conditions"
-              color={Colors.black}
-              fontSize={sp(15)}
-              fontWeight={800}
-            />
-          </View>
+        {/* The area outside lies inside the modal part, so that a tap on it still closes. */}
+        <ModalScope
+          open={open}
+          onClose={close}
+          label="Terms and Conditions"
+          style={[styles.scope, { padding: sp(20) }]}
+        >
           <Pressable
-            testID="rewards-coupons.terms.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            testID="rewards-coupons.terms.outside"
+            accessible={false}
             onPress={close}
-            style={styles.closeArea}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            testID="rewards-coupons.terms.dialog"
+            style={[styles.dialog, { borderRadius: sp(12), paddingTop: sp(12) }]}
           >
-            <View style={styles.cross}>
-              <MaterialIcons name="close" size={16} color={Colors.white} />
+            <View style={[styles.row, { paddingHorizontal: sp(16), paddingBottom: sp(8) }]}>
+              <TextWidget
+                testID="rewards-coupons.terms.heading"
+                text="Terms and Conditions"
+                color={Colors.black}
+                fontSize={sp(15)}
+                fontWeight={800}
+                heading
+                style={styles.grow}
+              />
+              <TapArea
+                testID="rewards-coupons.terms.close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+              >
+                <View style={styles.cross}>
+                  <MaterialIcons name="close" size={16} color={Colors.white} />
+                </View>
+              </TapArea>
             </View>
-          </Pressable>
-        </View>
-        <Dialog.ScrollArea style={styles.termsArea}>
-          <ScrollView
-            style={{ maxHeight: height * 0.6 }}
-            contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(16) }}
-          >
-            <TextWidget
-              testID="rewards-coupons.terms.text"
-              text={controller.termsText ?? ''}
-              color={Colors.nearBlack}
-              fontSize={sp(12)}
-              fontWeight={400}
-              maxLines={100}
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-      </Dialog>
+            <ScrollView
+              style={{ maxHeight: height * 0.6 }}
+              contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(18) }}
+            >
+              <TextWidget
+                testID="rewards-coupons.terms.text"
+                text={controller.termsText ?? ''}
+                color={Colors.nearBlack}
+                fontSize={sp(12)}
+                fontWeight={400}
+                maxLines={100}
+              />
+            </ScrollView>
+          </View>
+        </ModalScope>
+      </Modal>
     </Portal>
   );
 });
@@ -249,11 +272,14 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
   grow: { flex: 1 },
   rupee: { backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: Colors.white },
-  termsArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  closeArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  modal: { marginTop: 0, marginBottom: 0 },
+  modalSurface: { flex: 1, backgroundColor: Colors.transparent, shadowOpacity: 0, elevation: 0 },
+  scope: { flex: 1, justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, overflow: 'hidden' },
   cross: {
     width: 22,
     height: 22,

@@ -26,6 +26,7 @@ export const TaveloBlogsView = observer(function TaveloBlogsView() {
   return (
     <ScreenPage
       testID="tavelo-blogs.page"
+      title="Tavelo Blog"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
       edges={['bottom', 'left', 'right']}
@@ -60,15 +61,14 @@ function BlogHeader() {
     >
       <BackArrow testID="tavelo-blogs.back" onTap={() => Nav.back()} />
       <View style={{ paddingHorizontal: sp(6), gap: sp(4) }}>
-        <View accessibilityRole="header">
-          <TextWidget
-            testID="tavelo-blogs.title"
-            text="Tavelo Blog"
-            color={Colors.black}
-            fontSize={sp(20)}
-            fontWeight={800}
-          />
-        </View>
+        <TextWidget
+          testID="tavelo-blogs.title"
+          text="Tavelo Blog"
+          color={Colors.black}
+          fontSize={sp(20)}
+          fontWeight={800}
+          heading
+        />
         <TextWidget
           testID="tavelo-blogs.subtitle"
           text="Stay Updated With Our Latest News"
