@@ -326,17 +326,24 @@ test.describe('rewards', () => {
     await expect(page).toHaveURL(/\/dashboard\?index=3$/);
   });
 
-  test('back on the tab shows the home tab', async ({ page }) => {
+  test('back on the tab shows the home tab; from the notification list it returns there', async ({
+    page,
+  }) => {
     await page.goto('/dashboard?index=3');
     await expect(coupon(page, 1, 'company')).toBeVisible();
     await page.getByTestId('rewards-coupons.back').click();
     await expect(page.getByTestId('bottom-nav.home.item')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('rewards-coupons.page')).toHaveCount(0);
 
-    // The route, opened by its address, draws the same screen.
-    await page.goto('/rewards-coupons');
+    // Opened from the notification list, back returns to the list.
+    await page.goto('/notification-list');
+    await page.getByTestId('notification-list.row.1').click();
+    await expect(page).toHaveURL(/\/rewards-coupons$/);
     await expect(coupon(page, 1, 'company')).toBeVisible();
     await shot(page, 'rewards-route');
+    await page.getByTestId('rewards-coupons.back').click();
+    await expect(page).toHaveURL(/\/notification-list$/);
+    await expect(page.getByTestId('notification-list.page')).toBeVisible();
   });
 
   test('an error reply leaves the panel empty and says so', async ({ page, request }) => {
