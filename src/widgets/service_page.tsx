@@ -74,7 +74,7 @@ function ServiceHeader(props: ServiceHeaderProps) {
       ]}
     >
       <BackArrow testID={`${id}.back`} onTap={() => Nav.back()} />
-      <View style={{ paddingHorizontal: sp(6), gap: sp(4) }}>
+      <View style={{ paddingHorizontal: sp(6), paddingTop: sp(6), gap: sp(4) }}>
         <TextWidget
           testID={`${id}.kicker`}
           text={props.kicker}

@@ -60,7 +60,7 @@ function BlogHeader() {
       ]}
     >
       <BackArrow testID="tavelo-blogs.back" onTap={() => Nav.back()} />
-      <View style={{ paddingHorizontal: sp(6), gap: sp(4) }}>
+      <View style={{ paddingHorizontal: sp(6), paddingTop: sp(6), gap: sp(4) }}>
         <TextWidget
           testID="tavelo-blogs.title"
           text="Tavelo Blog"
