@@ -105,6 +105,25 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
     },
   },
   { name: 'notification list', path: '/notification-list', page: 'notification-list.page' },
+  { name: 'blog list', path: '/tavelo-blogs', page: 'tavelo-blogs.page' },
+  { name: 'rewards', path: '/rewards-coupons', page: 'rewards-coupons.page' },
+  {
+    name: 'coupon terms',
+    path: '/rewards-coupons',
+    page: 'rewards-coupons.page',
+    open: async (page) => {
+      await page.getByTestId('rewards-coupons.coupon.9.terms').click();
+      await expect(page.getByTestId('rewards-coupons.terms.text')).toBeVisible();
+    },
+  },
+  { name: 'career astrology', path: '/career-astrology', page: 'career-astrology.page' },
+  {
+    name: 'quick contact with its messages',
+    path: '/astrology-contact',
+    page: 'astrology-contact.page',
+    open: click('astrology-contact.submit'),
+  },
+  { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
     name: 'job search form with suggestions and a refused tag',
     path: '/search-jobs',

@@ -6,7 +6,7 @@ const TABS = [
   ['home', 'Home', 'home.route'],
   ['jobs', 'Jobs', 'jobs.route'],
   ['mailbox', 'Mailbox', 'mail-box.page'],
-  ['rewards', 'Rewards', 'rewards-coupons.route'],
+  ['rewards', 'Rewards', 'rewards-coupons.page'],
   ['profile', 'Profile', 'profile.route'],
 ] as const;
 

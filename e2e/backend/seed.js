@@ -725,7 +725,18 @@ function blogs() {
     'Networking for introverts',
     'Your first week at a new job',
   ];
-  return titles.map((title, i) => blogRecord(i + 1, title));
+  // Three posts are odd on purpose: a key with "&" and a blank, one without a key, one
+  // without a picture.
+  const odd = {
+    2: { BLOG_IMAGE: undefined },
+    3: { URL: 'salary & benefits' },
+    8: { URL: undefined },
+  };
+  return titles.map((title, i) => ({
+    ...blogRecord(i + 1, title),
+    CATEGORY: i % 3 ? 'Careers' : 'Interviews',
+    ...odd[i + 1],
+  }));
 }
 
 function coupons() {
@@ -744,7 +755,7 @@ function coupons() {
     COUPON_VALIDITY_TYPE: 'LIMITED',
     COUPON_START_DATE: ago(10).slice(0, 10),
     COUPON_END_DATE: ago(-30).slice(0, 10),
-    STATUS: 'A',
+    STATUS: 'ACTIVE',
     CREATED_BY: 1,
     MODIFIED_BY: 1,
     CREATED_ON: ago(10),
@@ -752,10 +763,41 @@ function coupons() {
     COMPANY_INDUSTRY: 'Retail',
     ...extra,
   });
+  // The first ten are the page the app asks for: three of them are not shown ("active" in
+  // small letters, no status, expired); the last three are never asked for.
   return [
-    c(1, 'Online course discount', 'Learnloop Education', 30, { COMPANY_INDUSTRY: 'Education' }),
-    c(2, 'Health check-up offer', 'Carewell Health', 20, { COMPANY_INDUSTRY: 'Healthcare' }),
-    c(3, 'Shopping voucher', 'Greenleaf Retail', 10),
+    c(1, 'Online course discount', 'Learnloop Education', 30, {
+      COMPANY_INDUSTRY: 'Education',
+      COUPON_END_DATE: '2031-12-31',
+    }),
+    c(2, 'Health check-up offer', 'Carewell Health', 20, {
+      COMPANY_INDUSTRY: 'Healthcare',
+      COUPON_VALIDITY_TYPE: 'LIFETIME',
+      COUPON_END_DATE: '',
+    }),
+    c(3, 'Shopping voucher', 'Greenleaf Retail', 10, { STATUS: 'active' }),
+    c(4, 'Flat 15% on travel', 'Skyway Travels', 15, {
+      COMPANY_INDUSTRY: 'Travel',
+      COUPON_END_DATE: 'end of June',
+    }),
+    c(5, 'Gym membership', 'Fitzone Gyms', 25, { STATUS: undefined }),
+    c(6, 'Coffee on us', 'Brewhouse Cafe', 50, {
+      COMPANY_INDUSTRY: 'Food',
+      imageName: undefined,
+      COUPON_VALIDITY_TYPE: 'LIFETIME',
+      COUPON_END_DATE: undefined,
+    }),
+    c(7, 'Books at half price', 'Pagecraft Books', 50, { STATUS: 'EXPIRED' }),
+    c(8, 'Try before you buy', 'Odd Offers', 5, { OPT_IN_MOB_URL: 'javascript:alert(1)' }),
+    c(9, 'Mobile recharge cashback', 'Swiftpay Wallet', 10, {
+      COMPANY_INDUSTRY: 'Finance',
+      COUPON_TERMS_AND_CONDITION:
+        'Valid on a first recharge of at least 199 rupees. Cashback arrives within 7 days.',
+    }),
+    c(10, 'Movie ticket offer', 'Cinestar Screens', 20, { COMPANY_INDUSTRY: 'Entertainment' }),
+    c(11, 'Laptop bag discount', 'Carryall Goods', 12),
+    c(12, 'Language course', 'Lingua School', 18, { COMPANY_INDUSTRY: 'Education' }),
+    c(13, 'Meal kit trial', 'Freshbox Foods', 40, { COMPANY_INDUSTRY: 'Food' }),
   ];
 }
 

@@ -247,7 +247,7 @@ module.exports = [
         pick(
           {
             ...c,
-            COMPANY_IMAGE: `${state.baseUrl}/coupon/img/${c.imageName}`,
+            COMPANY_IMAGE: c.imageName ? `${state.baseUrl}/coupon/img/${c.imageName}` : undefined,
             COMPANY_LOGO: `${state.baseUrl}/company/logo/${c.logoName}`,
           },
           SHAPES.coupon,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { Nav, useController } from '../../../../framework/navigation';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
@@ -31,7 +31,9 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.band, { paddingRight: sp(14) }]}>
-        <BackArrow testID="applied-jobs.back" />
+        <View style={styles.back}>
+          <BackArrow testID="applied-jobs.back" onTap={() => Nav.back()} />
+        </View>
         <TextWidget
           testID="applied-jobs.caption"
           text="Applies in last 90 days"
@@ -134,6 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow,
     minHeight: 56,
   },
+  back: { paddingLeft: 14 },
   rows: { paddingTop: 10 },
   separator: { height: 8 },
   card: {

@@ -54,7 +54,7 @@ describe('dashboard page', () => {
     ['home', 'home.route'],
     ['jobs', 'jobs.route'],
     ['mailbox', 'mail-box.page'],
-    ['rewards', 'rewards-coupons.route'],
+    ['rewards', 'rewards-coupons.page'],
     ['profile', 'profile.route'],
   ])('a tap on %s shows its page', async (item, page) => {
     open(item === 'home' ? 2 : 0);
@@ -82,7 +82,7 @@ describe('dashboard page', () => {
 
   it('the back action on another tab goes home, on home it closes the dashboard', async () => {
     open(3);
-    await screen.findByTestId('rewards-coupons.route');
+    await screen.findByTestId('rewards-coupons.page');
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('home.route')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/dashboard');

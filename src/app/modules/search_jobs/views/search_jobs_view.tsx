@@ -37,7 +37,7 @@ export const SearchJobsView = observer(function SearchJobsView() {
     >
       <View style={[styles.form, { paddingHorizontal: sp(14) }]}>
         <View style={styles.back}>
-          <BackArrow testID="search-jobs.back" />
+          <BackArrow testID="search-jobs.back" onTap={() => Nav.back()} />
         </View>
         <TextWidget
           testID="search-jobs.title"
@@ -192,7 +192,7 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
 
 const styles = StyleSheet.create({
   form: { paddingTop: 4 },
-  back: { marginLeft: -12, alignSelf: 'flex-start' },
+  back: { paddingTop: 12, paddingBottom: 8 },
   grow: { flex: 1 },
   stripHead: { flexDirection: 'row', alignItems: 'center' },
   viewAll: { minHeight: 44, justifyContent: 'center' },
