@@ -175,6 +175,9 @@ test.describe('search results', () => {
     );
     const saves = await received(request, '/SaveJobs');
     expect(saves.map((s) => s.body?.ACTION)).toEqual(['save', 'unsave']);
+
+    await byTestId(page, 'searched-response.job.0.open').click();
+    await expect(page).toHaveURL(new RegExp(`/job-detail\\?jobId=${saves[0]?.body?.JOB_ID}$`));
   });
 
   test('a search without a match, and a search the server refuses', async ({ page, request }) => {
