@@ -154,7 +154,7 @@ export function JobCard(props: JobCardProps) {
           testID={`${id}.heart`}
           accessibilityRole="button"
           accessibilityLabel={filled ? 'Remove from saved jobs' : 'Save job'}
-          accessibilityState={{ selected: filled }}
+          aria-selected={filled}
           onPress={tapHeart}
           style={styles.heart}
         >

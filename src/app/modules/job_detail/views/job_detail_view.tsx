@@ -207,7 +207,7 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
           testID="job-detail.heart"
           accessibilityRole="button"
           accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
-          accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           onPress={() => controller.toggleShownJobSaved()}
           style={styles.tap}
         >

@@ -26,6 +26,7 @@ let offAll: jest.SpyInstance;
 beforeEach(() => {
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'whenReady').mockResolvedValue();
 });
 
 const newUser = () => new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);

@@ -41,6 +41,7 @@ export class JobTypeController extends LoadingController {
   async callGetLookingForApi(): Promise<void> {
     const isNewUser = await new AppPreferences().getBoolSharedPreferences(PrefKeys.isNewUser);
     if (!isNewUser) {
+      await Nav.whenReady();
       Nav.offAllNamed(AppRoutes.DASHBOARD, { index: DashboardTab.home });
       return;
     }

@@ -49,7 +49,7 @@ const Option = observer(function Option({
         testID={`${id}.check`}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => controller.selectJobType(position)}
         style={styles.check}
       >
