@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { emailLogin, expect, seedSession, signedIn, storedPreferences, test } from './fixtures';
+import {
+  emailLogin,
+  expect,
+  seedSession,
+  setFault,
+  signedIn,
+  storedPreferences,
+  test,
+} from './fixtures';
 
 interface Recorded {
   method: string;
@@ -93,5 +101,120 @@ test.describe('looking-for choice', () => {
     await page.goto('/job-type');
     await expect(page).toHaveURL(/\/dashboard\?index=0$/);
     expect(await requestsTo(request, '/tvl-looking-for')).toEqual([]);
+  });
+});
+
+/** Starts the stand-in afresh with `jobs` jobs in all and signs Asha in. */
+async function withJobs(page: Page, request: APIRequestContext, jobs: number) {
+  const reset = await request.post('/__reset', { data: { size: { jobs } } });
+  expect(reset.ok()).toBe(true);
+  await signedIn(page, request);
+}
+
+/** Scrolls a list to its very end, as a finger flick would. */
+async function scrollToEnd(page: Page, list: string) {
+  await page.getByTestId(list).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const pagesAsked = async (request: APIRequestContext) =>
+  (await requestsTo(request, '/all-recommended-jobs')).map((r) => Number(r.query.page));
+
+const titles = (page: Page, screen: string) =>
+  page.locator(`[data-testid^="${screen}.card."][data-testid$=".title"]`).allInnerTexts();
+
+/** The card on `screen` of the job titled `title`. */
+const cardOf = (page: Page, screen: string, title: string) =>
+  page
+    .getByTestId(new RegExp(`^${screen.replace('.', '\\.')}\\.card\\.\\d+$`))
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+test.describe('jobs tab', () => {
+  test('each page replaces the last; at the last page nothing empties; back is the home tab', async ({
+    page,
+    request,
+  }) => {
+    await withJobs(page, request, 45);
+    await page.goto('/dashboard?index=1');
+    await expect(page.getByTestId('jobs.total')).toHaveText('45 Recommended jobs');
+    await expect(page.getByTestId('jobs.card.9')).toBeAttached();
+    const first = await titles(page, 'jobs');
+    await picture(page, 'jobs-tab');
+
+    await scrollToEnd(page, 'jobs.list');
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2]);
+    await expect(page.getByTestId('jobs.card.0.title')).not.toHaveText(first[0] ?? '');
+    const second = await titles(page, 'jobs');
+    expect(second.filter((t) => first.includes(t))).toEqual([]);
+
+    await scrollToEnd(page, 'jobs.list');
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('jobs.card.4')).toBeAttached();
+    await expect(page.getByTestId('jobs.card.5')).toHaveCount(0);
+    await scrollToEnd(page, 'jobs.list');
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(request)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('jobs.empty')).toHaveCount(0);
+
+    await page.getByTestId('jobs.search.back').click();
+    await expect(page.getByTestId('bottom-nav.home.item')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('recommended jobs', () => {
+  test('pages are added under the ones before; two quick arrivals at the end ask once', async ({
+    page,
+    request,
+  }) => {
+    await withJobs(page, request, 45);
+    await page.goto('/recommended-jobs');
+    await expect(page.getByTestId('recommended-jobs.total')).toHaveText('45 Recommended jobs');
+    await expect(page.getByTestId('recommended-jobs.card.9')).toBeAttached();
+    const first = await page.getByTestId('recommended-jobs.card.0.title').innerText();
+    await picture(page, 'recommended-jobs');
+
+    await setFault(request, '/all-recommended-jobs', 'slow', { delayMs: 1500 });
+    await scrollToEnd(page, 'recommended-jobs.list');
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    await page.mouse.wheel(0, -400);
+    await scrollToEnd(page, 'recommended-jobs.list');
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 5000 });
+    expect(await pagesAsked(request)).toEqual([1, 2]);
+    await setFault(request, '/all-recommended-jobs', null);
+    await expect(page.getByTestId('recommended-jobs.card.0.title')).toHaveText(first);
+    await expect(page.getByTestId('recommended-jobs.card.20')).toBeAttached();
+
+    await page.getByTestId('recommended-jobs.search.input.tap').click();
+    await expect(page).toHaveURL(/\/search-jobs$/);
+  });
+
+  test('a heart saves and unsaves the job; a refusal leaves the heart as it was', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/recommended-jobs');
+    const saved = cardOf(page, 'recommended-jobs', 'Backend Engineer (Java)');
+    const heart = saved.getByTestId(/\.heart$/);
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+
+    await heart.click();
+    await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
+    await expect(saved.getByTestId(/\.heart\.outline$/)).toBeVisible();
+    const me = async () => (await standIn(request)).candidates.find((c) => c.id === 1);
+    expect((await me())?.savedJobs).not.toContain(2);
+
+    await heart.click();
+    await expect(snack(page, 'info')).toHaveText('Job saved successfully');
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+    expect((await me())?.savedJobs).toContain(2);
+
+    await setFault(request, '/SaveJobs', 'refused200', { text: 'Saving is paused' });
+    await heart.click();
+    await expect(snack(page, 'error')).toHaveText('Saving is paused');
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+    expect(await page.getByTestId('loading.overlay').count()).toBe(0);
   });
 });
