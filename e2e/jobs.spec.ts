@@ -218,3 +218,93 @@ test.describe('recommended jobs', () => {
     expect(await page.getByTestId('loading.overlay').count()).toBe(0);
   });
 });
+
+const NAVY = 'rgb(32, 45, 74)';
+const BLUE = 'rgb(0, 138, 178)';
+
+test.describe('job detail', () => {
+  test('the header and its badge for each listing type', async ({ page, request }) => {
+    await signedIn(page, request);
+    const cases: [number, string, string, [string, string] | null][] = [
+      [1, 'React Native Developer', 'Brightwave Tech', ['Featured', BLUE]],
+      [3, 'Financial Analyst', 'Northpeak Finance', ['Premium', NAVY]],
+      [2, 'Backend Engineer (Java)', 'Brightwave Tech', null],
+    ];
+    for (const [id, title, company, badge] of cases) {
+      await page.goto(`/job-detail?jobId=${id}`);
+      await expect(page.getByTestId('job-detail.title')).toHaveText(title);
+      await expect(page.getByTestId('job-detail.company')).toHaveText(company);
+      if (badge) {
+        await expect(page.getByTestId('job-detail.badge.text')).toHaveText(badge[0]);
+        await expect(page.getByTestId('job-detail.badge')).toHaveCSS('background-color', badge[1]);
+      } else {
+        await expect(page.getByTestId('job-detail.badge')).toHaveCount(0);
+      }
+    }
+    await expect(page.getByTestId('job-detail.salary')).toHaveText('6-12 PA.');
+    await expect(page.getByTestId('job-detail.skill.1')).toHaveText(' SQL');
+    await picture(page, 'job-detail');
+  });
+
+  test('the heart unsaves the job shown, with its snack, and the detail reloads', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/job-detail?jobId=2');
+    await expect(page.getByTestId('job-detail.heart.filled')).toBeVisible();
+    await page.getByTestId('job-detail.heart').click();
+    await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
+    await expect(page.getByTestId('job-detail.heart.outline')).toBeVisible();
+    expect(await requestsTo(request, '/mobile-job-detail/2')).toHaveLength(2);
+    expect((await requestsTo(request, '/SaveJobs')).map((r) => r.body)).toEqual([
+      { JOB_ID: 2, ACTION: 'unsave' },
+    ]);
+  });
+
+  test('a similar job is shown in place and the apply bar acts on it', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/recommended-jobs');
+    await cardOf(page, 'recommended-jobs', 'DevOps Engineer').click();
+    await expect(page.getByTestId('job-detail.title')).toHaveText('DevOps Engineer');
+    const similar = cardOf(page, 'job-detail.similar', 'Python Trainer');
+    await similar.scrollIntoViewIfNeeded();
+    await expect(similar).toBeVisible();
+    await picture(page, 'job-detail-similar');
+    await similar.click();
+    await expect(page.getByTestId('job-detail.title')).toHaveText('Python Trainer');
+    await expect(page).toHaveURL(/\/job-detail\?jobId=7$/);
+
+    await page.getByTestId('job-detail.apply').click();
+    await expect(snack(page, 'info')).toHaveText('You have successfully applied for this job');
+    await expect(page).toHaveURL(/\/recommended-jobs$/);
+    await expect(page.getByTestId('recommended-jobs.page')).toBeVisible();
+    const me = (await standIn(request)).candidates.find((c) => c.id === 1);
+    expect(me?.applied.map((a) => a.jobId)).toEqual([8, 6]);
+    expect((await requestsTo(request, '/ApplyJobs')).map((r) => r.body)).toEqual([
+      { JOB_ID: 6, quesData: [] },
+    ]);
+  });
+
+  test('error replies: a detail that fails to load, an application refused', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await setFault(request, '/mobile-job-detail/4', 'text500', { text: 'Jobs are resting' });
+    await page.goto('/job-detail?jobId=4');
+    await expect(snack(page, 'error')).toHaveText('Jobs are resting');
+    await expect(page.getByTestId('job-detail.company')).toHaveText('NA');
+    await expect(page.getByTestId('job-detail.apply')).toHaveText('Applied');
+
+    await setFault(request, '/ApplyJobs', 'refused200', { text: 'Applications are closed' });
+    await page.goto('/job-detail?jobId=7');
+    await page.getByTestId('job-detail.apply').click();
+    await expect(snack(page, 'error')).toHaveText('Applications are closed');
+    await expect(page).toHaveURL(/\/job-detail\?jobId=7$/);
+    await expect(page.getByTestId('job-detail.apply')).toHaveText('Apply Now!');
+  });
+});

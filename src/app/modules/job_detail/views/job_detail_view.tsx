@@ -100,7 +100,7 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
             testID="job-detail.logo"
             source={logo ?? undefined}
             resizeMode="contain"
-            style={{ width: 60, height: 60 }}
+            style={{ width: sp(60), height: sp(60) }}
           />
           {badge ? (
             <View
@@ -264,14 +264,14 @@ const SimilarJobs = observer(function SimilarJobs({
       <FlatList
         horizontal
         testID="job-detail.similar.list"
-        style={{ height: 160 }}
+        style={{ height: sp(160) }}
         contentContainerStyle={{ paddingHorizontal: sp(10), gap: 15, paddingVertical: 8 }}
         showsHorizontalScrollIndicator={false}
         data={controller.similarJobList}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <JobCard
-            testID={`job-detail.similar.${index}`}
+            testID={`job-detail.similar.card.${index}`}
             job={item}
             location={cityLocation(item.CITY)}
             saved={item.Saved === true}
@@ -304,7 +304,7 @@ const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDet
         fontSize={sp(13)}
         textColor={Colors.white}
         fontWeight={700}
-        width={125}
+        width={sp(125)}
         radius={30}
         backgroundColor={open ? Colors.applyOrange : Colors.green}
         borderColor={Colors.applyOrange}
