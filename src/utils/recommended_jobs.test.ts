@@ -133,15 +133,15 @@ describe.each(screens)('%s', (_, make, mode) => {
     await settle();
     const job = (id: number) => c.recommendedJobs.items.find((j) => j.JOB_ID === id);
     expect([c.isSaved(job(1)!), c.isSaved(job(2)!)]).toEqual([false, true]);
-    const saving = c.callSaveJobApi(1);
+    const saving = c.setSaved(1, 'save');
     expect(c.isLoading).toBe(false);
     await saving;
     expect(save).toHaveBeenLastCalledWith({ JOB_ID: 1, ACTION: 'save' });
     expect(currentSnack()).toEqual({ message: 'Saved', type: SnackType.info });
-    await c.callUnSaveJobApi(2);
+    await c.setSaved(2, 'unsave');
     expect([c.isSaved(job(1)!), c.isSaved(job(2)!)]).toEqual([true, false]);
     expect(job(1)?.Saved).toBe(false);
-    await c.callUnSaveJobApi(1);
+    await c.setSaved(1, 'unsave');
     expect(c.isSaved(job(1)!)).toBe(true);
     await c.callGetRecommendedJobsList();
     // Page 2's first job takes the first place on the tab; it shows its own heart.

@@ -51,17 +51,9 @@ export abstract class RecommendedJobsScreen extends LoadingController {
     return this.savedMarks.isSaved(job.JOB_ID, job.Saved);
   }
 
-  callSaveJobApi(jobId: number): Promise<void> {
-    return this.sendSave(jobId, 'save');
-  }
-
-  callUnSaveJobApi(jobId: number): Promise<void> {
-    return this.sendSave(jobId, 'unsave');
-  }
-
-  /** Saves or unsaves; once the backend took it, every card of that job shows the new heart. */
-  private async sendSave(jobId: number, act: SaveAction): Promise<void> {
-    await saveJob(
+  /** A heart: once the backend took it, every card of that job shows the new state. */
+  setSaved(jobId: number, act: SaveAction): Promise<boolean> {
+    return saveJob(
       (n, r, o) => this.call(n, r, o),
       this.api,
       { jobId, action: act },

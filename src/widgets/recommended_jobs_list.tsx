@@ -57,9 +57,7 @@ const Row = observer(function Row({
         job={job}
         location={cityStateLocation(job.CITY, job.STATE)}
         saved={controller.isSaved(job)}
-        onHeart={(id, action) =>
-          void (action === 'save' ? controller.callSaveJobApi(id) : controller.callUnSaveJobApi(id))
-        }
+        onHeart={(id, action) => void controller.setSaved(id, action)}
       />
     </View>
   );

@@ -194,7 +194,7 @@ describe('the hearts', () => {
     const save = jest.fn().mockResolvedValue(OK);
     const c = open(3, { callGetJobDetailApi: load, callSaveJobsApi: save });
     await settle();
-    await c.callSaveJobApi(7);
+    await c.setSaved(7, 'save');
     await settle();
     expect(save).toHaveBeenCalledWith({ JOB_ID: 7, ACTION: 'save' });
     expect(load.mock.calls).toEqual([[3], [3]]);
@@ -207,7 +207,7 @@ describe('the hearts', () => {
     await settle();
     c.toggleShownJobSaved();
     expect(save).not.toHaveBeenCalled();
-    await c.callSaveJobApi(7);
+    await c.setSaved(7, 'save');
     expect(currentSnack()).toEqual({ message: 'Gone', type: SnackType.error });
     expect(load).toHaveBeenCalledTimes(1);
   });

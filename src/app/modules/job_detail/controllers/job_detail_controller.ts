@@ -151,20 +151,12 @@ export class JobDetailController extends LoadingController {
     if (!detail) return;
     const id = detail.JOB_ID ?? this.shownJobId;
     if (!isJobId(id)) return;
-    void (detail.Saved === true ? this.callUnSaveJobApi(id) : this.callSaveJobApi(id));
-  }
-
-  callSaveJobApi(jobId: number): Promise<void> {
-    return this.sendSave(jobId, 'save');
-  }
-
-  callUnSaveJobApi(jobId: number): Promise<void> {
-    return this.sendSave(jobId, 'unsave');
+    void this.setSaved(id, detail.Saved === true ? 'unsave' : 'save');
   }
 
   /** Any heart of the screen; a success reloads the job on screen, so every heart follows. */
-  private async sendSave(jobId: number, act: SaveAction): Promise<void> {
-    await saveJob(
+  setSaved(jobId: number, act: SaveAction): Promise<boolean> {
+    return saveJob(
       (n, r, o) => this.call(n, r, o),
       this.api,
       { jobId, action: act },

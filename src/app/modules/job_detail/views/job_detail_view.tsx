@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
@@ -16,10 +25,18 @@ import { JobDetailController } from '../controllers/job_detail_controller';
 
 const text = (v: string | null | undefined): string => v ?? '';
 
-function Heading({ title, testID }: { title: string; testID: string }) {
+function Heading({
+  title,
+  testID,
+  style,
+}: {
+  title: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { sp } = useScale();
   return (
-    <View accessibilityRole="header" style={{ marginBottom: sp(8) }}>
+    <View accessibilityRole="header" style={style ?? { marginBottom: sp(8) }}>
       <TextWidget
         testID={testID}
         text={title}
@@ -39,6 +56,23 @@ function Section({ children, testID }: { children: ReactNode; testID?: string })
       style={[styles.section, { padding: sp(12), marginHorizontal: sp(10), marginTop: sp(10) }]}
     >
       {children}
+    </View>
+  );
+}
+
+function IconLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.row, { marginTop: sp(5), gap: sp(4) }]}>
+      {icon}
+      <TextWidget
+        testID={testID}
+        text={text}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={400}
+        maxLines={1}
+      />
     </View>
   );
 }
@@ -69,31 +103,21 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
             maxLines={1}
             style={{ marginTop: sp(4) }}
           />
-          <View style={[styles.row, { marginTop: sp(6), gap: sp(4) }]}>
-            <MaterialIcons name="location-on" size={sp(13)} color={Colors.grey} />
-            <TextWidget
-              testID="job-detail.city"
-              text={detail?.CITY ?? 'Not Available'}
-              color={Colors.nearBlack}
-              fontSize={sp(11)}
-              fontWeight={400}
-              maxLines={1}
-            />
-          </View>
-          <View style={[styles.row, { marginTop: sp(4), gap: sp(4) }]}>
-            <Image
-              source={imageAsset('assets/images/rupee.png') ?? undefined}
-              style={{ width: sp(12), height: sp(12) }}
-            />
-            <TextWidget
-              testID="job-detail.salary"
-              text={salaryRange(detail?.CTC_MIN ?? null, detail?.CTC_MAX ?? null)}
-              color={Colors.nearBlack}
-              fontSize={sp(11)}
-              fontWeight={400}
-              maxLines={1}
-            />
-          </View>
+          <IconLine
+            testID="job-detail.city"
+            icon={<MaterialIcons name="location-on" size={sp(13)} color={Colors.grey} />}
+            text={detail?.CITY ?? 'Not Available'}
+          />
+          <IconLine
+            testID="job-detail.salary"
+            icon={
+              <Image
+                source={imageAsset('assets/images/rupee.png') ?? undefined}
+                style={{ width: sp(12), height: sp(12) }}
+              />
+            }
+            text={salaryRange(detail?.CTC_MIN ?? null, detail?.CTC_MAX ?? null)}
+          />
         </View>
         <View style={styles.logoColumn}>
           <Image
@@ -195,14 +219,7 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
   return (
     <Section testID="job-detail.details">
       <View style={[styles.row, { marginTop: sp(12) }]}>
-        <View accessibilityRole="header" style={styles.grow}>
-          <TextWidget
-            text="Perks & Benefits"
-            color={Colors.nearBlack}
-            fontSize={sp(13)}
-            fontWeight={700}
-          />
-        </View>
+        <Heading testID="job-detail.perks.heading" title="Perks & Benefits" style={styles.grow} />
         <Pressable
           testID="job-detail.heart"
           accessibilityRole="button"
@@ -253,14 +270,11 @@ const SimilarJobs = observer(function SimilarJobs({
   if (controller.similarJobList.length === 0) return null;
   return (
     <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
-      <View accessibilityRole="header" style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}>
-        <TextWidget
-          text="Similar Jobs"
-          color={Colors.nearBlack}
-          fontSize={sp(13)}
-          fontWeight={700}
-        />
-      </View>
+      <Heading
+        testID="job-detail.similar.heading"
+        title="Similar Jobs"
+        style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}
+      />
       <FlatList
         horizontal
         testID="job-detail.similar.list"
@@ -281,11 +295,7 @@ const SimilarJobs = observer(function SimilarJobs({
             width={width * 0.8}
             raised
             onOpen={(id) => controller.showSimilarJob(id)}
-            onHeart={(id, action) =>
-              void (action === 'save'
-                ? controller.callSaveJobApi(id)
-                : controller.callUnSaveJobApi(id))
-            }
+            onHeart={(id, action) => void controller.setSaved(id, action)}
           />
         )}
       />

@@ -63,6 +63,31 @@ const Option = observer(function Option({
   );
 });
 
+function FooterButton(props: {
+  id: string;
+  text: string;
+  textColor: string;
+  fill: string;
+  onTap: () => void;
+}) {
+  const { sp } = useScale();
+  return (
+    <SButton
+      testID={`job-type.${props.id}`}
+      text={props.text}
+      fontSize={sp(14)}
+      textColor={props.textColor}
+      fontWeight={700}
+      width={sp(90)}
+      radius={30}
+      backgroundColor={props.fill}
+      borderColor={props.fill}
+      spacing={symmetric(0, sp(10))}
+      onTap={props.onTap}
+    />
+  );
+}
+
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
   const { sp } = useScale();
@@ -110,17 +135,11 @@ export const JobTypeView = observer(function JobTypeView() {
         )}
       />
       <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
-        <SButton
-          testID="job-type.skip"
+        <FooterButton
+          id="skip"
           text="Skip"
-          fontSize={sp(14)}
           textColor={Colors.grey}
-          fontWeight={700}
-          width={sp(90)}
-          radius={30}
-          backgroundColor={Colors.white}
-          borderColor={Colors.white}
-          spacing={symmetric(0, sp(10))}
+          fill={Colors.white}
           onTap={() => controller.skip()}
         />
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
@@ -131,17 +150,11 @@ export const JobTypeView = observer(function JobTypeView() {
             />
           ))}
         </View>
-        <SButton
-          testID="job-type.next"
+        <FooterButton
+          id="next"
           text="Next"
-          fontSize={sp(14)}
           textColor={Colors.black}
-          fontWeight={700}
-          width={sp(90)}
-          radius={30}
-          backgroundColor={Colors.yellow}
-          borderColor={Colors.yellow}
-          spacing={symmetric(0, sp(10))}
+          fill={Colors.yellow}
           onTap={() => controller.validateNext()}
         />
       </View>
