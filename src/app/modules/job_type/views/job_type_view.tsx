@@ -10,6 +10,7 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
@@ -32,10 +33,12 @@ const Option = observer(function Option({
   const size = sp(44);
   return (
     <View testID={id} style={[styles.option, { padding: sp(10), borderRadius: sp(10) }]}>
-      <Image
+      <NetworkPicture
         testID={`${id}.picture`}
-        source={imageAsset(FALLBACK) ?? undefined}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
+        url={option.IMAGE}
+        fallback={FALLBACK}
+        size={size}
+        round
       />
       <TextWidget
         testID={`${id}.title`}
