@@ -376,6 +376,10 @@ test.describe('job detail tabs and applying', () => {
     await page.getByTestId('job-detail.questions.apply').click();
     await expect(snack(page, 'info')).toHaveText('You have successfully applied for this job');
     await expect(page).toHaveURL(/\/recommended-jobs$/);
+    const answered = [
+      { question: 1, answer: '3 years' },
+      { question: 2, answer: ' Yes ' },
+    ];
     const sent = (await requestsTo(request, '/ApplyJobs')).map((r) => r.body);
     expect(sent).toEqual([
       {
@@ -385,15 +389,9 @@ test.describe('job detail tabs and applying', () => {
           { question: 2, answer: '' },
         ],
       },
-      {
-        JOB_ID: 1,
-        quesData: [
-          { question: 1, answer: '3 years' },
-          { question: 2, answer: ' Yes ' },
-        ],
-      },
+      { JOB_ID: 1, quesData: answered },
     ]);
     const me = (await standIn(request)).candidates.find((c) => c.id === 1);
-    expect(me?.applied.find((a) => a.jobId === 1)?.answers).toEqual(sent[1]?.quesData);
+    expect(me?.applied.find((a) => a.jobId === 1)?.answers).toEqual(answered);
   });
 });
