@@ -59,6 +59,7 @@ export class JobDetailController extends LoadingController {
       detail: computed,
       company: computed,
       canApply: computed,
+      onInit: action,
       selectJobDetails: action,
       showSimilarJob: action,
       callOpenQuestionsDialog: action,
