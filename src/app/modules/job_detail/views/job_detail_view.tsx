@@ -26,7 +26,7 @@ import { ScreenPage } from '../../../../widgets/form_page';
 import { HtmlView } from '../../../../widgets/html_view';
 import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../widgets/job_card';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { RoundButton } from '../../../../widgets/round_button';
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobDetailController, QUESTIONS_SHEET_SHARE } from '../controllers/job_detail_controller';
@@ -335,17 +335,13 @@ const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDet
   const open = controller.canApply;
   return (
     <View testID="job-detail.apply-bar" style={[styles.applyBar, { padding: sp(10) }]}>
-      <SButton
+      <RoundButton
         testID="job-detail.apply"
         text={open ? 'Apply Now!' : 'Applied'}
-        fontSize={sp(13)}
         textColor={Colors.white}
-        fontWeight={700}
-        width={sp(125)}
-        radius={30}
-        backgroundColor={open ? Colors.applyOrange : Colors.green}
-        borderColor={Colors.applyOrange}
-        spacing={symmetric(0, sp(10))}
+        fill={open ? Colors.applyOrange : Colors.green}
+        border={Colors.applyOrange}
+        width={125}
         onTap={() => void controller.callGetJobQuestionsApi()}
       />
     </View>
@@ -386,32 +382,6 @@ const Question = observer(function Question({
   );
 });
 
-function SheetButton(props: {
-  id: string;
-  text: string;
-  textColor: string;
-  fill: string;
-  border: string;
-  onTap: () => void;
-}) {
-  const { sp } = useScale();
-  return (
-    <SButton
-      testID={`job-detail.questions.${props.id}`}
-      text={props.text}
-      fontSize={sp(13)}
-      textColor={props.textColor}
-      fontWeight={700}
-      width={sp(125)}
-      radius={30}
-      backgroundColor={props.fill}
-      borderColor={props.border}
-      spacing={symmetric(0, sp(10))}
-      onTap={props.onTap}
-    />
-  );
-}
-
 /** The screening questions: one answer each; "Cancel" and a tap outside send nothing. */
 const QuestionsSheet = observer(function QuestionsSheet({
   controller,
@@ -439,20 +409,21 @@ const QuestionsSheet = observer(function QuestionsSheet({
         }}
       />
       <View style={[styles.sheetButtons, { padding: sp(16) }]}>
-        <SheetButton
-          id="cancel"
+        <RoundButton
+          testID="job-detail.questions.cancel"
           text="Cancel"
           textColor={Colors.blue}
           fill={Colors.white}
           border={Colors.blue}
+          width={125}
           onTap={() => controller.closeQuestions()}
         />
-        <SheetButton
-          id="apply"
+        <RoundButton
+          testID="job-detail.questions.apply"
           text="Apply"
           textColor={Colors.white}
           fill={Colors.applyOrange}
-          border={Colors.applyOrange}
+          width={125}
           onTap={() => controller.applyFromSheet()}
         />
       </View>

@@ -11,7 +11,7 @@ import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture } from '../../../../widgets/network_picture';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { RoundButton } from '../../../../widgets/round_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
 
@@ -66,31 +66,6 @@ const Option = observer(function Option({
   );
 });
 
-function FooterButton(props: {
-  id: string;
-  text: string;
-  textColor: string;
-  fill: string;
-  onTap: () => void;
-}) {
-  const { sp } = useScale();
-  return (
-    <SButton
-      testID={`job-type.${props.id}`}
-      text={props.text}
-      fontSize={sp(14)}
-      textColor={props.textColor}
-      fontWeight={700}
-      width={sp(90)}
-      radius={30}
-      backgroundColor={props.fill}
-      borderColor={props.fill}
-      spacing={symmetric(0, sp(10))}
-      onTap={props.onTap}
-    />
-  );
-}
-
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
   const { sp } = useScale();
@@ -138,11 +113,13 @@ export const JobTypeView = observer(function JobTypeView() {
         )}
       />
       <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
-        <FooterButton
-          id="skip"
+        <RoundButton
+          testID="job-type.skip"
           text="Skip"
           textColor={Colors.grey}
           fill={Colors.white}
+          width={90}
+          fontSize={14}
           onTap={() => controller.skip()}
         />
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
@@ -153,11 +130,13 @@ export const JobTypeView = observer(function JobTypeView() {
             />
           ))}
         </View>
-        <FooterButton
-          id="next"
+        <RoundButton
+          testID="job-type.next"
           text="Next"
           textColor={Colors.black}
           fill={Colors.yellow}
+          width={90}
+          fontSize={14}
           onTap={() => controller.validateNext()}
         />
       </View>
