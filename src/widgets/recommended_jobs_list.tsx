@@ -20,18 +20,17 @@ const Heading = observer(function Heading({
   const { sp } = useScale();
   return (
     <View style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}>
-      <View accessibilityRole="header">
-        <TextWidget
-          testID={`${screen}.total`}
-          text={`${controller.total} Recommended jobs`}
-          color={Colors.nearBlack}
-          fontSize={sp(15)}
-          fontWeight={700}
-        />
-      </View>
+      <TextWidget
+        testID={`${screen}.total`}
+        heading
+        text={`${controller.total} Recommended jobs`}
+        color={Colors.nearBlack}
+        fontSize={sp(15)}
+        fontWeight={700}
+      />
       <TextWidget
         text="Based on your preferences"
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(11)}
         fontWeight={500}
         style={{ marginTop: sp(2) }}
