@@ -77,6 +77,40 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'looking-for choice', path: '/job-type', page: 'job-type.page' },
+  {
+    name: 'jobs tab',
+    path: '/dashboard?index=1',
+    page: 'jobs.page',
+    open: (page) => expect(page.getByTestId('jobs.card.0')).toBeVisible(),
+  },
+  {
+    name: 'recommended jobs',
+    path: '/recommended-jobs',
+    page: 'recommended-jobs.page',
+    open: (page) => expect(page.getByTestId('recommended-jobs.card.0')).toBeVisible(),
+  },
+  { name: 'job detail', path: '/job-detail?jobId=3', page: 'job-detail.page' },
+  {
+    name: 'job detail with the company tab and similar jobs',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.tabs.1').click();
+      await page.getByTestId('job-detail.similar.card.1').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'screening questions with a message',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.apply').click();
+      await page.getByTestId('job-detail.questions.0.answer').fill('3');
+      await page.getByTestId('job-detail.questions.0.answer').fill('');
+      await expect(page.getByTestId('job-detail.questions.0.answer.error')).toBeVisible();
+    },
+  },
   { name: 'connections hub', path: '/connect', page: 'connect.page' },
   {
     name: 'connections hub with search results',
@@ -139,7 +173,8 @@ export async function prepareScreens(page: Page, request: APIRequestContext) {
       body: '<html lang="en"><head><title>Portal</title></head><body><h1>Portal</h1></body></html>',
     }),
   );
-  await signedIn(page, request);
+  // A candidate still new: the looking-for choice stays on screen.
+  await signedIn(page, request, { isLoggedIn: true, userId: '1', isNewUser: true });
 }
 
 /** Opens a screen state and waits until it has settled (animations done). */

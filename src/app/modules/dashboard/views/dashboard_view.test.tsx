@@ -52,7 +52,7 @@ describe('dashboard page', () => {
 
   it.each([
     ['home', 'home.route'],
-    ['jobs', 'jobs.route'],
+    ['jobs', 'jobs.page'],
     ['mailbox', 'mail-box.page'],
     ['rewards', 'rewards-coupons.page'],
     ['profile', 'profile.route'],
