@@ -11,6 +11,8 @@
  * loading overlay while the call runs; on success the reply's "message" in an info snack, then
  * back with "yes" in update mode or on to the chain's next step (src/utils/editor_chain.ts);
  * otherwise its "error" in an error snack, and the editor stays with the candidate's input.
+ * Loaded values go into a field with `field.fill(value)`, which leaves a field the candidate has
+ * typed in alone.
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';

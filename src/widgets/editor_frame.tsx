@@ -142,7 +142,7 @@ export const EditorTextField = observer(function EditorTextField(props: EditorTe
     <STextFieldWTBoundary
       {...rest}
       value={field.text}
-      onChangeText={(t) => field.setText(t)}
+      onChangeText={(t) => field.edit(t)}
       validator={check}
       validated={form.validated}
     />
