@@ -154,3 +154,54 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** What a one-field editor's view reads of its controller. */
+export interface TextEditorState {
+  isLoading: boolean;
+  isUpdate: boolean;
+  formKey: FormKey;
+  validateForm(): void;
+}
+
+/** The explanation above the resume headline and the profile summary. */
+const RESUME_TEXT_INTRO =
+  'It is the first thing recruiters notice in your profile. Write concisely what makes you ' +
+  'unique and right person for the job you are looking for.';
+
+/**
+ * The resume headline and profile summary editors: one free text of up to `maxLength` characters
+ * (1 to 5 lines, then it scrolls) under the explanation they share.
+ */
+export const ResumeTextEditor = observer(function ResumeTextEditor(props: {
+  controller: TextEditorState;
+  screen: string;
+  title: string;
+  hint: string;
+  maxLength: number;
+  field: TextController;
+  check: Check;
+}) {
+  const { controller: c, screen } = props;
+  const { sp } = useScale();
+  return (
+    <EditorFrame
+      screen={screen}
+      title={props.title}
+      intro={RESUME_TEXT_INTRO}
+      isLoading={c.isLoading}
+      isUpdate={c.isUpdate}
+      onSave={() => c.validateForm()}
+    >
+      <EditorTextField
+        testID={`${screen}.text.input`}
+        hint={props.hint}
+        field={props.field}
+        check={props.check}
+        form={c.formKey}
+        maxLength={props.maxLength}
+        maxLines={5}
+        fontSize={sp(12)}
+      />
+    </EditorFrame>
+  );
+});
