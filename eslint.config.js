@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'e2e/.output/*',
+      '.tmp/*',
     ],
   },
   {

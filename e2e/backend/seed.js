@@ -191,8 +191,9 @@ function masterData() {
   };
 }
 
-function companies() {
-  const c = (id, name, industry, extra) => ({
+/** A company as the routes keep it; `extra` overrides any field. */
+function companyRecord(id, name, industry, extra) {
+  return {
     EMPLOYER_ID: id,
     CUSTOM_EMPLOYER_ID: `EMP${1000 + id}`,
     COMPANY_NAME: name,
@@ -216,7 +217,11 @@ function companies() {
     listing: 'none',
     top: true,
     ...extra,
-  });
+  };
+}
+
+function companies() {
+  const c = companyRecord;
   return [
     c(1, 'Brightwave Tech', 'IT Services & Consulting', { listing: 'featured', followers: 42 }),
     c(2, 'Northpeak Finance', 'Banking', { listing: 'premium', COMPANY_SIZE: 2000 }),
@@ -227,8 +232,9 @@ function companies() {
   ];
 }
 
-function jobs() {
-  const j = (id, employer, title, extra) => ({
+/** A job as the routes keep it; `extra` overrides any field. */
+function jobRecord(id, employer, title, extra) {
+  return {
     JOB_ID: id,
     CUSTOM_JOB_ID: `JOB${5000 + id}`,
     EMPLOYER_ID: employer,
@@ -270,7 +276,11 @@ function jobs() {
     questions: [],
     applications: 5,
     ...extra,
-  });
+  };
+}
+
+function jobs() {
+  const j = jobRecord;
   const q = (id, text, mandatory = 'Y') => ({
     QUESTION_ID: id,
     QUESTION_TYPE_ID: 1,
@@ -661,6 +671,25 @@ function notifications() {
   ];
 }
 
+/** A blog post as the routes keep it. */
+function blogRecord(id, title) {
+  return {
+    BLOG_ID: id,
+    BLOG_TITLE: title,
+    BLOG_DETAILS: `<p>${title}: a short read for job seekers.</p>`,
+    AUTHOR: 'Tavelo Team',
+    TAG: id % 2 ? 'Interview' : 'Career',
+    BLOG_IMAGE: `blog-${id}.svg`,
+    URL: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    CREATED_ON: ago(id * 3 - 2),
+    CREATED_BY: 1,
+    CREATED_BY_FIRST_NAME: 'Tavelo',
+    CREATED_BY_LAST_NAME: 'Team',
+    CATEGORY: 'Careers',
+    AUTHOR_PIC: '',
+  };
+}
+
 function blogs() {
   const titles = [
     'Five tips for your first interview',
@@ -676,21 +705,7 @@ function blogs() {
     'Networking for introverts',
     'Your first week at a new job',
   ];
-  return titles.map((title, i) => ({
-    BLOG_ID: i + 1,
-    BLOG_TITLE: title,
-    BLOG_DETAILS: `<p>${title}: a short read for job seekers.</p>`,
-    AUTHOR: 'Tavelo Team',
-    TAG: i % 2 ? 'Career' : 'Interview',
-    BLOG_IMAGE: `blog-${i + 1}.svg`,
-    URL: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    CREATED_ON: ago(i * 3 + 1),
-    CREATED_BY: 1,
-    CREATED_BY_FIRST_NAME: 'Tavelo',
-    CREATED_BY_LAST_NAME: 'Team',
-    CATEGORY: 'Careers',
-    AUTHOR_PIC: '',
-  }));
+  return titles.map((title, i) => blogRecord(i + 1, title));
 }
 
 function coupons() {
@@ -768,4 +783,4 @@ function buildSeed() {
   };
 }
 
-module.exports = { buildSeed, blankCandidate, ago, MONTHS };
+module.exports = { buildSeed, blankCandidate, ago, MONTHS, companyRecord, jobRecord, blogRecord };

@@ -23,6 +23,18 @@ export interface RecordedRequest {
   reply: unknown;
 }
 
+/**
+ * Seed size: totals of made-up rows added after the stock seed's (never fewer than it holds).
+ * Every job is a recommended job; every 20th added one is featured; added jobs are spread over
+ * all companies; `appliedJobs` are candidate 1's applications.
+ */
+export interface SeedSize {
+  jobs?: number;
+  companies?: number;
+  blogs?: number;
+  appliedJobs?: number;
+}
+
 export interface StandInState {
   otp: string;
   baseUrl: string;
@@ -31,7 +43,8 @@ export interface StandInState {
   devices: Record<string, unknown>[];
   faults: Map<string, FaultSpec>;
   data: Record<string, unknown>;
-  reset(): void;
+  /** Fresh data at `size`, else at the server's size; throws on an unknown key or a bad count. */
+  reset(options?: { size?: SeedSize }): void;
   issueToken(candidateId: number): string;
   snapshot(): Record<string, unknown>;
 }
@@ -67,6 +80,8 @@ export interface StandInOptions {
   uploadDir?: string;
   maxBodyBytes?: number;
   quiet?: boolean;
+  /** The seed size of every reset that names none; default STANDIN_SIZE or the stock seed. */
+  size?: SeedSize;
 }
 
 export interface StandIn {

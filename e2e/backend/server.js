@@ -3,9 +3,14 @@
  * Stand-in backend for browser flows and client tests: answers the app's backend calls from
  * seeded in-memory data and serves the web build, so app and API share one origin.
  *
- *   node e2e/backend/server.js [--port 8787] [--static dist]
+ *   node e2e/backend/server.js [--port 8787] [--static dist] [--size jobs=2000,companies=60]
  *
  * Test-only endpoints: POST /__reset, GET /__state, POST /__faults {"path", "mode"}.
+ *
+ * Seed size (seed_size.js): the stock seed is small; a larger one adds made-up jobs, companies,
+ * blog posts and applications after the stock rows. `--size` (or STANDIN_SIZE, same form) sets
+ * the size of every reset; POST /__reset {"size": {"jobs": 2000, "companies": 60}} resets once
+ * at that size (the next plain reset goes back to the server's size). GET /__state shows it.
  */
 const http = require('node:http');
 const path = require('node:path');
@@ -17,6 +22,7 @@ const { parseMultipart } = require('./lib/multipart');
 const { serveApp } = require('./lib/static');
 const { applyFault, FAULT_MODES } = require('./lib/faults');
 const { fileRoutes } = require('./routes/files');
+const { parseSize } = require('./seed_size');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
@@ -69,14 +75,18 @@ function summaryOfFiles(files) {
 
 /**
  * Starts the stand-in. Options: port (0 for any free port), staticDir, otp, uploadDir,
- * maxBodyBytes, quiet. Resolves to {server, url, state, close}.
+ * maxBodyBytes, quiet, size (the seed size of every reset). Resolves to {server, url, state,
+ * close}.
  */
 async function createServer(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const staticDir = path.resolve(REPO_ROOT, options.staticDir ?? 'dist');
   const uploadDir = path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads'));
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_BODY_LIMIT;
-  const state = new StandInState({ otp: options.otp ?? process.env.STANDIN_OTP ?? '123456' });
+  const state = new StandInState({
+    otp: options.otp ?? process.env.STANDIN_OTP ?? '123456',
+    size: options.size ?? parseSize(process.env.STANDIN_SIZE),
+  });
   const router = buildRouter();
   const fileStore = fileRoutes({ uploadDir, state });
   state.onReset = () => fileStore.clearUploads();
@@ -85,8 +95,13 @@ async function createServer(options = {}) {
 
   async function handleTestEndpoint(req, res, pathname) {
     if (req.method === 'POST' && pathname === '/__reset') {
-      state.reset();
-      return sendJson(res, 200, { ok: true });
+      const { body } = decodeBody(await readBody(req, maxBodyBytes), req.headers);
+      try {
+        state.reset({ size: body && typeof body === 'object' ? body.size : undefined });
+      } catch (e) {
+        return sendText(res, 400, e.message);
+      }
+      return sendJson(res, 200, { ok: true, size: state.snapshot().size });
     }
     if (req.method === 'GET' && pathname === '/__state')
       return sendJson(res, 200, state.snapshot());
@@ -197,7 +212,15 @@ function argValue(args, name) {
 if (require.main === module) {
   const args = process.argv.slice(2);
   const port = Number(argValue(args, '--port') ?? process.env.PORT ?? DEFAULT_PORT);
-  createServer({ port, staticDir: argValue(args, '--static') })
+  const sizeText = argValue(args, '--size');
+  Promise.resolve()
+    .then(() =>
+      createServer({
+        port,
+        staticDir: argValue(args, '--static'),
+        size: sizeText === undefined ? undefined : parseSize(sizeText),
+      }),
+    )
     .then(({ url, close }) => {
       console.log(`Stand-in backend on ${url}`);
       const stop = () => close().then(() => process.exit(0));

@@ -2,20 +2,24 @@
 /* In-memory state of the stand-in backend: seeded data, sessions, devices, faults, requests. */
 const crypto = require('node:crypto');
 const { buildSeed } = require('./seed');
+const { checkSize, grow } = require('./seed_size');
 
 const REQUEST_LOG_SIZE = 200;
 
 class StandInState {
-  constructor({ otp }) {
+  /** `size`: the seed size of every reset that names none (see seed_size.js). */
+  constructor({ otp, size }) {
     this.otp = otp;
+    this.defaultSize = checkSize(size);
     this.baseUrl = '';
     /** Run on every reset after the data is fresh again (the server clears the uploads). */
     this.onReset = () => undefined;
     this.reset();
   }
 
-  reset() {
-    this.data = buildSeed();
+  /** Starts again from the seed, at `size` or else the default size; a bad size throws. */
+  reset({ size } = {}) {
+    this.data = grow(buildSeed(), size ? checkSize(size) : this.defaultSize);
     this.sessions = new Map(); // token -> candidate id
     this.devices = [];
     this.faults = new Map(); // pathname -> {mode, ...}
@@ -76,6 +80,12 @@ class StandInState {
       lastRequest: this.lastRequest,
       requests: this.requests,
       faults: Object.fromEntries(this.faults),
+      size: {
+        jobs: this.data.jobs.length,
+        companies: this.data.companies.length,
+        blogs: this.data.blogs.length,
+        appliedJobs: this.candidate(1)?.applied.length ?? 0,
+      },
       candidates: this.data.candidates.map((c) => ({
         id: c.id,
         firstName: c.firstName,

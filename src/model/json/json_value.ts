@@ -10,9 +10,61 @@ export type JsonValue =
 
 export type JsonObject = { [key: string]: JsonValue };
 
-/** Parses a reply body, keeping every number's source text. Throws SyntaxError on bad JSON. */
+/**
+ * Parses a reply body so that a whole-number member can refuse `12.0` and `1e1`. Most bodies hold
+ * no number with a fraction or an exponent: for them `JSON.parse` is exact for every member kind
+ * (a literal such as `12` reads as 12, one beyond the safe range stays unsafe and is refused), so
+ * only a body with such a number takes the slower parse that keeps every number's source text.
+ * Throws SyntaxError on bad JSON.
+ */
 export function parseJsonBody(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return hasFractionOrExponent(text) ? (parse(text) as JsonValue) : (JSON.parse(text) as JsonValue);
+}
+
+const QUOTE = 34; // "
+const BACKSLASH = 92;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const ZERO = 48;
+const NINE = 57;
+
+/**
+ * Whether a number literal outside the strings of `text` has a fraction or an exponent. Strings
+ * are skipped with `indexOf`, so the scan touches only the text between them. Malformed text may
+ * answer either way: both parsers refuse it.
+ */
+export function hasFractionOrExponent(text: string): boolean {
+  const end = text.length;
+  let i = 0;
+  while (i < end) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = closingQuote(text, i + 1) + 1;
+      if (i === 0) return false;
+      continue;
+    }
+    if (c === DOT) return true;
+    // Outside strings an "e" also ends true and false; an exponent follows a digit.
+    if (c === LOWER_E || c === UPPER_E) {
+      const before = text.charCodeAt(i - 1);
+      if (before >= ZERO && before <= NINE) return true;
+    }
+    i += 1;
+  }
+  return false;
+}
+
+/** The index of the quote that closes a string opened before `from`, or -1. */
+function closingQuote(text: string, from: number): number {
+  let at = text.indexOf('"', from);
+  while (at !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(at - 1 - slashes) === BACKSLASH) slashes += 1;
+    if (slashes % 2 === 0) return at;
+    at = text.indexOf('"', at + 1);
+  }
+  return -1;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

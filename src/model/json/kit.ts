@@ -4,7 +4,6 @@ import {
   isJsonObject,
   toPlainJson,
   type JsonObject,
-  type JsonValue,
 } from './json_value';
 
 /** Thrown when a JSON value does not fit the record's declared member kind. */
@@ -65,20 +64,36 @@ export interface RecordMethods {
   toJson(): JsonObject;
 }
 
-const scalar = <T>(name: string, check: (v: unknown) => T | undefined): Kind<T> => ({
-  name,
+const fail = (key: string, expected: string): never => {
+  throw new RecordReadError(key, expected);
+};
+
+const wholeKind: Kind<number> = {
+  name: 'a whole number',
   read(value, key) {
-    const out = check(value);
-    if (out === undefined) throw new RecordReadError(key, name);
-    return out;
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    return asWholeNumber(value) ?? fail(key, 'a whole number');
   },
   write: (v) => v,
-});
-
-const wholeKind = scalar<number>('a whole number', asWholeNumber);
-const realKind = scalar<number>('a number', asRealNumber);
-const textKind = scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined));
-const boolKind = scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined));
+};
+const realKind: Kind<number> = {
+  name: 'a number',
+  read(value, key) {
+    if (typeof value === 'number') return value;
+    return asRealNumber(value) ?? fail(key, 'a number');
+  },
+  write: (v) => v,
+};
+const textKind: Kind<string> = {
+  name: 'a text',
+  read: (value, key) => (typeof value === 'string' ? value : fail(key, 'a text')),
+  write: (v) => v,
+};
+const boolKind: Kind<boolean> = {
+  name: 'true or false',
+  read: (value, key) => (typeof value === 'boolean' ? value : fail(key, 'true or false')),
+  write: (v) => v,
+};
 const textsKind: Kind<string[]> = {
   name: 'a list of texts',
   requiredOnRead: true,
@@ -180,8 +195,11 @@ export function list<R extends RecordMethods>(
   );
 }
 
+/** Tells a record's constructor that `fromJson` fills its members. */
+const UNFILLED = Symbol('unfilled');
+
 /**
- * Declares a record class from its keys in order:
+ * Declares a record class from its keys in order (a subclass adds no constructor of its own):
  *
  *   export class Detail extends record({ CITY_ID: int(), CITY_NAME: text() }) {}
  *
@@ -189,11 +207,17 @@ export function list<R extends RecordMethods>(
  */
 export function record<S extends Members>(members: S) {
   const keys = Object.keys(members);
+  // The member table, flattened once, so reading a record is one pass with no look-ups.
+  const kinds = keys.map((k) => (members[k] as Member<unknown>).kind);
+  const readDefaults = keys.map((k) => (members[k] as Member<unknown>).options.readDefault);
+  const count = keys.length;
 
   class JsonRecord {
     static readonly members: S = members;
 
     constructor(init?: Partial<Fields<S>>) {
+      // `fromJson` fills the members itself, in the same order.
+      if ((init as unknown) === UNFILLED) return;
       const self = this as unknown as Record<string, unknown>;
       for (const key of keys) {
         const given = init?.[key as keyof S];
@@ -203,21 +227,21 @@ export function record<S extends Members>(members: S) {
 
     static fromJson<T>(this: new (init?: Partial<Fields<S>>) => T, json: unknown): T {
       if (!isJsonObject(json)) throw new RecordReadError('(record)', 'an object');
-      const values: Record<string, unknown> = {};
-      for (const key of keys) {
-        const { kind, options } = members[key] as Member<unknown>;
-        let raw: JsonValue | undefined = json[key];
-        if ((raw === undefined || raw === null) && options.readDefault !== undefined) {
-          raw = options.readDefault as JsonValue;
-        }
+      const out = new this(UNFILLED as Partial<Fields<S>>);
+      const self = out as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const key = keys[i] as string;
+        const kind = kinds[i] as Kind<unknown>;
+        let raw: unknown = json[key];
+        if (raw === undefined || raw === null) raw = readDefaults[i];
         if (raw === undefined || raw === null) {
           if (kind.requiredOnRead) throw new RecordReadError(key, kind.name);
-          values[key] = kind.readsMissing ? kind.read(null, key) : null;
+          self[key] = kind.readsMissing ? kind.read(null, key) : null;
         } else {
-          values[key] = kind.read(raw, key);
+          self[key] = kind.read(raw, key);
         }
       }
-      return new this(values as Partial<Fields<S>>);
+      return out;
     }
 
     toJson(): JsonObject {

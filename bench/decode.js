@@ -1,0 +1,79 @@
+/*
+ * Cost of reading a reply body, as ratios to JSON.parse, on a 1 MB page of recommended-job cards
+ * read through the app's own record class. Medians of many rounds; not a timed test.
+ *
+ *   npm run bench
+ */
+require('./ts_require');
+const { parseJsonBody } = require('../src/model/json/json_value.ts');
+const { RecommendedJobsListResponse } = require('../src/model/recommended_jobs_list_response.ts');
+
+function jobCard(i) {
+  return {
+    JOB_ID: 100000 + i,
+    CUSTOM_JOB_ID: `TVL-${100000 + i}`,
+    LISTNING_TYPE: String((i % 3) + 1),
+    COMPANY_URL: `https://company${i % 50}.example.com`,
+    EMPLOYER_ID: 500 + (i % 50),
+    JOB_TITLE: `Senior software engineer ${i}`,
+    NO_OF_VACANCIES: (i % 9) + 1,
+    IS_WORK_FROM_HOME: i % 2 ? 'Y' : 'N',
+    IS_WORK_FROM_HOME_DURING_COVID: 'N',
+    TYPE_OF_WORK_FROM_HOME: '',
+    WORK_EXP_MIN: i % 5,
+    WORK_EXP_MAX: (i % 5) + 4,
+    KEYWORDS: 'Java, Spring, SQL, "REST" APIs',
+    JOB_DETAILS: `<p>Build and run services for ${i} customers.</p><ul><li>Java 17</li></ul>`,
+    CTC_MIN: '4.5 Lacs',
+    CREATED_ON: '2026-12-01 10:00:00',
+    CTC_MAX: '9 Lacs',
+    IS_HIDE_SALARY_FROM_CANDIDATE: 'N',
+    OTHER_SALARY_DETAILS: '',
+    JOB_LOCATIONS: 'Pune, Mumbai',
+    COMPANY_NAME: `Acme Systems ${i % 50}`,
+    COMPANY_LOGO: `logo_${i % 50}.png`,
+    reviewCount: i % 200,
+    rating: i % 5,
+    CITY: 'Pune',
+    STATE: 'Maharashtra',
+    Applied: false,
+    Saved: i % 4 === 0,
+  };
+}
+
+function page(bytes) {
+  const list = [];
+  let body = '';
+  for (let i = 0; body.length < bytes; i += 50) {
+    for (let j = 0; j < 50; j++) list.push(jobCard(i + j));
+    body = JSON.stringify({ status: true, result: { recommendedJobList: list, total: 99999 } });
+  }
+  return body;
+}
+
+function median(fn, body, rounds) {
+  for (let i = 0; i < 10; i++) fn(body);
+  const times = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = process.hrtime.bigint();
+    fn(body);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const body = page(1024 * 1024);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
+const plain = median(JSON.parse, body, rounds);
+const parsed = median(parseJsonBody, body, rounds);
+const decoded = median((b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b)), body, rounds);
+const cards = RecommendedJobsListResponse.fromJson(parseJsonBody(body)).result.recommendedJobList;
+console.log(
+  `${(body.length / 1048576).toFixed(2)} MB, ${cards.length} cards, ${rounds} rounds: ` +
+    `JSON.parse ${plain.toFixed(2)} ms, parse ${parsed.toFixed(2)} ms, ` +
+    `parse + fromJson ${decoded.toFixed(2)} ms`,
+);
+console.log(
+  `parse ${(parsed / plain).toFixed(2)}× JSON.parse, decode ${(decoded / plain).toFixed(2)}× JSON.parse`,
+);
