@@ -105,8 +105,17 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
   );
 }
 
-/** Top bar of the screens with a drawer: the menu button, a title and the bell. */
-export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: string }) {
+/** Top bar of the screens with a drawer: the menu button, a title, the bell and the search. */
+export function DrawerTopBar({
+  screen,
+  title = '',
+  showSearch = false,
+}: {
+  screen: string;
+  title?: string;
+  /** A search icon after the bell, opening the job search. */
+  showSearch?: boolean;
+}) {
   const drawer = useDrawer();
   return (
     <SafeAreaView edges={['top']} style={styles.barArea}>
@@ -138,6 +147,17 @@ export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: s
         >
           <MaterialIcons name="notifications-none" size={26} color={Colors.black} />
         </Pressable>
+        {showSearch ? (
+          <Pressable
+            testID={`${screen}.search.button`}
+            accessibilityRole="button"
+            accessibilityLabel="Search jobs"
+            hitSlop={8}
+            onPress={() => void Nav.toNamed(AppRoutes.SEARCH_JOBS)}
+          >
+            <MaterialIcons name="search" size={26} color={Colors.black} />
+          </Pressable>
+        ) : null}
       </View>
     </SafeAreaView>
   );
