@@ -32,3 +32,7 @@ export function pathSegment(text: string): string {
   const encoded = urlPart(text);
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }
+
+/** Whether `url` is an http(s) address with a host: never a script, data or file address. */
+export const isWebAddress = (url: string | null | undefined): url is string =>
+  !!url && /^https?:\/\/[^\s/?#]+/i.test(url);

@@ -1,9 +1,8 @@
-import { Image as NetworkImage } from 'expo-image';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAsset, PROFILE_DUMMY } from './app_images';
+import { NetworkPicture } from './network_picture';
 import { TextWidget } from './text_widget';
 import { APP_VERSION_LINE } from './version';
 import { mainSiteUrl, mobileSiteUrl } from '../config/settings';
@@ -175,28 +174,6 @@ export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: Draw
   );
 }
 
-/** The candidate's picture; the placeholder stands in while it is missing or cannot load. */
-function Picture({ url }: { url: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const fallback = imageAsset(PROFILE_DUMMY);
-  if (!url || failed === url) {
-    return fallback ? (
-      <Image testID="drawer.picture.placeholder" source={fallback} style={styles.picture} />
-    ) : null;
-  }
-  return (
-    <NetworkImage
-      testID="drawer.picture"
-      source={{ uri: url }}
-      placeholder={fallback ?? undefined}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      style={styles.picture}
-      onError={() => setFailed(url)}
-    />
-  );
-}
-
 /** The header's name: first name, one blank, last name (a lone blank when both are absent). */
 export const drawerName = (first?: string | null, last?: string | null): string =>
   `${first ?? ''} ${last ?? ''}`;
@@ -226,7 +203,14 @@ export function SideNavigator({
     <View style={styles.drawer} testID="drawer.panel">
       <ScrollView style={styles.list} testID="drawer.list">
         <View style={[styles.header, { paddingTop: 18 + insets.top }]} testID="drawer.header">
-          <Picture url={pictureUrl} />
+          <NetworkPicture
+            url={pictureUrl}
+            fallback={PROFILE_DUMMY}
+            size={64}
+            round
+            style={styles.picture}
+            testID="drawer.picture"
+          />
           <View style={styles.headerText}>
             <TextWidget
               testID="drawer.name"
@@ -302,7 +286,7 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     gap: 12,
   },
-  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.lightGrey },
+  picture: { backgroundColor: Colors.lightGrey },
   headerText: { flex: 1, gap: 8 },
   completion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: { height: 8, borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },

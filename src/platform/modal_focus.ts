@@ -1,0 +1,18 @@
+/* Keeping a modal panel modal. On phones the panel's accessibilityViewIsModal and the system back
+   action do it; the browser build adds focus, Escape and an inert page behind (modal_focus.web.ts). */
+
+/**
+ * Makes `node` (a mounted view) the only reachable part of the screen until the returned release
+ * runs, with the focus on `focusTarget` (a view inside it); `onEscape` runs on the Escape key where
+ * there is one.
+ */
+export function holdModalFocus(
+  node: unknown,
+  onEscape: () => void,
+  focusTarget: unknown = node,
+): () => void {
+  void node;
+  void onEscape;
+  void focusTarget;
+  return () => undefined;
+}

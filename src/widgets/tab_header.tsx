@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+export interface TabHeaderProps {
+  /** The tabs' labels, left to right ("Job Details", "About Company"). */
+  labels: readonly string[];
+  /** Position of the selected tab in `labels`. */
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Prefix of the ids: `<testID>.<position>` for each tab, `.bar` under the selected one. */
+  testID: string;
+}
+
+/** Tabs side by side inside a screen; a short red bar marks the selected one. */
+export function TabHeader({ labels, selected, onSelect, testID }: TabHeaderProps) {
+  const { sp } = useScale();
+  return (
+    <View testID={testID} accessibilityRole="tablist" style={styles.row}>
+      {labels.map((label, i) => {
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={label}
+            testID={`${testID}.${i}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            onPress={() => onSelect(i)}
+            style={styles.tab}
+          >
+            <TextWidget
+              text={label}
+              color={Colors.nearBlack}
+              fontSize={sp(14)}
+              fontWeight={700}
+              maxLines={1}
+              textAlign="center"
+            />
+            <View
+              testID={isSelected ? `${testID}.bar` : undefined}
+              style={[styles.bar, isSelected ? styles.barShown : null]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  bar: { width: 28, height: 3, borderRadius: 2, backgroundColor: Colors.transparent },
+  barShown: { backgroundColor: Colors.red },
+});
