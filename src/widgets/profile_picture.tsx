@@ -8,7 +8,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { imageAsset, PROFILE_DUMMY } from './app_images';
+import { PROFILE_DUMMY } from './app_images';
+import { BottomSheet } from './bottom_sheet';
+import { NetworkPicture } from './network_picture';
 import { TextWidget } from './text_widget';
 import type { PickedFile } from '../api/upload_form';
 import type { PictureSource } from '../platform/picker_core';
@@ -29,25 +31,25 @@ export function ProfilePicture(props: ProfilePictureProps) {
   const { size, testID } = props;
   const [sheetOpen, setSheetOpen] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  const dummy = imageAsset(PROFILE_DUMMY);
-  let picture;
-  if (props.picked.uri !== '') {
-    picture = (
+  const picture =
+    props.picked.uri !== '' ? (
       <Image
         testID={`${testID}.picked`}
         source={{ uri: props.picked.uri }}
         style={[styles.fill, round]}
+        accessibilityLabel="Your new picture"
+      />
+    ) : (
+      // No stored picture (an empty name) shows the placeholder without a request.
+      <NetworkPicture
+        testID={`${testID}.stored`}
+        url={props.storedName === '' ? '' : props.storedUrl}
+        fallback={PROFILE_DUMMY}
+        size={size}
+        round
+        accessibilityLabel="Your picture"
       />
     );
-  } else if (props.storedName === '') {
-    picture = dummy ? (
-      <Image testID={`${testID}.placeholder`} source={dummy} style={[styles.fill, round]} />
-    ) : null;
-  } else {
-    picture = dummy ? (
-      <Image testID={`${testID}.placeholder`} source={dummy} style={[styles.fill, round]} />
-    ) : null;
-  }
   const pick = (source: PictureSource) => {
     setSheetOpen(false);
     props.onPick(source);
@@ -66,7 +68,15 @@ export function ProfilePicture(props: ProfilePictureProps) {
           <MaterialIcons name="edit" size={14} color={Colors.white} />
         </View>
       </Pressable>
-      {sheetOpen ? <PictureSheetRows testID={testID} onPick={pick} /> : null}
+      <BottomSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        heightShare={0.22}
+        label="Change picture"
+        testID={`${testID}.sheet`}
+      >
+        <PictureSheetRows testID={testID} onPick={pick} />
+      </BottomSheet>
     </View>
   );
 }
@@ -79,7 +89,7 @@ function PictureSheetRows(props: { testID: string; onPick: (source: PictureSourc
     { source: 'camera', icon: 'photo-camera', text: 'Take a picture' },
   ] as const;
   return (
-    <View testID={`${props.testID}.sheet`}>
+    <View>
       {rows.map((r) => (
         <Pressable
           key={r.source}

@@ -682,7 +682,9 @@ module.exports = [
       'resume',
       'RESUME_FILE',
       (f) =>
-        RESUME_NAMES.test(f.filename) ? null : 'Please choose a PDF, DOC, DOCX, RTF, TEXT or TXT file',
+        RESUME_NAMES.test(f.filename)
+          ? null
+          : 'Please choose a PDF, DOC, DOCX, RTF, TEXT or TXT file',
       (me, name) => {
         me.resume = name;
         me.resumeUpdated = ago(0);

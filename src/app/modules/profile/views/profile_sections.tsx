@@ -423,12 +423,22 @@ export const AccomplishmentsCard = observer(function AccomplishmentsCard(props: 
   );
 });
 
-/** A label on its own line with its value under it. */
-function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
+/** A label on its own line with its value, or its values side by side, under it. */
+function Labelled(props: { label: string; value: string | string[]; testID?: string }) {
+  const { sp } = useScale();
+  const { label, value, testID } = props;
   return (
     <View>
       <Line grey text={label} />
-      <Line testID={testID} text={value} />
+      {typeof value === 'string' ? (
+        <Line testID={testID} text={value} />
+      ) : (
+        <View testID={testID} style={[styles.wrap, { columnGap: sp(10) }]}>
+          {value.map((v, i) => (
+            <Line key={`${i}:${v}`} text={v} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -466,7 +476,6 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
   const { c } = props;
   const { sp } = useScale();
   const r = c.careerProfile.result;
-  const joined = (texts: (string | null)[] | undefined) => (texts ?? []).map(or).join('');
   return (
     <Card
       section="careerProfile"
@@ -481,12 +490,14 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
         />
         <Labelled label="Role Category" value={or(r?.ROLE_CATEGORY_NAME)} />
         <Labelled
+          testID="profile.career.employment-types"
           label="Desired Employment Type"
-          value={joined(r?.DesiredEmployementTypes?.map((t) => t.EMPLOYMENT_TYPE))}
+          value={(r?.DesiredEmployementTypes ?? []).map((t) => or(t.EMPLOYMENT_TYPE))}
         />
         <Labelled
+          testID="profile.career.job-types"
           label="Desired Job Type"
-          value={joined(r?.DesiredJobTypes?.map((t) => t.JOB_TYPE))}
+          value={(r?.DesiredJobTypes ?? []).map((t) => or(t.JOB_TYPE))}
         />
       </View>
     </Card>

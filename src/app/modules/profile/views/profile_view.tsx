@@ -5,6 +5,7 @@ import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
@@ -34,14 +35,8 @@ export const percentText = (value: number | null | undefined): string =>
   value == null ? '0.0' : String(value);
 
 /** The resume's update time, "Mar 05, 2024", or the placeholder for an absent or odd one. */
-export function resumeDate(time: string | null | undefined): string {
-  if (!time) return 'dd/mm/yyyy';
-  try {
-    return Utils.getFormattedDate(time, 'MMM dd, yyyy');
-  } catch {
-    return 'dd/mm/yyyy';
-  }
-}
+export const resumeDate = (time: string | null | undefined): string =>
+  dateText(time, 'MMM dd, yyyy', 'dd/mm/yyyy');
 
 const Header = observer(function Header({ c }: { c: ProfileController }) {
   const { sp, width } = useScale();
