@@ -298,17 +298,41 @@ test.describe('the editors from the profile page', () => {
     expect(await file.text()).toBe('%PDF-1.4 resume');
   });
 
-  test('a delete removes the entry and reloads only its section; a refused one keeps it', async ({
+  const DELETES = [
+    ['employment', '/DeleteEmployment', '/ListEmployment', 'Employment deleted successfully'],
+    ['education', '/DeleteEducation', '/ListEducation', 'Education deleted successfully'],
+    ['project', '/DeleteProjects', '/GetProjects', 'Project deleted successfully'],
+    [
+      'certification',
+      '/DeleteCertifications',
+      '/GetCertifications',
+      'Certification deleted successfully',
+    ],
+    ['work-sample', '/DeleteWorkSample', '/GetWorkSample', 'Work sample deleted successfully'],
+    [
+      'online-profile',
+      '/DeleteOnlineProfile',
+      '/GetOnlineProfileList',
+      'Online profile deleted successfully',
+    ],
+    ['it-skill', '/DeleteItSkill', '/ListItSkills', 'IT skill deleted successfully'],
+  ] as const;
+
+  test("each section's delete removes its entry and reloads only that section", async ({
     page,
     request,
   }) => {
-    const before = await askedFor(request);
-    await byId(page, 'profile.project.entry.0.menu').click();
-    await byId(page, 'profile.project.entry.0.menu.delete').click();
-    await expect(snack(page, 'info')).toHaveText('Project deleted successfully');
-    await expect(byId(page, 'profile.project.entry.0')).toHaveCount(0);
-    expect(await askedSince(request, before)).toEqual({ '/DeleteProjects': 1, '/GetProjects': 1 });
+    for (const [section, call, reload, message] of DELETES) {
+      const before = await askedFor(request);
+      await byId(page, `profile.${section}.entry.0.menu`).click();
+      await byId(page, `profile.${section}.entry.0.menu.delete`).click();
+      await expect(snack(page, 'info')).toHaveText(message);
+      await expect(byId(page, `profile.${section}.entry.0`)).toHaveCount(0);
+      expect(await askedSince(request, before), section).toEqual({ [call]: 1, [reload]: 1 });
+    }
+  });
 
+  test('a refused delete shows the error and keeps the entry', async ({ page, request }) => {
     await setFault(request, '/DeleteWorkSample', 'refused200', { text: 'Cannot delete it now' });
     await byId(page, 'profile.work-sample.entry.0.menu').click();
     await byId(page, 'profile.work-sample.entry.0.menu.delete').click();

@@ -25,6 +25,8 @@ import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { PHONE_LENGTH } from '../../../../utils/input_validator';
+import type { KeyboardKind } from '../../../../widgets/s_text_field';
+import type { Check, TextController } from '../../../../framework/form_state';
 import { PersonalDetailController } from '../controllers/personal_detail_controller';
 
 /** A white card with its heading. */
@@ -42,6 +44,37 @@ function Card({ title, id, children }: { title: string; id: string; children: Re
     </View>
   );
 }
+
+interface DetailField {
+  id: string;
+  hint: string;
+  keyboard?: KeyboardKind;
+  maxLength?: number;
+  field: TextController;
+  check: Check;
+}
+
+/** The five fields of the details card, in order. */
+const fieldsOf = (c: PersonalDetailController): readonly DetailField[] => [
+  { id: 'first-name', hint: 'First name', field: c.firstNameController, check: c.firstNameCheck },
+  { id: 'last-name', hint: 'Last name', field: c.lastNameController, check: c.lastNameCheck },
+  {
+    id: 'email',
+    hint: 'Email',
+    keyboard: 'email',
+    field: c.emailController,
+    check: c.emailCheck,
+  },
+  {
+    id: 'phone',
+    hint: 'Phone Number',
+    keyboard: 'phone',
+    maxLength: PHONE_LENGTH,
+    field: c.phoneController,
+    check: c.phoneCheck,
+  },
+  { id: 'location', hint: 'Location', field: c.locationController, check: c.locationCheck },
+];
 
 const GENDERS = [
   { choice: 'male', label: 'Male', picture: 'assets/images/male.png' },
@@ -143,44 +176,18 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
             </ImageBackground>
             <View style={{ paddingHorizontal: sp(12) }}>
               <Card title="Personal details" id="details">
-                <BoundTextField
-                  {...field}
-                  testID="personal-detail.first-name.input"
-                  hint="First name"
-                  field={c.firstNameController}
-                  validator={c.firstNameCheck}
-                />
-                <BoundTextField
-                  {...field}
-                  testID="personal-detail.last-name.input"
-                  hint="Last name"
-                  field={c.lastNameController}
-                  validator={c.lastNameCheck}
-                />
-                <BoundTextField
-                  {...field}
-                  testID="personal-detail.email.input"
-                  hint="Email"
-                  keyboardType="email"
-                  field={c.emailController}
-                  validator={c.emailCheck}
-                />
-                <BoundTextField
-                  {...field}
-                  testID="personal-detail.phone.input"
-                  hint="Phone Number"
-                  keyboardType="phone"
-                  maxLength={PHONE_LENGTH}
-                  field={c.phoneController}
-                  validator={c.phoneCheck}
-                />
-                <BoundTextField
-                  {...field}
-                  testID="personal-detail.location.input"
-                  hint="Location"
-                  field={c.locationController}
-                  validator={c.locationCheck}
-                />
+                {fieldsOf(c).map((f) => (
+                  <BoundTextField
+                    key={f.id}
+                    {...field}
+                    testID={`personal-detail.${f.id}.input`}
+                    hint={f.hint}
+                    keyboardType={f.keyboard}
+                    maxLength={f.maxLength}
+                    field={f.field}
+                    validator={f.check}
+                  />
+                ))}
               </Card>
               <Card title="Gender" id="gender">
                 <Genders c={c} />
