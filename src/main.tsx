@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,7 +31,7 @@ import {
 import { createLocalNotifications } from './platform/local_notifications';
 import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
-import { appFonts } from './theme/fonts';
+import { useAppFonts } from './theme/font_loading';
 import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
 import { UpdateDialogHost } from './widgets/update_dialog';
@@ -131,7 +130,7 @@ const theme = { ...MD3LightTheme };
 
 /** The application object. */
 export function TaveloApp() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
