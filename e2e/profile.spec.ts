@@ -360,6 +360,8 @@ test.describe('the editors from the profile page', () => {
     await expect(byId(page, 'loading.overlay')).toBeVisible();
     await expect(snack(page, 'info')).toHaveText('Profile picture updated successfully');
     expect((await candidate(request, 1))?.picture).toBe('male.png');
+    const stored = await request.get('/candidate/pic/1/male.png');
+    expect([stored.status(), stored.headers()['content-type']]).toEqual([200, 'image/png']);
 
     await setFault(request, '/UploadProfilePic', 'text500', { text: 'Pictures are full' });
     await byId(page, 'profile.picture.edit').click();
