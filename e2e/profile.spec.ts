@@ -54,7 +54,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 const snack = (page: Page, type: 'info' | 'error') =>
   page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
-const KIRAN = 7;
+const KIRAN = 12;
 
 /** Signs in as Kiran, who has filled in nothing beyond the sign-up. */
 async function asKiran(page: Page, request: APIRequestContext) {

@@ -606,13 +606,37 @@ function candidates() {
       educationText: 'B.Tech/B.E. - Electronics',
       skills: [3, 7],
     }),
+    // Lists show him without picture, education or connection count.
+    base(7, 'Kabir', 'Khan', {
+      college: 'Delhi University',
+      educationText: null,
+      picture: null,
+      hideCount: true,
+      skills: [2],
+    }),
+    // Two names close to others for the search: "Meena" beside "Meera", "Mohan" beside "Rohan".
+    base(8, 'Meena', 'Pillai', { genderId: 2, picture: 'meena.svg', skills: [1] }),
+    base(9, 'Mohan', 'Rao', { college: 'Osmania University', skills: [3] }),
+    base(10, 'Divya', 'Menon', {
+      genderId: 2,
+      college: 'Anna University',
+      educationText: 'MBA/PGDM - Marketing',
+      skills: [9],
+    }),
+    // A candidate who shares no skill or college with anyone and has no connections.
+    base(11, 'Nisha', 'Gupta', {
+      genderId: 2,
+      college: 'Hill Valley College',
+      educationText: 'B.Com - Accounting',
+      skills: [10],
+    }),
     // A candidate who has filled in nothing but the sign-up: every profile section is empty.
-    blankCandidate(7, {
+    blankCandidate(12, {
       firstName: 'Kiran',
       lastName: 'Rao',
       email: 'kiran@example.com',
       password: 'secret12',
-      phone: '9876500007',
+      phone: '9876500012',
     }),
   ];
 }
@@ -623,6 +647,7 @@ function connections() {
     { CONNECT_ID: 1, from: 2, to: 1, status: 'pending' },
     { CONNECT_ID: 2, from: 1, to: 3, status: 'connected' },
     { CONNECT_ID: 3, from: 1, to: 4, status: 'pending' },
+    { CONNECT_ID: 4, from: 10, to: 1, status: 'pending' },
   ];
 }
 
@@ -648,34 +673,29 @@ function mails() {
       EMPLOYER_ID: 2,
       messages: [
         { MESSAGE_ID: 3, MESSAGE: 'Thank you for applying. We will be in touch.', SEND_ON: ago(6) },
+        // One without a date and one whose date cannot be read.
+        { MESSAGE_ID: 4, MESSAGE: 'Our office is on the third floor.' },
+        { MESSAGE_ID: 5, MESSAGE: 'See you soon.', SEND_ON: 'next week' },
       ],
     },
+    // A recruiter of a company that is not listed (so without a logo), with no messages yet
+    // (so without a date).
+    { candidateId: 1, JOB_ID: 6, EMPLOYER_ID: 50001, companyName: 'Quietfield Labs', messages: [] },
   ];
 }
 
+/** One of each kind the list leads to by the words of its title, and entries with parts missing. */
 function notifications() {
+  const n = (id, title, body, type, time) => ({ notification_id: id, title, body, type, time });
   return [
-    {
-      notification_id: 1,
-      title: 'Complete your profile',
-      body: 'Add your skills.',
-      type: 'profile',
-      time: ago(0, 2),
-    },
-    {
-      notification_id: 2,
-      title: 'New rewards for you',
-      body: 'Two new coupons.',
-      type: 'reward',
-      time: ago(1),
-    },
-    {
-      notification_id: 3,
-      title: 'Featured jobs near you',
-      body: 'See what is new.',
-      type: 'job',
-      time: ago(3),
-    },
+    n(1, 'Start getting jobs matching your profile', 'Add your skills.', 'profile', ago(0, 2)),
+    n(2, '  NEW REWARDS FOR YOU  ', 'Two new rewards are waiting.', 'reward', ago(1)),
+    n(3, 'Your coupon is ready', 'Use it before the month ends.', 'coupon', ago(2)),
+    n(4, 'A Voucher for your next course', 'Learn something new.', 'voucher', ago(3)),
+    n(5, 'Featured Jobs near you', 'See what is new.', 'job', ago(4)),
+    n(6, 'Welcome to Tavelo', 'We are glad you are here.', 'info', ago(5)),
+    n(7, 'Jobs you may like', 'This one has no date.', 'job', undefined),
+    n(8, undefined, 'This one has no title.', 'info', ago(6)),
   ];
 }
 

@@ -469,6 +469,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: 40 },
+  pillInput: { height: MIN_TAP },
   searchIcon: { marginLeft: 4 },
 });

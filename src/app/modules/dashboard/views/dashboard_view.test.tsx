@@ -51,15 +51,15 @@ describe('dashboard page', () => {
   });
 
   it.each([
-    ['home', '/home'],
-    ['jobs', '/jobs'],
-    ['mailbox', '/mail-box'],
-    ['rewards', '/rewards-coupons'],
-    ['profile', '/profile'],
-  ])('a tap on %s shows its page', async (item, route) => {
+    ['home', 'home.route'],
+    ['jobs', 'jobs.route'],
+    ['mailbox', 'mail-box.page'],
+    ['rewards', 'rewards-coupons.route'],
+    ['profile', 'profile.page'],
+  ])('a tap on %s shows its page', async (item, page) => {
     open(item === 'home' ? 2 : 0);
     fireEvent.press(await screen.findByTestId(`bottom-nav.${item}.item`));
-    expect(await screen.findByTestId(`${route.slice(1)}.page`)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeOnTheScreen();
   });
 
   it('draws a recycled tab from its new controller', async () => {
