@@ -422,7 +422,7 @@ test.describe('the first step', () => {
     expect(await storedPreferences(page)).toMatchObject({
       userEmail: '"kiran@example.com"',
       userFullName: '"Kiran Rao"',
-      userPhone: '"9876500007"',
+      userPhone: '"9876500012"',
     });
     expect(await candidate(request, KIRAN)).toMatchObject({
       location: 'Hyderabad',
