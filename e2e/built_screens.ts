@@ -156,6 +156,58 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
+    name: 'profile tab',
+    path: '/dashboard?index=4',
+    page: 'profile.page',
+    open: async (page) => {
+      await expect(page.getByTestId('profile.headline.text')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'profile page with an entry menu open',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.employment.entry.0.menu').click();
+      await expect(page.getByTestId('profile.employment.entry.0.menu.edit')).toBeVisible();
+    },
+  },
+  {
+    name: 'picture sheet',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.picture.edit').click();
+      await expect(page.getByTestId('profile.picture.sheet.gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'first step with its messages',
+    path: '/personal-detail',
+    page: 'personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('personal-detail.first-name.input')).toHaveValue('Asha');
+      await page.getByTestId('personal-detail.first-name.input').fill('');
+      await page.getByTestId('personal-detail.save.button').click();
+    },
+  },
+  {
+    name: 'resume headline with its message',
+    path: '/resume-headline?isUpdate=false',
+    page: 'resume-headline.page',
+    open: async (page) => {
+      await expect(page.getByTestId('resume-headline.text.input')).not.toHaveValue('');
+      await page.getByTestId('resume-headline.text.input').fill('');
+      await page.getByTestId('resume-headline.save.button').click();
+    },
+  },
+  {
+    name: 'profile summary',
+    path: '/add-profile-summary?isUpdate=true',
+    page: 'add-profile-summary.page',
+  },
+  { name: 'resume upload', path: '/upload-resume?isUpdate=true', page: 'upload-resume.page' },
+  {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',
