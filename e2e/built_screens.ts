@@ -80,6 +80,40 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'looking-for choice', path: '/job-type', page: 'job-type.page' },
+  {
+    name: 'jobs tab',
+    path: '/dashboard?index=1',
+    page: 'jobs.page',
+    open: (page) => expect(page.getByTestId('jobs.card.0')).toBeVisible(),
+  },
+  {
+    name: 'recommended jobs',
+    path: '/recommended-jobs',
+    page: 'recommended-jobs.page',
+    open: (page) => expect(page.getByTestId('recommended-jobs.card.0')).toBeVisible(),
+  },
+  { name: 'job detail', path: '/job-detail?jobId=3', page: 'job-detail.page' },
+  {
+    name: 'job detail with the company tab and similar jobs',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.tabs.1').click();
+      await page.getByTestId('job-detail.similar.card.1').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'screening questions with a message',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.apply').click();
+      await page.getByTestId('job-detail.questions.0.answer').fill('3');
+      await page.getByTestId('job-detail.questions.0.answer').fill('');
+      await expect(page.getByTestId('job-detail.questions.0.answer.error')).toBeVisible();
+    },
+  },
   { name: 'connections hub', path: '/connect', page: 'connect.page' },
   {
     name: 'connections hub with search results',
@@ -160,6 +194,58 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   { name: 'saved jobs', path: '/saved-jobs', page: 'saved-jobs.page' },
   { name: 'applied jobs', path: '/applied-jobs', page: 'applied-jobs.page' },
   {
+    name: 'profile tab',
+    path: '/dashboard?index=4',
+    page: 'profile.page',
+    open: async (page) => {
+      await expect(page.getByTestId('profile.headline.text')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'profile page with an entry menu open',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.employment.entry.0.menu').click();
+      await expect(page.getByTestId('profile.employment.entry.0.menu.edit')).toBeVisible();
+    },
+  },
+  {
+    name: 'picture sheet',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.picture.edit').click();
+      await expect(page.getByTestId('profile.picture.sheet.gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'first step with its messages',
+    path: '/personal-detail',
+    page: 'personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('personal-detail.first-name.input')).toHaveValue('Asha');
+      await page.getByTestId('personal-detail.first-name.input').fill('');
+      await page.getByTestId('personal-detail.save.button').click();
+    },
+  },
+  {
+    name: 'resume headline with its message',
+    path: '/resume-headline?isUpdate=false',
+    page: 'resume-headline.page',
+    open: async (page) => {
+      await expect(page.getByTestId('resume-headline.text.input')).not.toHaveValue('');
+      await page.getByTestId('resume-headline.text.input').fill('');
+      await page.getByTestId('resume-headline.save.button').click();
+    },
+  },
+  {
+    name: 'profile summary',
+    path: '/add-profile-summary?isUpdate=true',
+    page: 'add-profile-summary.page',
+  },
+  { name: 'resume upload', path: '/upload-resume?isUpdate=true', page: 'upload-resume.page' },
+  {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',
@@ -177,7 +263,8 @@ export async function prepareScreens(page: Page, request: APIRequestContext) {
       body: '<html lang="en"><head><title>Portal</title></head><body><h1>Portal</h1></body></html>',
     }),
   );
-  await signedIn(page, request);
+  // A candidate still new: the looking-for choice stays on screen.
+  await signedIn(page, request, { isLoggedIn: true, userId: '1', isNewUser: true });
 }
 
 /** Opens a screen state and waits until it has settled (animations done). */

@@ -1,13 +1,13 @@
-import { expect, seedSession, signedIn, storedPreferences, test } from './fixtures';
+import { expect, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Each tab: its key, its label and the test id of its page. */
 const TABS = [
   ['home', 'Home', 'home.route'],
-  ['jobs', 'Jobs', 'jobs.route'],
+  ['jobs', 'Jobs', 'jobs.page'],
   ['mailbox', 'Mailbox', 'mail-box.page'],
   ['rewards', 'Rewards', 'rewards-coupons.page'],
-  ['profile', 'Profile', 'profile.route'],
+  ['profile', 'Profile', 'profile.page'],
 ] as const;
 
 const RED = 'rgb(232, 28, 40)';
@@ -34,8 +34,9 @@ test.describe('splash page', () => {
     expect(await storedPreferences(page)).not.toHaveProperty('isLoggedIn', 'true');
   });
 
-  test('a signed-in candidate moves on to the looking-for choice', async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  test('a signed-in candidate moves on to the looking-for choice', async ({ page, request }) => {
+    // A new candidate: the looking-for choice stays (a returning one moves on to the home tab).
+    await signedIn(page, request, { isLoggedIn: true, isNewUser: true });
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash.tagline')).toHaveText("India's Leading Job Portal");
@@ -53,7 +54,7 @@ test.describe('dashboard', () => {
 
   test('opens on the tab of its argument with the five tabs in order', async ({ page }) => {
     await page.goto('/dashboard?index=4');
-    await expect(page.getByTestId('profile.route')).toHaveText('/profile');
+    await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(5);
     for (const [i, [key, label]] of TABS.entries()) {
       await expect(page.getByRole('tab').nth(i)).toHaveAttribute(
@@ -111,7 +112,7 @@ test.describe('dashboard', () => {
 
   test('blinks on the real clock too', async ({ page }) => {
     await page.goto('/dashboard?index=1');
-    await expect(page.getByTestId('jobs.route')).toBeVisible();
+    await expect(page.getByTestId('jobs.page')).toBeVisible();
     const seen = new Set<string>();
     await expect
       .poll(

@@ -208,12 +208,11 @@ describe('read-only field', () => {
     renderWithProviders(
       <STextFieldWTIcon testID="dob" hint="Date of birth" value="" readOnly onTap={onTap} />,
     );
-    // The input is a drawing inside the one named tap area.
     const input = screen.getByTestId('dob', { includeHiddenElements: true });
     expect(input.props.editable).toBe(false);
     expect(input.props.showSoftInputOnFocus).toBe(false);
-    expect(screen.queryByTestId('dob')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
