@@ -54,7 +54,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
       {id === 'verified' ? <Picture path={CHECK} size={sp(9)} /> : null}
       <TextWidget
         text={text}
-        color={tone === 'red' ? Colors.red : Colors.greyText}
+        color={tone === 'red' ? Colors.redText : Colors.greyText}
         fontSize={sp(8)}
         fontWeight={600}
         maxLines={1}
