@@ -36,6 +36,12 @@ export const Colors = {
   // Sign-in and account screens.
   paleOrange: argb(0xfffff1eb),
   whatsapp: argb(0xff25d366),
+  // Search results: listing badges and the "New" chip.
+  navy: argb(0xff202d4a),
+  teal: argb(0xff008ab2),
+  paleYellow: argb(0xfffff8e1),
+  // Applied jobs: the status chip.
+  paleGreen: argb(0xffe8f5e9),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
