@@ -35,7 +35,6 @@ export function WrapCapsule({
           testID={`${testID}.close`}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${text}`}
-          hitSlop={6}
           onPress={onClose}
           style={styles.close}
         >
@@ -58,5 +57,13 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: { flexShrink: 1 },
-  close: { marginLeft: 4 },
+  // The mark is small; its tap area is the full 44 points, reaching past the chip's edges.
+  close: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
