@@ -4,7 +4,8 @@ import { AppRoutes } from '../src/app/routes/app_routes';
 import { expect, setFault, signedIn, test } from './fixtures';
 
 test.describe('addresses', () => {
-  test('any screen opens by its address with its arguments', async ({ page }) => {
+  test('any screen opens by its address with its arguments', async ({ page, request }) => {
+    await signedIn(page, request);
     await page.goto('/job-detail?jobId=3');
     await expect(page.getByTestId('job-detail.route')).toHaveText('/job-detail');
     await expect(page.getByTestId('job-detail.arg.jobId')).toHaveText('jobId: 3');

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 
@@ -31,7 +32,7 @@ export function WrapCapsule({
         style={styles.text}
       />
       {showClose ? (
-        <Pressable
+        <TapArea
           testID={`${testID}.close`}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${text}`}
@@ -39,7 +40,7 @@ export function WrapCapsule({
           style={styles.close}
         >
           <MaterialIcons name="close" size={14} color={Colors.nearBlack} />
-        </Pressable>
+        </TapArea>
       ) : null}
     </View>
   );
@@ -57,13 +58,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: { flexShrink: 1 },
-  // The mark is small; its tap area is the full 44 points, reaching past the chip's edges.
-  close: {
-    width: 44,
-    height: 44,
-    marginVertical: -12,
-    marginRight: -10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginLeft: 4 },
 });
