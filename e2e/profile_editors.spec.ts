@@ -333,7 +333,8 @@ test.describe('IT skills', () => {
     await choose(page, 'it-skills.experience-years', '2 years');
     await choose(page, 'it-skills.experience-months', '06');
     await shot(page, 'it-skills-filled');
-    await byTestId(page, 'it-skills.save.button').click();
+    // Enter in the last field saves.
+    await byTestId(page, 'it-skills.version.input').press('Enter');
     await expect(snack(page, 'info')).toHaveText('IT skill added successfully');
     expect(await lastBody(request, '/AddItSkills')).toEqual({
       ITSkills: ['Kotlin'],
@@ -584,7 +585,9 @@ test.describe('the first-run chain', () => {
       'B.Sc (Graduation/Diploma)',
     );
     await shot(page, 'chain-profile');
-    // The stack was replaced: no editor of the chain is left below the dashboard.
+    // The stack was replaced: Back stays on the dashboard, no editor of the chain is left.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\?index=4$/);
     for (const editor of [
       'upload-resume',
       'resume-headline',

@@ -46,7 +46,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       <TextWidget
         testID={`${testID}.value`}
         text={chosen ? value : hint}
-        color={chosen ? Colors.black : Colors.hint}
+        color={chosen ? Colors.black : Colors.greyText}
         fontSize={sp(12)}
         fontWeight={400}
         maxLines={1}

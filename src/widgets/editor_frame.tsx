@@ -53,7 +53,7 @@ export function EditorFrame(props: EditorFrameProps) {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <ScreenPage testID={`${screen}.page`} isLoading={props.isLoading}>
+    <ScreenPage testID={`${screen}.page`} title={props.title} isLoading={props.isLoading}>
       <BackAndClose showSkip={props.showSkip ?? !props.isUpdate} />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -76,7 +76,7 @@ export function EditorFrame(props: EditorFrameProps) {
             <TextWidget
               testID={`${screen}.intro`}
               text={props.intro}
-              color={Colors.hint}
+              color={Colors.greyText}
               fontSize={sp(11)}
               fontWeight={400}
               maxLines={5}

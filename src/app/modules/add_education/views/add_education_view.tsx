@@ -81,6 +81,7 @@ export const AddEducationView = observer(function AddEducationView() {
         field={c.marksController}
         form={c.formKey}
         maxLength={5}
+        onSubmit={() => c.validateForm()}
       />
     </EditorFrame>
   );

@@ -132,6 +132,7 @@ export const AddProjectView = observer(function AddProjectView() {
         hint="Skills Used type here...."
         field={c.skillsUsedController}
         check={c.skillsUsedCheck}
+        onSubmit={() => c.validateForm()}
       />
     </EditorFrame>
   );

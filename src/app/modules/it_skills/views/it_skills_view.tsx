@@ -39,6 +39,7 @@ export const ItSkillsView = observer(function ItSkillsView() {
         field={c.versionController}
         check={c.versionCheck}
         form={c.formKey}
+        onSubmit={() => c.validateForm()}
       />
       <DropDown
         testID="it-skills.last-used"
