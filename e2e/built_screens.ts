@@ -250,6 +250,39 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',
   },
+  {
+    name: 'education editor with its message',
+    path: '/add-education?isFresher=false&isUpdate=true',
+    page: 'add-education.page',
+    open: click('add-education.save.button'),
+  },
+  {
+    name: 'employment editor with its messages',
+    path: '/add-employment?isUpdate=true',
+    page: 'add-employment.page',
+    open: click('add-employment.save.button'),
+  },
+  {
+    name: 'key skills editor with its saved skills and suggestions',
+    path: '/add-skills?isUpdate=true',
+    page: 'add-skills.page',
+    open: async (page) => {
+      await page.getByTestId('add-skills.skills.input').pressSequentially('jav');
+      await expect(page.getByTestId('add-skills.skills.suggestion.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'IT skill editor with its messages',
+    path: '/it-skills?isUpdate=true&id=0',
+    page: 'it-skills.page',
+    open: click('it-skills.save.button'),
+  },
+  {
+    name: 'project editor with its messages',
+    path: '/add-project?isUpdate=true',
+    page: 'add-project.page',
+    open: click('add-project.save.button'),
+  },
 ];
 
 /**
