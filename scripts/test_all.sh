@@ -46,7 +46,7 @@ read -r p f < <(count_json "$OUT/jest.json")
 passed=$((passed + p)); failed=$((failed + f))
 
 step "android bundle" npx expo export --platform android --output-dir "$OUT/android" --no-minify
-step "web build" env EXPO_PUBLIC_API_HOST=127.0.0.1:8787 npx expo export --platform web --output-dir dist --clear
+step "web build" bash scripts/build_web.sh 127.0.0.1:8787 dist
 
 echo "::: browser flows"
 rm -f e2e/.output/results-8787.json

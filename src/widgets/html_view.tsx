@@ -1,10 +1,10 @@
-import { Parser } from 'htmlparser2';
 import { useMemo } from 'react';
 // Inline runs (a bold word, a link inside a paragraph) need nested Text; TextWidget draws one run.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TextWidget } from './text_widget';
+import { parseHtml, type HtmlHandler } from '../platform/html_parser';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
@@ -102,47 +102,44 @@ export function htmlBlocks(html: string): Block[] {
     runs = [];
   };
 
-  const parser = new Parser(
-    {
-      onopentag(tag, attribs) {
-        if (dropping > 0 || DROPPED.has(tag)) {
-          dropping += 1;
-          return;
-        }
-        if (BLOCKS.has(tag)) flush();
-        if (tag === 'ul' || tag === 'ol') lists.push({ ordered: tag === 'ol', count: 0 });
-        if (tag === 'li') {
-          const list = lists[lists.length - 1];
-          marker = list?.ordered ? `${(list.count += 1)}.` : '•';
-        }
-        if (tag === 'br') {
-          const last = runs[runs.length - 1];
-          if (last) last.text = last.text.replace(/ +$/, '');
-          add('\n');
-        }
-        styles.push(styleOf(tag, attribs, styles[styles.length - 1] ?? plain));
-      },
-      ontext(data) {
-        if (dropping > 0) return;
-        let text = data.replace(WHITESPACE, ' ');
-        if (text.startsWith(' ') && [' ', '\n', ''].includes(lastChar())) text = text.slice(1);
-        add(text);
-      },
-      onclosetag(tag) {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (tag === 'td' || tag === 'th') add(lastChar() === ' ' ? '' : ' ');
-        if (BLOCKS.has(tag)) flush();
-        if (tag === 'ul' || tag === 'ol') lists.pop();
-        styles.pop();
-      },
+  const handler: HtmlHandler = {
+    onopentag(tag, attribs) {
+      if (dropping > 0 || DROPPED.has(tag)) {
+        dropping += 1;
+        return;
+      }
+      if (BLOCKS.has(tag)) flush();
+      if (tag === 'ul' || tag === 'ol') lists.push({ ordered: tag === 'ol', count: 0 });
+      if (tag === 'li') {
+        const list = lists[lists.length - 1];
+        marker = list?.ordered ? `${(list.count += 1)}.` : '•';
+      }
+      if (tag === 'br') {
+        const last = runs[runs.length - 1];
+        if (last) last.text = last.text.replace(/ +$/, '');
+        add('\n');
+      }
+      styles.push(styleOf(tag, attribs, styles[styles.length - 1] ?? plain));
     },
-    { decodeEntities: true },
-  );
+    ontext(data) {
+      if (dropping > 0) return;
+      let text = data.replace(WHITESPACE, ' ');
+      if (text.startsWith(' ') && [' ', '\n', ''].includes(lastChar())) text = text.slice(1);
+      add(text);
+    },
+    onclosetag(tag) {
+      if (dropping > 0) {
+        dropping -= 1;
+        return;
+      }
+      if (tag === 'td' || tag === 'th') add(lastChar() === ' ' ? '' : ' ');
+      if (BLOCKS.has(tag)) flush();
+      if (tag === 'ul' || tag === 'ol') lists.pop();
+      styles.pop();
+    },
+  };
   try {
-    parser.end(html);
+    parseHtml(html, handler);
   } catch (e) {
     logger.warn('HTML not drawn ', e instanceof Error ? e.message : '');
     return [];
