@@ -1,9 +1,12 @@
-// Metro: ES module imports kept for the production graph, so unused exports can be dropped.
+// Metro. The web build (scripts/build_web.sh) keeps ES module imports in its production graph so
+// that unused exports can be dropped; other builds keep Metro's defaults.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}
 
 module.exports = config;
