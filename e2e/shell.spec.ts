@@ -1,4 +1,4 @@
-import { expect, seedSession, storedPreferences, test } from './fixtures';
+import { expect, seedSession, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TABS = [
@@ -45,13 +45,14 @@ test.describe('splash page', () => {
 });
 
 test.describe('dashboard', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  // The tabs load the candidate's data: a real session.
+  test.beforeEach(async ({ page, request }) => {
+    await signedIn(page, request);
   });
 
   test('opens on the tab of its argument with the five tabs in order', async ({ page }) => {
     await page.goto('/dashboard?index=4');
-    await expect(page.getByTestId('profile.route')).toHaveText('/profile');
+    await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(5);
     for (const [i, [key, label]] of TABS.entries()) {
       await expect(page.getByRole('tab').nth(i)).toHaveAttribute(
@@ -83,7 +84,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('home.route')).toBeVisible();
     for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
-      await expect(page.getByTestId(`${route.slice(1)}.route`)).toHaveText(route);
+      await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
       await expect(page.getByTestId(`bottom-nav.${key}.item`)).toHaveAttribute(
         'aria-selected',
         'true',

@@ -606,6 +606,14 @@ function candidates() {
       educationText: 'B.Tech/B.E. - Electronics',
       skills: [3, 7],
     }),
+    // A candidate who has filled in nothing but the sign-up: every profile section is empty.
+    blankCandidate(7, {
+      firstName: 'Kiran',
+      lastName: 'Rao',
+      email: 'kiran@example.com',
+      password: 'secret12',
+      phone: '9876500007',
+    }),
   ];
 }
 

@@ -92,6 +92,13 @@ class StandInState {
         lastName: c.lastName,
         email: c.email,
         phone: c.phone,
+        location: c.location,
+        genderId: c.genderId,
+        workStatus: c.workStatus,
+        headline: c.headline,
+        summary: c.summary,
+        resume: c.resume,
+        picture: c.picture,
       })),
     };
   }

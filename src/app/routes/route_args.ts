@@ -41,11 +41,12 @@ interface ArgsByRoute {
   [AppRoutes.ADD_CERTIFICATE]: Editor & { id: GetCertificationsResult };
   [AppRoutes.ADD_PROJECT]: Editor & { id: GetProjectsListResult };
   [AppRoutes.ADD_WORK_SAMPLE]: Editor & { id: GetWorkSampleResult };
+  /** The profile page passes an entry's values as held: any of them may be absent. */
   [AppRoutes.ADD_ONLINE_PROFILES]: Editor & {
-    id: number;
-    name: string;
-    url: string;
-    description: string;
+    id: number | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
   };
   [AppRoutes.IT_SKILLS]: Editor & { id: number };
   [AppRoutes.ADD_SKILLS]: Editor;
