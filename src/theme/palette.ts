@@ -41,6 +41,12 @@ export const Colors = {
   // Sign-in and account screens.
   paleOrange: argb(0xfffff1eb),
   whatsapp: argb(0xff25d366),
+  // Listing badges and the "New" chip.
+  listingBlue: argb(0xff008ab2),
+  navy: argb(0xff202d4a),
+  paleYellow: argb(0xfffff6d5),
+  // Applied jobs: the status chip.
+  paleGreen: argb(0xffe8f5e9),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -32,6 +32,7 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/search.png': require('../../assets/images/search.png'),
   'assets/images/settings.png': require('../../assets/images/settings.png'),
   'assets/images/skilled_visa.png': require('../../assets/images/skilled_visa.png'),
+  'assets/images/skills.png': require('../../assets/images/skills.png'),
   'assets/images/splash_bg.png': require('../../assets/images/splash_bg.png'),
   'assets/images/student_visa.png': require('../../assets/images/student_visa.png'),
   'assets/images/study.png': require('../../assets/images/study.png'),
@@ -48,3 +49,6 @@ export function imageAsset(path: string): ImageSourcePropType | null {
 }
 
 export const PROFILE_DUMMY = 'assets/images/profile_dummy.png';
+
+/** Stands in for a company logo that is missing or cannot be loaded. */
+export const COMPANY_FALLBACK = 'assets/images/dell.png';

@@ -7,13 +7,17 @@ import type { GetCertificationsResult } from '../../model/get_certifications_res
 import type { GetProjectsListResult } from '../../model/get_projects_list_response';
 import type { GetWorkSampleResult } from '../../model/get_work_sample_response';
 
-/** The search that the results screen runs, as the search form hands it over. */
+/**
+ * The search that the results screen runs: the search form and "Similar" of the applied list
+ * send every key but "SAL"; only "KEYWORD" is required.
+ */
 export interface SearchBodyArgs {
   KEYWORD: string[];
-  LOC: string[];
-  EXP: { MIN: string; MAX: string };
-  page: number;
-  filter: Record<string, unknown>;
+  LOC?: string[];
+  EXP?: { MIN: string; MAX: string };
+  SAL?: { MIN: string; MAX: string };
+  page?: number;
+  filter?: Record<string, unknown>;
 }
 
 interface Editor {
