@@ -9,6 +9,17 @@ const FIXED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#ff6c37', reason: 'white on the orange buttons, as the screens fix them' },
   { fg: '#ff6c37', bg: '#ffffff', reason: 'the resend label in the accent orange of the buttons' },
   { fg: '#ffffff', bg: '#53b55d', reason: 'white on the green of the info snack' },
+  {
+    fg: '#ffffff',
+    bg: '#f87203',
+    reason: 'white on the orange of "Apply Now!", as the detail fixes it',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#008ab2',
+    reason: 'white on the blue of the listing badge, as the cards fix it',
+  },
+  { fg: '#ffc82a', bg: '#008ab2', reason: 'the yellow badge text of every other similar job card' },
 ];
 
 const fixedColour = (data: unknown): boolean => {
@@ -54,6 +65,14 @@ test.describe('names, headings and titles', () => {
     ['/settings', 'Settings', 'Settings'],
     ['/reset-password', 'Reset Your Password', 'Reset Your Password'],
     ['/delete-account', 'Need Help', 'Need Help'],
+    ['/pending-connections', 'Pending Requests', 'Pending Requests'],
+    ['/connected-connections', 'My Connections', 'My Connections'],
+    ['/notification-list', 'Notifications', 'Notifications'],
+    [
+      '/mail-detail?jobId=1&employerId=1&employerName=Brightwave%20Tech',
+      'Brightwave Tech',
+      'Brightwave Tech',
+    ],
     [
       '/web-page?url=https%3A%2F%2Fm.tavelo.in%2Fabout-us.html&title=About%20Us',
       'About Us',

@@ -7,8 +7,7 @@ test.describe('addresses', () => {
   test('any screen opens by its address with its arguments', async ({ page, request }) => {
     await signedIn(page, request);
     await page.goto('/job-detail?jobId=3');
-    await expect(page.getByTestId('job-detail.route')).toHaveText('/job-detail');
-    await expect(page.getByTestId('job-detail.arg.jobId')).toHaveText('jobId: 3');
+    await expect(page.getByTestId('job-detail.title')).toHaveText('Financial Analyst');
     // The splash timer does not pull a page opened directly away from it.
     await page.waitForTimeout(5500);
     await expect(page).toHaveURL(/\/job-detail\?jobId=3$/);

@@ -13,6 +13,9 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+const CONVERSATION =
+  '/mail-detail?jobId=3&employerId=2&employerName=Northpeak%20Finance&employerImage=northpeak-finance.svg';
+
 /** Every built screen, with its messages, its dialog and the drawer open. */
 export const BUILT_SCREENS: readonly ScreenState[] = [
   { name: 'splash', path: '/', page: 'splash.page' },
@@ -74,6 +77,136 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'looking-for choice', path: '/job-type', page: 'job-type.page' },
+  {
+    name: 'jobs tab',
+    path: '/dashboard?index=1',
+    page: 'jobs.page',
+    open: (page) => expect(page.getByTestId('jobs.card.0')).toBeVisible(),
+  },
+  {
+    name: 'recommended jobs',
+    path: '/recommended-jobs',
+    page: 'recommended-jobs.page',
+    open: (page) => expect(page.getByTestId('recommended-jobs.card.0')).toBeVisible(),
+  },
+  { name: 'job detail', path: '/job-detail?jobId=3', page: 'job-detail.page' },
+  {
+    name: 'job detail with the company tab and similar jobs',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.tabs.1').click();
+      await page.getByTestId('job-detail.similar.card.1').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'screening questions with a message',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.apply').click();
+      await page.getByTestId('job-detail.questions.0.answer').fill('3');
+      await page.getByTestId('job-detail.questions.0.answer').fill('');
+      await expect(page.getByTestId('job-detail.questions.0.answer.error')).toBeVisible();
+    },
+  },
+  { name: 'connections hub', path: '/connect', page: 'connect.page' },
+  {
+    name: 'connections hub with search results',
+    path: '/connect',
+    page: 'connect.page',
+    open: async (page) => {
+      await page.getByTestId('connect.search.input').fill('Kabir');
+      await expect(page.getByTestId('connect.search.card.7')).toBeVisible();
+    },
+  },
+  { name: 'connection detail', path: '/connection-detail?id=6', page: 'connection-detail.page' },
+  { name: 'pending requests', path: '/pending-connections', page: 'pending-connections.page' },
+  { name: 'connections', path: '/connected-connections', page: 'connected-connections.page' },
+  { name: 'mail box', path: '/dashboard?index=2', page: 'mail-box.page' },
+  { name: 'conversation', path: CONVERSATION, page: 'mail-detail.page' },
+  {
+    name: 'conversation with its action sheet',
+    path: CONVERSATION,
+    page: 'mail-detail.page',
+    open: async (page) => {
+      await page.getByTestId('mail-detail.block-link').click();
+      await expect(page.getByTestId('mail-detail.sheet.block')).toBeVisible();
+    },
+  },
+  { name: 'notification list', path: '/notification-list', page: 'notification-list.page' },
+  { name: 'blog list', path: '/tavelo-blogs', page: 'tavelo-blogs.page' },
+  { name: 'rewards', path: '/rewards-coupons', page: 'rewards-coupons.page' },
+  {
+    name: 'coupon terms',
+    path: '/rewards-coupons',
+    page: 'rewards-coupons.page',
+    open: async (page) => {
+      await page.getByTestId('rewards-coupons.coupon.9.terms').click();
+      await expect(page.getByTestId('rewards-coupons.terms.text')).toBeVisible();
+    },
+  },
+  { name: 'career astrology', path: '/career-astrology', page: 'career-astrology.page' },
+  {
+    name: 'quick contact with its messages',
+    path: '/astrology-contact',
+    page: 'astrology-contact.page',
+    open: click('astrology-contact.submit'),
+  },
+  { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
+  {
+    name: 'profile tab',
+    path: '/dashboard?index=4',
+    page: 'profile.page',
+    open: async (page) => {
+      await expect(page.getByTestId('profile.headline.text')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'profile page with an entry menu open',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.employment.entry.0.menu').click();
+      await expect(page.getByTestId('profile.employment.entry.0.menu.edit')).toBeVisible();
+    },
+  },
+  {
+    name: 'picture sheet',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.picture.edit').click();
+      await expect(page.getByTestId('profile.picture.sheet.gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'first step with its messages',
+    path: '/personal-detail',
+    page: 'personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('personal-detail.first-name.input')).toHaveValue('Asha');
+      await page.getByTestId('personal-detail.first-name.input').fill('');
+      await page.getByTestId('personal-detail.save.button').click();
+    },
+  },
+  {
+    name: 'resume headline with its message',
+    path: '/resume-headline?isUpdate=false',
+    page: 'resume-headline.page',
+    open: async (page) => {
+      await expect(page.getByTestId('resume-headline.text.input')).not.toHaveValue('');
+      await page.getByTestId('resume-headline.text.input').fill('');
+      await page.getByTestId('resume-headline.save.button').click();
+    },
+  },
+  {
+    name: 'profile summary',
+    path: '/add-profile-summary?isUpdate=true',
+    page: 'add-profile-summary.page',
+  },
+  { name: 'resume upload', path: '/upload-resume?isUpdate=true', page: 'upload-resume.page' },
   {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
@@ -92,7 +225,8 @@ export async function prepareScreens(page: Page, request: APIRequestContext) {
       body: '<html lang="en"><head><title>Portal</title></head><body><h1>Portal</h1></body></html>',
     }),
   );
-  await signedIn(page, request);
+  // A candidate still new: the looking-for choice stays on screen.
+  await signedIn(page, request, { isLoggedIn: true, userId: '1', isNewUser: true });
 }
 
 /** Opens a screen state and waits until it has settled (animations done). */

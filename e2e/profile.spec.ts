@@ -54,7 +54,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 const snack = (page: Page, type: 'info' | 'error') =>
   page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
-const KIRAN = 7;
+const KIRAN = 12;
 
 /** Signs in as Kiran, who has filled in nothing beyond the sign-up. */
 async function asKiran(page: Page, request: APIRequestContext) {
@@ -422,7 +422,7 @@ test.describe('the first step', () => {
     expect(await storedPreferences(page)).toMatchObject({
       userEmail: '"kiran@example.com"',
       userFullName: '"Kiran Rao"',
-      userPhone: '"9876500007"',
+      userPhone: '"9876500012"',
     });
     expect(await candidate(request, KIRAN)).toMatchObject({
       location: 'Hyderabad',

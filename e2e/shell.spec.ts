@@ -1,12 +1,13 @@
-import { expect, seedSession, signedIn, storedPreferences, test } from './fixtures';
+import { expect, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+/** Each tab: its key, its label and the test id of its page. */
 const TABS = [
-  ['home', 'Home', '/home'],
-  ['jobs', 'Jobs', '/jobs'],
-  ['mailbox', 'Mailbox', '/mail-box'],
-  ['rewards', 'Rewards', '/rewards-coupons'],
-  ['profile', 'Profile', '/profile'],
+  ['home', 'Home', 'home.route'],
+  ['jobs', 'Jobs', 'jobs.page'],
+  ['mailbox', 'Mailbox', 'mail-box.page'],
+  ['rewards', 'Rewards', 'rewards-coupons.page'],
+  ['profile', 'Profile', 'profile.page'],
 ] as const;
 
 const RED = 'rgb(232, 28, 40)';
@@ -33,8 +34,9 @@ test.describe('splash page', () => {
     expect(await storedPreferences(page)).not.toHaveProperty('isLoggedIn', 'true');
   });
 
-  test('a signed-in candidate moves on to the looking-for choice', async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  test('a signed-in candidate moves on to the looking-for choice', async ({ page, request }) => {
+    // A new candidate: the looking-for choice stays (a returning one moves on to the home tab).
+    await signedIn(page, request, { isLoggedIn: true, isNewUser: true });
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash.tagline')).toHaveText("India's Leading Job Portal");
@@ -45,7 +47,7 @@ test.describe('splash page', () => {
 });
 
 test.describe('dashboard', () => {
-  // The tabs load the candidate's data: a real session.
+  // The tabs load their lists at once: a real session keeps their calls from failing.
   test.beforeEach(async ({ page, request }) => {
     await signedIn(page, request);
   });
@@ -82,9 +84,9 @@ test.describe('dashboard', () => {
   test('switches tabs from the bar', async ({ page }) => {
     await page.goto('/dashboard?index=0');
     await expect(page.getByTestId('home.route')).toBeVisible();
-    for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
+    for (const [key, , pageId] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
-      await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
+      await expect(page.getByTestId(pageId)).toBeVisible();
       await expect(page.getByTestId(`bottom-nav.${key}.item`)).toHaveAttribute(
         'aria-selected',
         'true',
@@ -110,7 +112,7 @@ test.describe('dashboard', () => {
 
   test('blinks on the real clock too', async ({ page }) => {
     await page.goto('/dashboard?index=1');
-    await expect(page.getByTestId('jobs.route')).toBeVisible();
+    await expect(page.getByTestId('jobs.page')).toBeVisible();
     const seen = new Set<string>();
     await expect
       .poll(

@@ -626,6 +626,191 @@ def shell_art(out):
     ic_rewards(f'{out}/rewards.png')
 
 
+# --- career services and content ------------------------------------------------------------------
+
+def daily_updates(path, w=240, h=200):
+    """A post's stand-in picture: a news page with a headline, a photo and lines."""
+    c = Canvas(w, h)
+    c.rect(0, 0, w, h, SOFT_YELLOW, r=16)
+    c.rect(36, 24, 204, 176, WHITE, r=10)
+    seg(c, 56, 46, 184, 46, 10, DARK)
+    c.rect(56, 64, 116, 112, ORANGE, r=6)
+    c.circle(76, 80, 7, SOFT_YELLOW)
+    poly(c, [(60, 110), (84, 88), (100, 102), (112, 110)], YELLOW)
+    for y in (70, 84, 98, 112):
+        seg(c, 128, y, 184, y, 5, GREY)
+    for i, y in enumerate((130, 144, 158)):
+        seg(c, 56, y, 184 - 30 * (i % 2), y, 5, GREY)
+    c.save(path)
+
+
+def uber(path, w=280, h=300):
+    """A company's stand-in picture: a voucher on a dark ground."""
+    c = Canvas(w, h)
+    c.rect(0, 0, w, h, DARK, r=18)
+    c.rect(50, 105, 230, 195, YELLOW, r=12)
+    c.circle(50, 150, 16, DARK)
+    c.circle(230, 150, 16, DARK)
+    for y in range(115, 190, 14):
+        seg(c, 170, y, 170, y + 6, 4, DARK)
+    c.circle(112, 150, 22, WHITE)
+    seg(c, 104, 150, 120, 150, 5, DARK)
+    seg(c, 112, 142, 112, 158, 5, DARK)
+    c.save(path)
+
+
+def astrology_frame(path, size=300):
+    """The round ground of the service pages' emblems."""
+    c = Canvas(size, size)
+    m = size / 2
+    c.circle(m, m, m - 2, WHITE)
+    c.circle(m, m, m - 2, hexc('FF6C37', 120), ring=6)
+    c.circle(m, m, m - 22, hexc('FFF3CC'))
+    c.circle(m, m, m - 22, hexc('FFC82A', 160), ring=3)
+    for k in range(24):
+        a = k * math.pi / 12
+        c.circle(m + (m - 12) * math.cos(a), m + (m - 12) * math.sin(a), 2.5, ORANGE)
+    c.save(path)
+
+
+def zodiac(path, size=240):
+    """A zodiac wheel: twelve houses around a sun."""
+    c = Canvas(size, size)
+    m = size / 2
+    c.circle(m, m, m - 6, SLATE)
+    c.circle(m, m, m - 30, hexc('3A4D5E'))
+    for k in range(12):
+        a = k * math.pi / 6
+        seg(c, m + (m - 60) * math.cos(a), m + (m - 60) * math.sin(a),
+            m + (m - 8) * math.cos(a), m + (m - 8) * math.sin(a), 3, YELLOW)
+        b = a + math.pi / 12
+        c.circle(m + (m - 18) * math.cos(b), m + (m - 18) * math.sin(b), 5, WHITE)
+    pts = []
+    for i in range(16):
+        a = i * math.pi / 8
+        r = 44 if i % 2 == 0 else 28
+        pts.append((m + r * math.cos(a), m + r * math.sin(a)))
+    poly(c, pts, ORANGE)
+    c.circle(m, m, 24, YELLOW)
+    c.save(path)
+
+
+def study1(path, size=240):
+    """Study abroad: a globe under a graduation cap."""
+    c = Canvas(size, size)
+    c.circle(120, 136, 80, BLUE)
+    for (x, y, r) in ((92, 112, 26), (150, 150, 30), (104, 176, 16)):
+        c.circle(x, y, r, GREEN)
+    c.circle(120, 136, 80, WHITE, ring=4)
+    poly(c, [(120, 18), (210, 54), (120, 90), (30, 54)], DARK)
+    poly(c, [(74, 72), (166, 72), (166, 98), (120, 116), (74, 98)], DARK)
+    seg(c, 192, 60, 192, 104, 5, ORANGE)
+    c.circle(192, 108, 8, ORANGE)
+    c.save(path)
+
+
+def content_art(out):
+    """Pictures of the blog, the rewards and the service pages."""
+    daily_updates(f'{out}/daily_updates.png')
+    uber(f'{out}/uber.png')
+    astrology_frame(f'{out}/astrology_frame.png')
+    zodiac(f'{out}/zodiac.png')
+    study1(f'{out}/study1.png')
+
+
+# --- job cards, the job detail and the looking-for choice -----------------------------------------
+
+def rupee(path):
+    """The rupee sign in dark grey."""
+    c = icon_canvas()
+    ink = hexc('424242')
+    seg(c, 22, 16, 74, 16, 8, ink)
+    seg(c, 22, 36, 74, 36, 8, ink)
+    bowl = [(42 + 20 * math.cos(a), 36 + 20 * math.sin(a))
+            for a in (math.pi * (k / 12 - 0.5) for k in range(13))]
+    polyline(c, [(22, 16)] + bowl + [(22, 56)], 8, ink)
+    seg(c, 24, 56, 66, 88, 9, ink)
+    c.save(path)
+
+
+def office_bag(path):
+    """A briefcase."""
+    c = icon_canvas()
+    ink = hexc('5D4037')
+    c.rect(30, 12, 66, 34, ink, r=8)
+    hole = Canvas(96, 96)
+    hole.rect(38, 20, 58, 30, WHITE, r=3)
+    c = cut(c, hole)
+    c.rect(8, 28, 88, 84, ink, r=10)
+    seg(c, 8, 52, 88, 52, 4, hexc('8D6E63'))
+    c.rect(42, 46, 54, 60, hexc('FFC82A'), r=2)
+    c.save(path)
+
+
+def check_badge(path):
+    """A white tick on a green disc."""
+    c = icon_canvas()
+    c.circle(48, 48, 44, GREEN)
+    polyline(c, [(28, 50), (42, 64), (70, 34)], 10, WHITE)
+    c.save(path)
+
+
+def company_fallback(path, size=120):
+    """A plain office block: the picture shown when a company has no logo."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.rect(4 * s, 4 * s, 116 * s, 116 * s, hexc('E2EEFF'), r=18 * s)
+    c.rect(34 * s, 22 * s, 86 * s, 100 * s, hexc('0878FD'), r=4 * s)
+    for row in range(4):
+        for col in range(3):
+            x = (42 + col * 14) * s
+            y = (30 + row * 15) * s
+            c.rect(x, y, x + 8 * s, y + 9 * s, WHITE, r=1 * s)
+    c.rect(52 * s, 86 * s, 68 * s, 100 * s, WHITE, r=2 * s)
+    c.save(path)
+
+
+def watch(path):
+    """A wrist-watch."""
+    c = icon_canvas()
+    ink = hexc('263746')
+    c.rect(34, 4, 62, 92, ink, r=8)
+    c.circle(48, 48, 30, ink)
+    c.circle(48, 48, 23, WHITE)
+    seg(c, 48, 48, 48, 32, 5, ink)
+    seg(c, 48, 48, 60, 54, 5, hexc('F87203'))
+    c.save(path)
+
+
+def hamburger(path):
+    """Three bars of a menu."""
+    c = icon_canvas()
+    for y in (26, 48, 70):
+        seg(c, 16, y, 80, y, 10, hexc('1C1C1C'))
+    c.save(path)
+
+
+def investor(path, size=120):
+    """A person with a coin on a pale disc: the picture of an option without its own."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.circle(60 * s, 60 * s, 58 * s, SOFT_YELLOW)
+    person(c, 52 * s, 58 * s, 64 * s, SLATE)
+    c.circle(84 * s, 82 * s, 18 * s, YELLOW)
+    c.circle(84 * s, 82 * s, 18 * s, hexc('E0A800'), ring=4 * s)
+    c.save(path)
+
+
+def jobs_art(out):
+    rupee(f'{out}/rupee.png')
+    office_bag(f'{out}/office_bag.png')
+    check_badge(f'{out}/check.png')
+    company_fallback(f'{out}/dell.png')
+    watch(f'{out}/watch.png')
+    hamburger(f'{out}/hamburger.png')
+    investor(f'{out}/investor.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
@@ -633,3 +818,5 @@ if __name__ == '__main__':
     shared_parts_art(out)
     shell_art(out)
     account_art(out)
+    content_art(out)
+    jobs_art(out)

@@ -147,6 +147,20 @@ export const Nav = {
     }
   },
 
+  /**
+   * Resolves once navigation can take actions: at once when it can, else when the navigation
+   * container is ready (a screen opened by its address starts before that).
+   */
+  whenReady(): Promise<void> {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const off = navigationRef.addListener('ready', () => {
+        off();
+        resolve();
+      });
+    });
+  },
+
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
@@ -224,6 +238,11 @@ function whileBuilding<R>(route: RouteInfo | null, fn: () => R): R {
   } finally {
     building = previous;
   }
+}
+
+/** The name of the route that draws the calling view (a tab's view: the dashboard's). */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.name ?? null;
 }
 
 /** The browser's title for a screen named `title`; the app's name alone for an unnamed one. */

@@ -1,24 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
 
-/** The back arrow at the top of a screen: a full 44-point tap area that goes back one screen. */
-export function BackArrow({ testID }: { testID: string }) {
+/** A back arrow with a touch area of at least 44 × 44 points; by default it goes back a screen. */
+export function BackArrow({ testID, onTap }: { testID: string; onTap?: () => void }) {
+  const { sp } = useScale();
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={() => Nav.back()}
-      style={styles.back}
+      onPress={onTap ?? (() => Nav.back())}
+      style={styles.start}
     >
-      <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-    </Pressable>
+      <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+    </TapArea>
   );
 }
 
-const styles = StyleSheet.create({
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ start: { alignSelf: 'flex-start' } });

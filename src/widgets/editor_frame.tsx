@@ -48,7 +48,7 @@ export function EditorFrame(props: EditorFrameProps) {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <ScreenPage testID={`${screen}.page`} isLoading={props.isLoading}>
+    <ScreenPage testID={`${screen}.page`} title={props.title} isLoading={props.isLoading}>
       <BackAndClose showSkip={props.showSkip ?? !props.isUpdate} />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -58,20 +58,19 @@ export function EditorFrame(props: EditorFrameProps) {
           contentContainerStyle={[styles.body, { padding: sp(16), paddingTop: sp(4) }]}
           keyboardShouldPersistTaps="handled"
         >
-          <View accessibilityRole="header">
-            <TextWidget
-              testID={`${screen}.title`}
-              text={props.title}
-              color={Colors.nearBlack}
-              fontSize={sp(18)}
-              fontWeight={700}
-            />
-          </View>
+          <TextWidget
+            testID={`${screen}.title`}
+            text={props.title}
+            color={Colors.nearBlack}
+            fontSize={sp(18)}
+            fontWeight={700}
+            heading
+          />
           {props.intro ? (
             <TextWidget
               testID={`${screen}.intro`}
               text={props.intro}
-              color={Colors.hint}
+              color={Colors.greyText}
               fontSize={sp(11)}
               fontWeight={400}
               maxLines={5}
@@ -201,6 +200,7 @@ export const ResumeTextEditor = observer(function ResumeTextEditor(props: {
         maxLength={props.maxLength}
         maxLines={5}
         fontSize={sp(12)}
+        onSubmit={() => c.validateForm()}
       />
     </EditorFrame>
   );

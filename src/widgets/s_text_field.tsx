@@ -3,7 +3,6 @@ import { createContext, useContext, useId, useState, type ReactNode } from 'reac
 import {
   Dimensions,
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -14,7 +13,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { Insets } from './s_button';
-import { MIN_TAP } from './tap_area';
+import { Drawing, MIN_TAP, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -307,6 +306,7 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
         style={[styles.clear, textStyle(fontSize)]}
         contentStyle={[
           textStyle(fontSize),
+          styles.tall,
           padding(props.contentSpacing),
           multiline ? { lineHeight, maxHeight: lineHeight * maxLines + 16 } : null,
         ]}
@@ -330,7 +330,7 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { input, message, messageId } = useCheckedInput(props, maxLength);
   return (
     <WithMessage message={message} messageId={messageId} testID={props.testID}>
-      <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
+      <Tappable readOnly={readOnly} onTap={props.onTap} label={props.hint} testID={props.testID}>
         <TextInput
           {...input}
           {...tapProps(readOnly, props.onTap)}
@@ -351,24 +351,29 @@ const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
   onPressIn: readOnly ? undefined : onTap,
 });
 
-/** A read-only field takes no touches itself: the whole box is one tap area. */
+/**
+ * A read-only field takes no touches itself: the whole box is one tap area, a button named by
+ * the field's hint, and the input inside is drawn only (no control inside a control).
+ */
 function Tappable(props: {
   readOnly: boolean;
   onTap?: () => void;
+  label: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   if (!props.readOnly) return <View style={props.style}>{props.children}</View>;
   return (
-    <Pressable
+    <TapArea
       testID={props.testID ? `${props.testID}.tap` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onTap}
       style={props.style}
     >
-      <View pointerEvents="none">{props.children}</View>
-    </Pressable>
+      <Drawing>{props.children}</Drawing>
+    </TapArea>
   );
 }
 
@@ -388,7 +393,13 @@ const SEARCH_LENGTH = 250;
 export function STextFieldSearch(props: STextFieldSearchProps) {
   const readOnly = props.readOnly ?? false;
   return (
-    <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID} style={styles.grow}>
+    <Tappable
+      readOnly={readOnly}
+      onTap={props.onTap}
+      label={props.hint}
+      testID={props.testID}
+      style={styles.grow}
+    >
       <View style={styles.pill}>
         <TextInput
           {...inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text))}
@@ -468,6 +479,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: 40 },
+  pillInput: { height: MIN_TAP },
   searchIcon: { marginLeft: 4 },
 });

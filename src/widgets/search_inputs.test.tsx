@@ -117,7 +117,10 @@ describe('SearchBar', () => {
     renderWithProviders(
       <SearchBar testID="jobs" value="" hint="Search skills" readOnly onTap={onTap} />,
     );
-    expect(screen.getByTestId('jobs.input').props.editable).toBe(false);
+    // The input is drawn only: the tap area is the control, named by the hint.
+    const input = screen.getByTestId('jobs.input', { includeHiddenElements: true });
+    expect(input.props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Search skills' })).toBeTruthy();
     expect(screen.queryByTestId('jobs.filter')).toBeNull();
     fireEvent.press(screen.getByTestId('jobs.input.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,11 +1,491 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
-import { JobDetailController } from '../controllers/job_detail_controller';
+import type { TextController } from '../../../../framework/form_state';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { QuestionsResult } from '../../../../model/get_job_questions_response';
+import { Colors } from '../../../../theme/palette';
+import { InputValidator } from '../../../../utils/input_validator';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset } from '../../../../widgets/app_images';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
+import { BoundTextField } from '../../../../widgets/form_fields';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { HtmlView } from '../../../../widgets/html_view';
+import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../widgets/job_card';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { RoundButton } from '../../../../widgets/round_button';
+import { TabHeader } from '../../../../widgets/tab_header';
+import { TapArea } from '../../../../widgets/tap_area';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { JobDetailController, QUESTIONS_SHEET_SHARE } from '../controllers/job_detail_controller';
+
+const text = (v: string | null | undefined): string => v ?? '';
+
+function Heading({
+  title,
+  testID,
+  style,
+}: {
+  title: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={style ?? { marginBottom: sp(8) }}>
+      <TextWidget
+        testID={testID}
+        heading
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={700}
+      />
+    </View>
+  );
+}
+
+function Section({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { sp } = useScale();
+  return (
+    <View
+      testID={testID}
+      style={[styles.section, { padding: sp(12), marginHorizontal: sp(10), marginTop: sp(10) }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function IconLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.row, { marginTop: sp(5), gap: sp(4) }]}>
+      {icon}
+      <TextWidget
+        testID={testID}
+        text={text}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={400}
+        maxLines={1}
+      />
+    </View>
+  );
+}
+
+const Header = observer(function Header({ controller }: { controller: JobDetailController }) {
+  const { sp } = useScale();
+  const { detail, company } = controller;
+  const badge = listingBadge(detail?.LISTNING_TYPE ?? null, 'detail');
+  return (
+    <Section testID="job-detail.header">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <TextWidget
+            testID="job-detail.title"
+            text={text(detail?.JOB_TITLE)}
+            color={Colors.nearBlack}
+            fontSize={sp(15)}
+            fontWeight={700}
+            maxLines={1}
+          />
+          <TextWidget
+            testID="job-detail.company"
+            text={company?.COMPANY_NAME ?? 'NA'}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={500}
+            maxLines={1}
+            style={{ marginTop: sp(4) }}
+          />
+          <IconLine
+            testID="job-detail.city"
+            icon={<MaterialIcons name="location-on" size={sp(13)} color={Colors.grey} />}
+            text={detail?.CITY ?? 'Not Available'}
+          />
+          <IconLine
+            testID="job-detail.salary"
+            icon={
+              <Image
+                source={imageAsset('assets/images/rupee.png') ?? undefined}
+                style={{ width: sp(12), height: sp(12) }}
+              />
+            }
+            text={salaryRange(detail?.CTC_MIN ?? null, detail?.CTC_MAX ?? null)}
+          />
+        </View>
+        <View style={styles.logoColumn}>
+          <NetworkPicture
+            testID="job-detail.logo"
+            folder={PictureFolders.companyLogo}
+            name={company?.COMPANY_LOGO}
+            fallback="assets/images/dell.png"
+            size={sp(60)}
+            contentFit="contain"
+            accessibilityLabel={company?.COMPANY_NAME ? `${company.COMPANY_NAME} logo` : undefined}
+          />
+          {badge ? (
+            <View
+              testID="job-detail.badge"
+              style={[
+                styles.badge,
+                { backgroundColor: badge.color, paddingHorizontal: sp(10), marginTop: sp(8) },
+              ]}
+            >
+              <TextWidget
+                testID="job-detail.badge.text"
+                text={badge.text}
+                color={Colors.white}
+                fontSize={sp(9)}
+                fontWeight={700}
+                maxLines={1}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Section>
+  );
+});
+
+const Skills = observer(function Skills({ controller }: { controller: JobDetailController }) {
+  const { sp } = useScale();
+  const keywords = controller.detail?.KEYWORDS;
+  const chips = typeof keywords === 'string' ? keywords.split(',') : [];
+  return (
+    <Section testID="job-detail.skills">
+      <Heading testID="job-detail.skills.heading" title="Skills Requirements" />
+      <View style={[styles.wrap, { gap: sp(6) }]}>
+        {chips.map((chip, i) => (
+          <View
+            key={i}
+            testID={`job-detail.skill.${i}`}
+            style={[styles.skill, { paddingHorizontal: sp(10), paddingVertical: sp(4) }]}
+          >
+            <TextWidget
+              text={chip}
+              color={Colors.nearBlack}
+              fontSize={sp(10)}
+              fontWeight={500}
+              maxLines={1}
+            />
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+});
+
+const Timings = observer(function Timings({ controller }: { controller: JobDetailController }) {
+  const { sp } = useScale();
+  return (
+    <Section testID="job-detail.timings">
+      <Heading testID="job-detail.timings.heading" title="Timings" />
+      <View style={[styles.timingBox, { padding: sp(10) }]}>
+        <View style={[styles.row, { gap: sp(6) }]}>
+          <Image
+            source={imageAsset('assets/images/watch.png') ?? undefined}
+            style={{ width: sp(16), height: sp(16) }}
+          />
+          <TextWidget text="Type" color={Colors.greyText} fontSize={sp(11)} fontWeight={600} />
+        </View>
+        <TextWidget
+          testID="job-detail.employment-type"
+          text={text(controller.detail?.EMPLOYMENT_TYPE)}
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={600}
+          style={{ marginTop: sp(4) }}
+        />
+      </View>
+    </Section>
+  );
+});
+
+const TABS = ['Job Details', 'About Company'] as const;
+
+const ROWS = [
+  ['role', 'Role: ', 'ROLE_NAME'],
+  ['industry', 'Industry Type: ', 'INDUSTRY'],
+  ['functional-area', 'Functional Area: ', 'FUNCTIONAL_AREA'],
+  ['employment-type', 'Employment Type: ', 'EMPLOYMENT_TYPE'],
+  ['role-category', 'Role Category: ', 'EMPLOYER_ROLE'],
+] as const;
+
+const Details = observer(function Details({ controller }: { controller: JobDetailController }) {
+  const { sp, width } = useScale();
+  const { detail } = controller;
+  const saved = detail?.Saved === true;
+  const jobTab = controller.isJobDetailsSelected;
+  return (
+    <Section testID="job-detail.details">
+      <TabHeader
+        testID="job-detail.tabs"
+        labels={TABS}
+        selected={jobTab ? 0 : 1}
+        onSelect={(i) => controller.selectJobDetails(i === 0)}
+      />
+      <View style={{ marginTop: sp(10) }}>
+        <HtmlView
+          testID="job-detail.description"
+          html={jobTab ? detail?.JOB_DETAILS : controller.company?.ABOUT_COMPANY}
+          fontSize={sp(11)}
+          color={Colors.nearBlack}
+        />
+      </View>
+      <View style={[styles.row, { marginTop: sp(12) }]}>
+        <Heading testID="job-detail.perks.heading" title="Perks & Benefits" style={styles.grow} />
+        <TapArea
+          testID="job-detail.heart"
+          accessibilityRole="button"
+          accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
+          aria-pressed={saved}
+          onPress={() => controller.toggleShownJobSaved()}
+        >
+          <View style={[styles.disc, { width: sp(28), height: sp(28), borderRadius: sp(14) }]}>
+            <MaterialIcons
+              testID={`job-detail.heart.${saved ? 'filled' : 'outline'}`}
+              name={saved ? 'favorite' : 'favorite-border'}
+              size={sp(16)}
+              color={Colors.white}
+            />
+          </View>
+        </TapArea>
+      </View>
+      {ROWS.map(([id, label, key]) => (
+        <View key={id} style={[styles.row, styles.top, { marginTop: sp(8) }]}>
+          <TextWidget
+            text={label}
+            color={Colors.greyText}
+            fontSize={sp(11)}
+            fontWeight={600}
+            style={{ width: width * 0.3 }}
+          />
+          <TextWidget
+            testID={`job-detail.row.${id}`}
+            text={text(detail?.[key])}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={500}
+            style={styles.grow}
+          />
+        </View>
+      ))}
+    </Section>
+  );
+});
+
+const SimilarJobs = observer(function SimilarJobs({
+  controller,
+}: {
+  controller: JobDetailController;
+}) {
+  const { sp, width } = useScale();
+  if (controller.similarJobList.length === 0) return null;
+  return (
+    <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
+      <Heading
+        testID="job-detail.similar.heading"
+        title="Similar Jobs"
+        style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}
+      />
+      <FlatList
+        horizontal
+        testID="job-detail.similar.list"
+        style={{ height: sp(160) }}
+        contentContainerStyle={{ paddingHorizontal: sp(10), gap: 15, paddingVertical: 8 }}
+        showsHorizontalScrollIndicator={false}
+        data={controller.similarJobList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <JobCard
+            testID={`job-detail.similar.card.${index}`}
+            job={item}
+            location={cityLocation(item.CITY)}
+            saved={item.Saved === true}
+            showReviews={false}
+            badgeRule="detail"
+            badgePosition={index}
+            width={width * 0.8}
+            raised
+            onOpen={(id) => controller.showSimilarJob(id)}
+            onHeart={(id, action) => void controller.setSaved(id, action)}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDetailController }) {
+  const { sp } = useScale();
+  const open = controller.canApply;
+  return (
+    <View testID="job-detail.apply-bar" style={[styles.applyBar, { padding: sp(10) }]}>
+      <RoundButton
+        testID="job-detail.apply"
+        text={open ? 'Apply Now!' : 'Applied'}
+        textColor={Colors.white}
+        fill={open ? Colors.applyOrange : Colors.green}
+        border={Colors.applyOrange}
+        width={125}
+        onTap={() => void controller.callGetJobQuestionsApi()}
+      />
+    </View>
+  );
+});
+
+const Question = observer(function Question({
+  question,
+  answer,
+  position,
+}: {
+  question: QuestionsResult;
+  answer: TextController;
+  position: number;
+}) {
+  const { sp } = useScale();
+  const title = question.QUESTION ?? '';
+  const id = `job-detail.questions.${position}`;
+  return (
+    <View>
+      <TextWidget
+        testID={`${id}.question`}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(12)}
+        fontWeight={700}
+        maxLines={1}
+        style={{ marginBottom: sp(6) }}
+      />
+      <BoundTextField
+        testID={`${id}.answer`}
+        field={answer}
+        hint="Enter response"
+        maxLength={250}
+        validator={(v) => InputValidator.validateField(v, title)}
+      />
+    </View>
+  );
+});
+
+/** The screening questions: one answer each; "Cancel" and a tap outside send nothing. */
+const QuestionsSheet = observer(function QuestionsSheet({
+  controller,
+}: {
+  controller: JobDetailController;
+}) {
+  const { sp } = useScale();
+  return (
+    <BottomSheet
+      testID="job-detail.questions"
+      visible={controller.isQuestionsOpen}
+      onDismiss={() => controller.closeQuestions()}
+      heightShare={QUESTIONS_SHEET_SHARE}
+      label="Screening questions"
+    >
+      <FlatList
+        style={styles.grow}
+        contentContainerStyle={{ padding: sp(16), gap: 10 }}
+        keyboardShouldPersistTaps="handled"
+        data={controller.questionList}
+        keyExtractor={(q, i) => `${q.QUESTION_ID ?? 'none'}.${i}`}
+        renderItem={({ item, index }) => {
+          const answer = controller.answerControllers[index];
+          return answer ? <Question question={item} answer={answer} position={index} /> : null;
+        }}
+      />
+      <View style={[styles.sheetButtons, { padding: sp(16) }]}>
+        <RoundButton
+          testID="job-detail.questions.cancel"
+          text="Cancel"
+          textColor={Colors.blueText}
+          fill={Colors.white}
+          border={Colors.blueText}
+          width={125}
+          onTap={() => controller.closeQuestions()}
+        />
+        <RoundButton
+          testID="job-detail.questions.apply"
+          text="Apply"
+          textColor={Colors.white}
+          fill={Colors.applyOrange}
+          width={125}
+          onTap={() => controller.applyFromSheet()}
+        />
+      </View>
+    </BottomSheet>
+  );
+});
 
 export const JobDetailView = observer(function JobDetailView() {
   const controller = useController(JobDetailController);
-  return <PlaceholderPage route={AppRoutes.JOB_DETAIL} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID="job-detail.page"
+      title={controller.detail?.JOB_TITLE || 'Job Detail'}
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+    >
+      <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
+        <TapArea
+          testID="job-detail.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
+        </TapArea>
+      </View>
+      <ScrollView testID="job-detail.scroll" contentContainerStyle={{ paddingBottom: sp(16) }}>
+        <Header controller={controller} />
+        <Skills controller={controller} />
+        <Timings controller={controller} />
+        <Details controller={controller} />
+        <SimilarJobs controller={controller} />
+      </ScrollView>
+      <ApplyBar controller={controller} />
+      <QuestionsSheet controller={controller} />
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.yellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+  },
+  back: { marginLeft: 10 },
+  section: { backgroundColor: Colors.white, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  logoColumn: { alignItems: 'flex-end', marginLeft: 10 },
+  badge: { borderRadius: 20, paddingVertical: 3 },
+  skill: { borderWidth: 1, borderColor: Colors.fieldBorder, borderRadius: 20 },
+  timingBox: { borderWidth: 1, borderColor: Colors.chipBorder, borderRadius: 8 },
+  disc: { backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
+  applyBar: { backgroundColor: Colors.white, flexDirection: 'row', justifyContent: 'flex-end' },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,11 +1,163 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import type { DataList } from '../../../../model/looking_for_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset } from '../../../../widgets/app_images';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture } from '../../../../widgets/network_picture';
+import { RoundButton } from '../../../../widgets/round_button';
+import { TapArea } from '../../../../widgets/tap_area';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
+
+const FALLBACK = 'assets/images/investor.png';
+
+const Option = observer(function Option({
+  controller,
+  option,
+  position,
+}: {
+  controller: JobTypeController;
+  option: DataList;
+  position: number;
+}) {
+  const { sp } = useScale();
+  const id = `job-type.option.${position}`;
+  const ticked = controller.isTicked(position);
+  const title = option.TITLE ?? '';
+  const size = sp(44);
+  return (
+    <View testID={id} style={[styles.option, { padding: sp(10), borderRadius: sp(10) }]}>
+      <NetworkPicture
+        testID={`${id}.picture`}
+        url={option.IMAGE}
+        fallback={FALLBACK}
+        size={size}
+        round
+      />
+      <TextWidget
+        testID={`${id}.title`}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={600}
+        style={[styles.grow, { marginHorizontal: sp(12) }]}
+      />
+      <TapArea
+        testID={`${id}.check`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        aria-checked={ticked}
+        onPress={() => controller.selectJobType(position)}
+        style={styles.check}
+      >
+        <MaterialIcons
+          name={ticked ? 'check-box' : 'check-box-outline-blank'}
+          size={sp(22)}
+          color={ticked ? Colors.yellow : Colors.greyText}
+        />
+      </TapArea>
+    </View>
+  );
+});
 
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
-  return <PlaceholderPage route={AppRoutes.JOB_TYPE} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage testID="job-type.page" title="Looking For" isLoading={controller.isLoading}>
+      <View style={[styles.bar, { paddingHorizontal: sp(10) }]}>
+        <Image
+          testID="job-type.menu"
+          source={imageAsset('assets/images/hamburger.png') ?? undefined}
+          style={{ width: sp(20), height: sp(20) }}
+        />
+        <TapArea
+          testID="job-type.search"
+          accessibilityRole="button"
+          accessibilityLabel="Search jobs"
+          onPress={() => controller.openSearch()}
+        >
+          <MaterialIcons name="search" size={sp(24)} color={Colors.white} />
+        </TapArea>
+      </View>
+      <TextWidget
+        testID="job-type.heading"
+        heading
+        text="What are you looking for?"
+        color={Colors.nearBlack}
+        fontSize={sp(18)}
+        fontWeight={700}
+        style={{ marginHorizontal: sp(16), marginTop: sp(18), marginBottom: sp(12) }}
+      />
+      <FlatList
+        testID="job-type.list"
+        style={styles.grow}
+        contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(12), gap: 10 }}
+        data={controller.lookingForList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <Option controller={controller} option={item} position={index} />
+        )}
+      />
+      <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
+        <RoundButton
+          testID="job-type.skip"
+          text="Skip"
+          textColor={Colors.greyText}
+          fill={Colors.white}
+          width={90}
+          fontSize={14}
+          onTap={() => controller.skip()}
+        />
+        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
+          {[Colors.yellow, Colors.fieldBorder, Colors.fieldBorder].map((c, i) => (
+            <View
+              key={i}
+              style={{ width: sp(7), height: sp(7), borderRadius: sp(4), backgroundColor: c }}
+            />
+          ))}
+        </View>
+        <RoundButton
+          testID="job-type.next"
+          text="Next"
+          textColor={Colors.black}
+          fill={Colors.yellow}
+          width={90}
+          fontSize={14}
+          onTap={() => controller.validateNext()}
+        />
+      </View>
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.yellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
+  grow: { flex: 1 },
+  check: { alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.fieldBorder,
+  },
+  dots: { flexDirection: 'row', gap: 6 },
 });

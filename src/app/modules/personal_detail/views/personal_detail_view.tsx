@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBackHandler, useController } from '../../../../framework/navigation';
+import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
@@ -37,9 +37,13 @@ function Card({ title, id, children }: { title: string; id: string; children: Re
       testID={`personal-detail.${id}.card`}
       style={[styles.card, { padding: sp(14), marginTop: sp(12), gap: sp(10) }]}
     >
-      <View accessibilityRole="header">
-        <TextWidget text={title} color={Colors.nearBlack} fontSize={sp(13)} fontWeight={700} />
-      </View>
+      <TextWidget
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={700}
+        heading
+      />
       {children}
     </View>
   );
@@ -87,16 +91,17 @@ const Genders = observer(function Genders({ c }: { c: PersonalDetailController }
   const chosen = { male: c.isMale, female: c.isFemale, other: c.isOther };
   const size = sp(56);
   return (
-    <View style={styles.genders}>
+    <View role="radiogroup" accessibilityLabel="Gender" style={styles.genders}>
       {GENDERS.map((g) => {
         const source = imageAsset(g.picture);
         return (
           <Pressable
             key={g.choice}
             testID={`personal-detail.gender.${g.choice}`}
-            accessibilityRole="radio"
-            accessibilityLabel={g.label}
+            role="radio"
+            aria-checked={chosen[g.choice]}
             accessibilityState={{ checked: chosen[g.choice] }}
+            accessibilityLabel={g.label}
             onPress={() => c.selectGender(g.choice)}
             style={[styles.gender, { gap: sp(6) }]}
           >
@@ -146,11 +151,12 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
   });
   // The page cannot be left by the system back (the browser's included) until a name is stored.
   useBackHandler(() => !c.checkDetails());
+  useScreenTitle('Personal details');
   const field = { fontSize: sp(12), validated: c.formKey.validated } as const;
   const band = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <DrawerFrame drawer={<Drawer c={c} />}>
-      <View style={styles.page} testID="personal-detail.page">
+      <View role="main" style={styles.page} testID="personal-detail.page">
         <DrawerTopBar screen="personal-detail" showSearch />
         <KeyboardAvoidingView
           style={styles.grow}
@@ -186,6 +192,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
                     maxLength={f.maxLength}
                     field={f.field}
                     validator={f.check}
+                    onSubmit={f.id === 'location' ? () => c.validateForm() : undefined}
                   />
                 ))}
               </Card>

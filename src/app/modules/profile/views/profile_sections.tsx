@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Colors } from '../../../../theme/palette';
@@ -10,6 +10,7 @@ import { logger } from '../../../../utils/logger';
 import { useScale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DashedBox } from '../../../../widgets/dashed_box';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget, type TextWidgetProps } from '../../../../widgets/text_widget';
 import { WrapCapsule } from '../../../../widgets/wrap_capsule';
 import type {
@@ -28,7 +29,7 @@ type Text = Omit<TextWidgetProps, 'color' | 'fontSize' | 'fontWeight'> & {
 /** A line of a card: dark, grey or link-coloured, in the card's small type. */
 function Line({ grey, bold, link, size = 11, ...rest }: Text) {
   const { sp } = useScale();
-  const color = link ? Colors.blue : grey ? Colors.hint : Colors.nearBlack;
+  const color = link ? Colors.blueText : grey ? Colors.greyText : Colors.nearBlack;
   return <TextWidget {...rest} color={color} fontSize={sp(size)} fontWeight={bold ? 700 : 400} />;
 }
 
@@ -45,15 +46,14 @@ function Pencil({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TapArea
       testID={`profile.${slug(section)}.edit`}
       accessibilityRole="button"
       accessibilityLabel={`Edit ${label}`}
       onPress={onPress}
-      style={styles.tap}
     >
       <MaterialIcons name="edit" size={18} color={Colors.orange} />
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -82,13 +82,14 @@ function CardTitle(props: { id: string; title: string; after?: ReactNode; onEdit
   const { sp } = useScale();
   return (
     <View style={styles.titleRow}>
-      <View style={[styles.grow, styles.row]} accessibilityRole="header">
+      <View style={[styles.grow, styles.row]}>
         <TextWidget
           testID={`profile.${props.id}.title`}
           text={props.title}
           color={Colors.nearBlack}
           fontSize={sp(13)}
           fontWeight={700}
+          heading
         />
         {props.after}
       </View>
@@ -111,21 +112,22 @@ function ItemMenu(props: { id: string; onChoice: (value: 1 | 2) => void }) {
     props.onChoice(value);
   };
   const button = (
-    <Pressable
+    <TapArea
       testID={`${props.id}.menu`}
       accessibilityRole="button"
       accessibilityLabel="More actions"
       onPress={() => setOpen(true)}
-      style={styles.tap}
     >
       <MaterialIcons name="more-vert" size={20} color={Colors.nearBlack} />
-    </Pressable>
+    </TapArea>
   );
   if (!open) return button;
   return (
     <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
-      <Menu.Item testID={`${props.id}.menu.edit`} title="Edit" onPress={() => choose(1)} />
-      <Menu.Item testID={`${props.id}.menu.delete`} title="Delete" onPress={() => choose(2)} />
+      <View role="menu">
+        <Menu.Item testID={`${props.id}.menu.edit`} title="Edit" onPress={() => choose(1)} />
+        <Menu.Item testID={`${props.id}.menu.delete`} title="Delete" onPress={() => choose(2)} />
+      </View>
     </Menu>
   );
 }
@@ -287,15 +289,14 @@ export const ResumeCard = observer(function ResumeCard(props: {
           <Line testID="profile.resume.updated" grey text={props.updated} />
         </View>
         {file !== '' ? (
-          <Pressable
+          <TapArea
             testID="profile.resume.download"
             accessibilityRole="button"
             accessibilityLabel="Download resume"
             onPress={() => c.downloadResume()}
-            style={styles.tap}
           >
             <MaterialIcons name="file-download" size={22} color={Colors.orange} />
-          </Pressable>
+          </TapArea>
         ) : null}
       </DashedBox>
     </Card>
@@ -342,7 +343,7 @@ export const SummaryCard = observer(function SummaryCard({ c }: { c: ProfileCont
           <TextWidget
             testID="profile.summary.add"
             text="Add 8%"
-            color={Colors.hint}
+            color={Colors.greyText}
             fontSize={sp(10)}
             fontWeight={400}
           />
@@ -590,7 +591,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: Colors.lightGrey },
   labelColumn: { width: '30%' },
   // The picture is white: drawn in the app's orange here.

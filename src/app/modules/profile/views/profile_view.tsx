@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
+import {
+  Nav,
+  useBackHandler,
+  useController,
+  useScreenTitle,
+} from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
@@ -130,6 +135,7 @@ export const ProfileView = observer(function ProfileView() {
   const c = useController(ProfileController);
   const { sp } = useScale();
   const ownRoute = useRoute().name === AppRoutes.PROFILE;
+  useScreenTitle('Profile');
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -141,7 +147,8 @@ export const ProfileView = observer(function ProfileView() {
   });
   return (
     <DrawerFrame drawer={<Drawer c={c} />}>
-      <View style={styles.page} testID="profile.page">
+      {/* Inside the dashboard, the dashboard's body is the main landmark. */}
+      <View role={ownRoute ? 'main' : undefined} style={styles.page} testID="profile.page">
         <DrawerTopBar screen="profile" showSearch />
         <FlatList
           testID="profile.list"

@@ -35,7 +35,7 @@ export const UploadResumeView = observer(function UploadResumeView() {
             'Resume is the most important document recruiters look for. Recruiters generally ' +
             'do not look at profiles without resumes.'
           }
-          color={Colors.hint}
+          color={Colors.greyText}
           fontSize={sp(11)}
           fontWeight={400}
           maxLines={4}
@@ -47,8 +47,8 @@ export const UploadResumeView = observer(function UploadResumeView() {
               text={c.fileLabel}
               fontSize={sp(12)}
               fontWeight={700}
-              textColor={Colors.orange}
-              backgroundColor={Colors.paleOrange}
+              textColor={Colors.white}
+              backgroundColor={Colors.orange}
               borderColor={Colors.orange}
               width={0}
               radius={sp(6)}
@@ -60,7 +60,7 @@ export const UploadResumeView = observer(function UploadResumeView() {
           <TextWidget
             testID="upload-resume.kinds"
             text="Files Supported: PDF, TEXT, DOC , DOCX"
-            color={Colors.grey}
+            color={Colors.greyText}
             fontSize={sp(9)}
             fontWeight={400}
             textAlign="center"
