@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePickerDialog, dayOf } from './date_picker_dialog';
+import { initialDay } from './date_picker_day';
 import { renderWithProviders } from '../test_kit/render';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -38,6 +39,16 @@ it.each([
   ['', null],
 ])('the text %p names the day %p', (text, day) => {
   expect(dayOf(text)).toEqual(day);
+});
+
+it.each([
+  ['1996-04-12', '1996-04-12'],
+  ['1899-12-31', '2025-06-01'],
+  ['2025-06-02', '2025-06-01'],
+  ['', '2025-06-01'],
+])('the calendar for %p opens on %p', (value, day) => {
+  const today = new Date(2025, 5, 1);
+  expect(initialDay(value, FIRST_DAY, today)).toEqual(dayOf(day));
 });
 
 it('opens on the given day; a picked day is written "yyyy-MM-dd"', () => {

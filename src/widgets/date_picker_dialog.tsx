@@ -1,15 +1,16 @@
 /*
- * A calendar dialog that picks one day between `earliest` and today, the same on Android, iOS
- * and the web build. The field's text is the date written "yyyy-MM-dd".
+ * A calendar dialog that picks one day between `earliest` and today; the field's text is the day
+ * written "yyyy-MM-dd". On Android and iOS the toolkit's calendar; the web build has its own
+ * (date_picker_dialog.web.tsx).
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { formatDay, initialDay, type DatePickerDialogProps } from './date_picker_day';
 import { Colors } from '../theme/palette';
 
-dayjs.extend(customParseFormat);
+export { dayOf, type DatePickerDialogProps } from './date_picker_day';
+
 registerTranslation('en', en);
 
 /** The calendar in the app's colours, on white. */
@@ -25,39 +26,10 @@ const CALENDAR_THEME = {
   },
 };
 
-/** How the picked day is written. */
-export const DAY_FORMAT = 'YYYY-MM-DD';
-
-/** The day a text names, or null when it names none. */
-export function dayOf(text: string): Date | null {
-  const day = dayjs(text, DAY_FORMAT, true);
-  return day.isValid() ? day.toDate() : null;
-}
-
-export interface DatePickerDialogProps {
-  open: boolean;
-  /** The field's text: the calendar opens on it when it is a day in range, else on today. */
-  value: string;
-  /** The first day offered; the last is today. */
-  earliest: Date;
-  /** The dialog's heading. */
-  label: string;
-  onPick: (text: string) => void;
-  onClose: () => void;
-}
-
-export function DatePickerDialog({
-  open,
-  value,
-  earliest,
-  label,
-  onPick,
-  onClose,
-}: DatePickerDialogProps) {
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const { open, earliest, label, onPick, onClose } = props;
   if (!open) return null;
-  const today = dayjs().endOf('day').toDate();
-  const given = dayOf(value);
-  const initial = given && given >= earliest && given <= today ? given : new Date();
+  const today = new Date();
   return (
     <ThemeProvider theme={CALENDAR_THEME}>
       <DatePickerModal
@@ -65,12 +37,12 @@ export function DatePickerDialog({
         mode="single"
         visible
         label={label}
-        date={initial}
+        date={initialDay(props.value, earliest, today)}
         validRange={{ startDate: earliest, endDate: today }}
         startYear={earliest.getFullYear()}
         endYear={today.getFullYear()}
         onDismiss={onClose}
-        onConfirm={({ date }) => (date ? onPick(dayjs(date).format(DAY_FORMAT)) : onClose())}
+        onConfirm={({ date }) => (date ? onPick(formatDay(date)) : onClose())}
       />
     </ThemeProvider>
   );
