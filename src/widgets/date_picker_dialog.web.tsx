@@ -1,6 +1,7 @@
 /*
  * The web build's date dialog: a sheet holding the browser's own date field (its calendar, its
- * keyboard entry and its screen-reader support), from `earliest` to today.
+ * keyboard entry and its screen-reader support), from `earliest` to today, and "Okay"; the
+ * sheet's close control, the area outside and Escape close it without a pick.
  */
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,14 +30,6 @@ function DaySheet({ value, earliest, label, onPick, onClose }: DatePickerDialogP
   const [text, setText] = useState(() => formatDay(initialDay(value, earliest, today)));
   const day = dayOf(text);
   const valid = day !== null && inRange(day, earliest, today);
-  const button = {
-    fontSize: 13,
-    fontWeight: 700,
-    width: 0,
-    radius: 6,
-    spacing: symmetric(0, 11),
-    margin: symmetric(0, 4),
-  } as const;
   return (
     <BottomSheet
       visible
@@ -59,30 +52,20 @@ function DaySheet({ value, earliest, label, onPick, onClose }: DatePickerDialogP
           onChange: (e: { target: { value: string } }) => setText(e.target.value),
           style: fieldStyle,
         })}
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <SButton
-              {...button}
-              testID="date-picker.cancel"
-              text="Cancel"
-              textColor={Colors.nearBlack}
-              backgroundColor={Colors.white}
-              borderColor={Colors.grey}
-              onTap={onClose}
-            />
-          </View>
-          <View style={styles.fill}>
-            <SButton
-              {...button}
-              testID="date-picker.save"
-              text="Okay"
-              textColor={Colors.white}
-              backgroundColor={Colors.orange}
-              borderColor={Colors.orange}
-              onTap={() => (valid ? onPick(text) : undefined)}
-            />
-          </View>
-        </View>
+        <SButton
+          fontSize={13}
+          fontWeight={700}
+          width={0}
+          radius={6}
+          spacing={symmetric(0, 11)}
+          margin={symmetric(0, 0)}
+          testID="date-picker.save"
+          text="Okay"
+          textColor={Colors.white}
+          backgroundColor={Colors.orange}
+          borderColor={Colors.orange}
+          onTap={() => (valid ? onPick(text) : undefined)}
+        />
       </View>
     </BottomSheet>
   );
@@ -103,6 +86,4 @@ const fieldStyle = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, gap: 16, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', gap: 16 },
-  fill: { flex: 1 },
 });
