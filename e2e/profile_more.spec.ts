@@ -417,7 +417,7 @@ test.describe('certificates, work samples and online profiles', () => {
     await expect(byId(page, 'profile.work-sample.entry.1')).toHaveCount(0);
   });
 
-  test('an online profile: added, one with absent values edited, and an error reply', async ({
+  test('an online profile: added, one with absent values edited, an error reply, saved unchanged and deleted', async ({
     page,
     request,
   }) => {
@@ -466,6 +466,23 @@ test.describe('certificates, work samples and online profiles', () => {
       Description: 'Notes',
       SOCIAL_PROFILE_ID: expect.any(Number),
     });
+
+    // The stored one saved unchanged, then the added one deleted.
+    await byId(page, 'profile.online-profile.entry.0.menu').click();
+    await byId(page, 'profile.online-profile.entry.0.menu.edit').click();
+    await editorSettled(page, SCREEN);
+    await byId(page, `${SCREEN}.description.input`).press('Enter');
+    await expect(snack(page, 'info')).toHaveText('Online profile updated successfully');
+    expect((await sent(request, '/UpdateOnlineProfile')).at(-1)).toEqual({
+      SocialProfileName: 'LinkedIn',
+      URL: 'https://linkedin.example.com/asha',
+      Description: 'My professional profile',
+      SOCIAL_PROFILE_ID: 71,
+    });
+    await byId(page, 'profile.online-profile.entry.2.menu').click();
+    await byId(page, 'profile.online-profile.entry.2.menu.delete').click();
+    await expect(snack(page, 'info')).toHaveText('Online profile deleted successfully');
+    await expect(byId(page, 'profile.online-profile.entry.2')).toHaveCount(0);
   });
 
   test('in the chain: certificate, work sample and online profile hand over to the career profile', async ({
