@@ -13,6 +13,9 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+const SEARCH_RESULTS = `/searched-response?searchBody=${encodeURIComponent(
+  JSON.stringify({ KEYWORD: ['Developer'], LOC: [], EXP: { MIN: '0', MAX: '50' }, page: 1 }),
+)}`;
 const CONVERSATION =
   '/mail-detail?jobId=3&employerId=2&employerName=Northpeak%20Finance&employerImage=northpeak-finance.svg';
 
@@ -156,6 +159,41 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
+    name: 'job search form with suggestions and a refused tag',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      const skills = page.getByTestId('search-jobs.skills.input');
+      for (const text of ['Java', 'Java']) {
+        await skills.pressSequentially(text);
+        await skills.press('Enter');
+      }
+      await skills.pressSequentially('Jav');
+      await expect(page.getByTestId('search-jobs.skills.suggestions')).toBeVisible();
+    },
+  },
+  {
+    name: 'job search form with the experience list open',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      await page.getByTestId('search-jobs.experience').click();
+      await expect(page.getByTestId('search-jobs.experience.option.0')).toBeVisible();
+    },
+  },
+  { name: 'search results', path: SEARCH_RESULTS, page: 'searched-response.page' },
+  {
+    name: 'search filter',
+    path: SEARCH_RESULTS,
+    page: 'searched-response.page',
+    open: async (page) => {
+      await page.getByTestId('searched-response.search.filter').click();
+      await page.getByTestId('filter.row.experience.0').click();
+    },
+  },
+  { name: 'saved jobs', path: '/saved-jobs', page: 'saved-jobs.page' },
+  { name: 'applied jobs', path: '/applied-jobs', page: 'applied-jobs.page' },
+  {
     name: 'profile tab',
     path: '/dashboard?index=4',
     page: 'profile.page',
@@ -260,6 +298,39 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',
+  },
+  {
+    name: 'education editor with its message',
+    path: '/add-education?isFresher=false&isUpdate=true',
+    page: 'add-education.page',
+    open: click('add-education.save.button'),
+  },
+  {
+    name: 'employment editor with its messages',
+    path: '/add-employment?isUpdate=true',
+    page: 'add-employment.page',
+    open: click('add-employment.save.button'),
+  },
+  {
+    name: 'key skills editor with its saved skills and suggestions',
+    path: '/add-skills?isUpdate=true',
+    page: 'add-skills.page',
+    open: async (page) => {
+      await page.getByTestId('add-skills.skills.input').pressSequentially('jav');
+      await expect(page.getByTestId('add-skills.skills.suggestion.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'IT skill editor with its messages',
+    path: '/it-skills?isUpdate=true&id=0',
+    page: 'it-skills.page',
+    open: click('it-skills.save.button'),
+  },
+  {
+    name: 'project editor with its messages',
+    path: '/add-project?isUpdate=true',
+    page: 'add-project.page',
+    open: click('add-project.save.button'),
   },
 ];
 

@@ -94,7 +94,9 @@ test.describe('career services', () => {
     await field(page, 'first-name').fill('Asha');
     await page.getByTestId('astrology-contact.submit').click();
     await expect(page).toHaveURL(/\/add-employment/);
-    await expect(page.getByTestId('add-employment.arg.isUpdate')).toHaveText('isUpdate: false');
+    // In chain mode: the editor offers "Skip".
+    await expect(page.getByTestId('add-employment.page')).toBeVisible();
+    await expect(page.getByTestId('back-and-close.skip')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/astrology-contact$/);
     await expect(field(page, 'first-name')).toHaveValue('Asha');

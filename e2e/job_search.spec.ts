@@ -175,6 +175,9 @@ test.describe('search results', () => {
     );
     const saves = await received(request, '/SaveJobs');
     expect(saves.map((s) => s.body?.ACTION)).toEqual(['save', 'unsave']);
+
+    await byTestId(page, 'searched-response.job.0.open').click();
+    await expect(page).toHaveURL(new RegExp(`/job-detail\\?jobId=${saves[0]?.body?.JOB_ID}$`));
   });
 
   test('a search without a match, and a search the server refuses', async ({ page, request }) => {
@@ -252,6 +255,38 @@ test.describe('search filter', () => {
     await expect(count).toHaveText('27  Developer,  Engineer,  Analyst Jobs found');
     const last = (await received(request, '/job-search')).at(-1);
     expect(last?.body?.filter).toEqual({ EXPERIENCE: [], SALARY: [], LOCATION: [] });
+  });
+});
+
+test.describe('saved jobs', () => {
+  test('every heart unsaves, down to no saved job, each time loading the list again', async ({
+    page,
+    request,
+  }) => {
+    await searchFor(page, 'QA Engineer');
+    await byTestId(page, 'searched-response.job.0.heart').click();
+    await expect(snack(page, 'info')).toHaveText('Job saved successfully');
+
+    await page.goto('/saved-jobs');
+    const count = byTestId(page, 'saved-jobs.count');
+    await expect(count).toHaveText('2 Saved jobs');
+    await expect(byTestId(page, 'saved-jobs.job.1.title')).toHaveText('QA Engineer');
+    await expect(byTestId(page, 'saved-jobs.job.0.location')).toHaveText('Bengaluru');
+    await shot(page, 'saved-jobs');
+
+    for (const left of ['1 Saved jobs', '0 Saved jobs']) {
+      await byTestId(page, 'saved-jobs.job.0.heart').click();
+      await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
+      await expect(count).toHaveText(left);
+    }
+    expect(await received(request, '/GetSaveJobsList')).toHaveLength(3);
+    const unsaves = (await received(request, '/SaveJobs')).filter(
+      (r) => r.body?.ACTION === 'unsave',
+    );
+    expect(unsaves.map((r) => r.body?.JOB_ID)).toEqual([2, 8]);
+
+    await byTestId(page, 'saved-jobs.search.input.tap').click();
+    await expect(page).toHaveURL(/\/search-jobs$/);
   });
 });
 

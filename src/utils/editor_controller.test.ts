@@ -24,8 +24,8 @@ class TestEditor extends EditorController {
   readonly save = jest.fn<Promise<UploadResumeResponse | null>, []>(OK);
   wasUpdate = false;
 
-  constructor(refusesWhileLoading = true) {
-    super('/it-skills', { refusesWhileLoading });
+  constructor(refusesWhileLoading = true, refusal?: string) {
+    super('/it-skills', { refusesWhileLoading, refusal });
   }
   override onInit(): void {
     this.readUpdateFlag();
@@ -91,6 +91,24 @@ describe('the save sequence', () => {
     expect(e.isLoading).toBe(true);
     e.validateForm();
     expect(e.save).toHaveBeenCalledTimes(saves);
+  });
+
+  it.each([
+    ['an empty field', (e: TestEditor) => e.text.setText(''), 0],
+    ['a call running', (e: TestEditor) => e.validateForm(), 1],
+  ])('an editor with a refusal shows it for %s', (_, meanwhile, saves) => {
+    jest.spyOn(Nav, 'arguments').mockReturnValue({ isUpdate: true });
+    const e = new TestEditor(true, 'Please select minimum 1 skill');
+    e.onInit();
+    e.text.setText('Mobile developer');
+    e.save.mockReturnValue(new Promise(() => undefined));
+    meanwhile(e);
+    e.validateForm();
+    expect(e.save).toHaveBeenCalledTimes(saves);
+    expect(currentSnack()).toEqual({
+      message: 'Please select minimum 1 skill',
+      type: SnackType.error,
+    });
   });
 
   it('a missing "isUpdate" means the chain', () => {

@@ -7,7 +7,8 @@
  * sequence (`validateForm`): remove the keyboard focus, validate the form (each field shows its
  * message), refuse while a call runs (unless the constructor is given `refusesWhileLoading:
  * false`), run the editor's own checks (the first message in an error snack), then
- * `startSave()`. The save action: the
+ * `startSave()`. An editor given a `refusal` shows that error snack also when its form fails or
+ * a call runs. The save action: the
  * loading overlay while the call runs; on success the reply's "message" in an info snack, then
  * back with "yes" in update mode or on to the chain's next step (src/utils/editor_chain.ts);
  * otherwise its "error" in an error snack, and the editor stays with the candidate's input.
@@ -39,6 +40,10 @@ export const chosen =
   (value) =>
     value ? null : message;
 
+/** The values a pick gives, without the missing ones (an index past its list). */
+export const pickedValues = <T extends object>(values: T): Partial<T> =>
+  Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<T>;
+
 /** A drop-down's hint: the current choice's name, or the field's prompt while there is none. */
 export const choiceHint = (name: string | null | undefined, prompt: string): string =>
   name ? name : prompt;
@@ -50,13 +55,16 @@ export abstract class EditorController extends LoadingController {
   readonly formKey = new FormKey();
   /** While a call runs no second save starts, unless the editor says otherwise. */
   private readonly refusesWhileLoading: boolean;
+  /** The editor's error snack for a form that fails its checks or a save while a call runs. */
+  private readonly refusal: string | null;
 
   constructor(
     protected readonly route: EditorRoute,
-    options: { refusesWhileLoading?: boolean } = {},
+    options: { refusesWhileLoading?: boolean; refusal?: string } = {},
   ) {
     super();
     this.refusesWhileLoading = options.refusesWhileLoading ?? true;
+    this.refusal = options.refusal ?? null;
     makeObservable(this, { isUpdate: observable, setUpdate: action });
   }
 
@@ -85,8 +93,11 @@ export abstract class EditorController extends LoadingController {
   /** "Save & Next": the save sequence. */
   validateForm(): void {
     Keyboard.dismiss();
-    if (!this.formKey.validate(this.fields())) return;
-    if (this.refusesWhileLoading && this.isLoading) return;
+    const valid = this.formKey.validate(this.fields());
+    if (!valid || (this.refusesWhileLoading && this.isLoading)) {
+      if (this.refusal !== null) Snack.show(this.refusal, SnackType.error);
+      return;
+    }
     const problem = this.ownChecks();
     if (problem !== null) {
       Snack.show(problem, SnackType.error);

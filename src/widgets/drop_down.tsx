@@ -68,19 +68,21 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
           anchorPosition="bottom"
           contentStyle={[styles.menu, width > 0 ? { width } : null]}
         >
-          {options.map((option, i) => (
-            <Menu.Item
-              key={`${i}-${option}`}
-              testID={`${testID}.option.${i}`}
-              title={option}
-              titleStyle={{ fontSize: sp(12), fontFamily: nunito(400), color: Colors.nearBlack }}
-              style={styles.item}
-              onPress={() => {
-                setOpen(false);
-                onSelect(i);
-              }}
-            />
-          ))}
+          <View role="menu" aria-label={hint}>
+            {options.map((option, i) => (
+              <Menu.Item
+                key={`${i}-${option}`}
+                testID={`${testID}.option.${i}`}
+                title={option}
+                titleStyle={{ fontSize: sp(12), fontFamily: nunito(400), color: Colors.nearBlack }}
+                style={styles.item}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(i);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         field

@@ -19,7 +19,9 @@ const form = new FormKey();
 const headline = new TextController();
 const onSave = jest.fn();
 
-const editor = (props: { isLoading?: boolean; showSkip?: boolean } = {}): AppPage => ({
+const editor = (
+  props: { isLoading?: boolean; showSkip?: boolean; cancelResult?: string } = {},
+): AppPage => ({
   name: '/resume-headline',
   view: observer(function Editor() {
     return (
@@ -30,6 +32,7 @@ const editor = (props: { isLoading?: boolean; showSkip?: boolean } = {}): AppPag
         isLoading={props.isLoading ?? false}
         isUpdate={useRouteArgs().isUpdate === true}
         showSkip={props.showSkip}
+        cancelResult={props.cancelResult}
         onSave={onSave}
       >
         <EditorTextField
@@ -78,6 +81,12 @@ it('"Cancel" goes back with no result; "Save & Next" saves', async () => {
   fireEvent.press(screen.getByTestId('resume-headline.cancel.button'));
   await expect(result).resolves.toBeUndefined();
   expect(Nav.currentRoute()).toBe('/profile');
+});
+
+it('an editor may name what "Cancel" hands back', async () => {
+  const { result } = await open(true, editor({ cancelResult: 'yes' }));
+  fireEvent.press(screen.getByTestId('resume-headline.cancel.button'));
+  await expect(result).resolves.toBe('yes');
 });
 
 it('the field shows its message once the form is validated, and takes what is typed', async () => {

@@ -8,7 +8,8 @@
  *
  * It draws, on a white page: the top bar (`BackAndClose`: back and close hand back "Updated",
  * "Skip" in chain mode only, or as `showSkip` says), the heading, the optional explanation, the
- * form, and at its foot "Cancel" (back with no result) and "Save & Next" (`onSave`); the loading
+ * form, and at its foot "Cancel" (back with `cancelResult`, none by default) and "Save & Next"
+ * (`onSave`); the loading
  * overlay covers it all while `isLoading` is set. Test ids: `<screen>.page`, `<screen>.title`,
  * `<screen>.intro`, `<screen>.cancel.button`, `<screen>.save.button`.
  */
@@ -17,12 +18,14 @@ import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackAndClose } from './back_and_close';
+import { DropDown } from './drop_down';
 import { ScreenPage } from './form_page';
 import { SButton, symmetric } from './s_button';
 import { STextFieldWTBoundary, type STextFieldWTBoundaryProps } from './s_text_field';
 import { TextWidget } from './text_widget';
 import type { Check, FormKey, TextController } from '../framework/form_state';
 import { Nav } from '../framework/navigation';
+import { joiningYear } from '../model/pick_lists';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 import { Utils } from '../utils/utils';
@@ -37,6 +40,8 @@ export interface EditorFrameProps {
   isUpdate: boolean;
   /** Whether the top bar shows "Skip"; by default only in chain mode. */
   showSkip?: boolean;
+  /** What "Cancel" hands back; nothing by default. */
+  cancelResult?: string;
   onSave: () => void;
   children: ReactNode;
 }
@@ -79,15 +84,23 @@ export function EditorFrame(props: EditorFrameProps) {
           ) : null}
           <View style={{ marginTop: sp(12), gap: sp(12) }}>{props.children}</View>
           <View style={styles.fill} />
-          <EditorButtons screen={screen} onSave={props.onSave} />
+          <EditorButtons screen={screen} onSave={props.onSave} cancelResult={props.cancelResult} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenPage>
   );
 }
 
-/** "Cancel" (back with no result) and "Save & Next", at the two ends of one row. */
-export function EditorButtons({ screen, onSave }: { screen: string; onSave: () => void }) {
+/** "Cancel" (back with `cancelResult`) and "Save & Next", at the two ends of one row. */
+export function EditorButtons({
+  screen,
+  onSave,
+  cancelResult,
+}: {
+  screen: string;
+  onSave: () => void;
+  cancelResult?: string;
+}) {
   const { sp } = useScale();
   const button = {
     fontSize: sp(13),
@@ -107,7 +120,7 @@ export function EditorButtons({ screen, onSave }: { screen: string; onSave: () =
           textColor={Colors.nearBlack}
           backgroundColor={Colors.white}
           borderColor={Colors.grey}
-          onTap={() => Nav.back()}
+          onTap={() => Nav.back(cancelResult)}
         />
       </View>
       <View style={styles.fill}>
@@ -148,8 +161,71 @@ export const EditorTextField = observer(function EditorTextField(props: EditorTe
   );
 });
 
+/** A label above a field, with a red "*" when the field is required. */
+export function EditorLabel(props: { text: string; required?: boolean; testID?: string }) {
+  const { sp } = useScale();
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <TextWidget text={props.text} color={Colors.nearBlack} fontSize={sp(13)} fontWeight={600} />
+      {props.required ? (
+        <TextWidget text="*" color={Colors.red} fontSize={sp(13)} fontWeight={600} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The year and the month of a date, side by side; the years are `joiningYear`. */
+export function YearMonthPicker(props: {
+  /** Prefix of the two fields' ids: `<testID>-year`, `<testID>-month`. */
+  testID: string;
+  yearHint: string;
+  monthHint: string;
+  /** The months as the drop-down lists them. */
+  months: readonly string[];
+  year: string;
+  month: string;
+  onYear: (year: string) => void;
+  onMonth: (index: number) => void;
+  /** Check messages under the two fields, if any. */
+  yearMessage?: string | null;
+  monthMessage?: string | null;
+}) {
+  return (
+    <EditorPair>
+      <DropDown
+        testID={`${props.testID}-year`}
+        hint={props.yearHint}
+        options={joiningYear}
+        value={props.year}
+        message={props.yearMessage}
+        onSelect={(i) => props.onYear(joiningYear[i] ?? '')}
+      />
+      <DropDown
+        testID={`${props.testID}-month`}
+        hint={props.monthHint}
+        options={props.months}
+        value={props.month}
+        message={props.monthMessage}
+        onSelect={props.onMonth}
+      />
+    </EditorPair>
+  );
+}
+
+/** Two fields side by side, sharing the row's width. */
+export function EditorPair({ children }: { children: readonly [ReactNode, ReactNode] }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.pair, { gap: sp(12) }]}>
+      <View style={styles.fill}>{children[0]}</View>
+      <View style={styles.fill}>{children[1]}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pair: { flexDirection: 'row', alignItems: 'flex-start' },
   body: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -161,6 +237,12 @@ export interface TextEditorState {
   formKey: FormKey;
   validateForm(): void;
 }
+
+/** The explanation above the key skills and the IT skill. */
+export const SKILLS_INTRO =
+  'Tell recruiters what you know or what you are known for e.g. Direct Marketing, Oracle, Java ' +
+  'etc. We will send you job recommendations based on these skills. Each skill is separated by ' +
+  'a comma.';
 
 /** The explanation above the resume headline and the profile summary. */
 const RESUME_TEXT_INTRO =

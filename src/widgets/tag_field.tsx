@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
     minHeight: TAP,
     paddingHorizontal: 6,
     color: Colors.black,
-    // The box shows the focus.
+    // The box shows the focus (a solid outline of no width draws nothing, unlike the browser's).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   message: { paddingHorizontal: 4, paddingTop: 4 },

@@ -13,7 +13,7 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
-import { acked, openWith, pending, spyOnHandOvers } from '../../../../test_kit/editor_kit';
+import { acked, openWith, pending, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
 

@@ -4,13 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import {
-  CheckedDropDown,
-  FieldHeading,
-  FieldPair,
-  TickBox,
-} from '../../../../widgets/choice_fields';
-import { EditorFrame } from '../../../../widgets/editor_frame';
+import { CheckedDropDown, TickBox } from '../../../../widgets/choice_fields';
+import { EditorFrame, EditorLabel, EditorPair } from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { TagField } from '../../../../widgets/tag_field';
 import { AddCareerProfileController } from '../controllers/add_career_profile_controller';
@@ -65,7 +60,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         form={form}
         onSelect={(i) => c.pickDepartment(i)}
       />
-      <FieldPair>
+      <EditorPair>
         <CheckedDropDown
           testID={`${SCREEN}.experience-years`}
           hint="Total Experience in Year"
@@ -84,7 +79,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
           form={form}
           onSelect={(i) => c.experienceMonths.edit(c.experienceMonthsList[i] ?? '')}
         />
-      </FieldPair>
+      </EditorPair>
       <CheckedDropDown
         testID={`${SCREEN}.role`}
         hint="Select Job Role"
@@ -110,7 +105,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         form={form}
         onSelect={(i) => c.currency.edit(c.currencyList[i] ?? '')}
       />
-      <FieldPair>
+      <EditorPair>
         <CheckedDropDown
           testID={`${SCREEN}.salary-lacs`}
           hint="Expected Annual Salary in Lacs"
@@ -129,9 +124,9 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
           form={form}
           onSelect={(i) => c.salaryThousands.edit(c.salaryThousandsList[i] ?? '')}
         />
-      </FieldPair>
+      </EditorPair>
       <View style={{ gap: sp(4) }}>
-        <FieldHeading text="Preferred Shift Types" />
+        <EditorLabel text="Preferred Shift Types" />
         <GroupRadioButton
           testID={`${SCREEN}.shift`}
           labels={c.shiftList}
@@ -143,7 +138,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         />
       </View>
       <View style={{ gap: sp(4) }}>
-        <FieldHeading text="Desired Job Types" />
+        <EditorLabel text="Desired Job Types" />
         <JobTypes c={c} />
       </View>
       <TagField

@@ -2,7 +2,7 @@ import { AddCertificateController } from './add_certificate_controller';
 import { GetCertificationsResult } from '../../../../model/get_certifications_response';
 import { GetWorkSampleResult } from '../../../../model/get_work_sample_response';
 import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
-import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_kit';
+import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
 

@@ -1,11 +1,38 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../framework/navigation';
-import { TickBox, YearMonthRow } from '../../../../widgets/choice_fields';
-import { EditorFrame, EditorTextField } from '../../../../widgets/editor_frame';
+import type { TextController } from '../../../../framework/form_state';
+import { joiningMonth } from '../../../../model/pick_lists';
+import { checkMessage, TickBox } from '../../../../widgets/choice_fields';
+import { EditorFrame, EditorTextField, YearMonthPicker } from '../../../../widgets/editor_frame';
 import { AddCertificateController } from '../controllers/add_certificate_controller';
 
 const SCREEN = 'add-certificate';
+
+/** A month-and-year pair of the validity, each "Please select" while unpicked. */
+const DateRow = observer(function DateRow(props: {
+  c: AddCertificateController;
+  id: 'from' | 'to';
+  year: TextController;
+  month: TextController;
+  which: 'Start' | 'End';
+}) {
+  const { c, year, month, which } = props;
+  return (
+    <YearMonthPicker
+      testID={`${SCREEN}.${props.id}`}
+      yearHint={`Certificate ${which} Date Year`}
+      monthHint={`Certificate ${which} Date Month`}
+      months={joiningMonth}
+      year={year.text}
+      month={month.text}
+      onYear={(y) => year.edit(y)}
+      onMonth={(i) => month.edit(joiningMonth[i] ?? '')}
+      yearMessage={checkMessage(c.formKey, c.dateCheck, year)}
+      monthMessage={checkMessage(c.formKey, c.dateCheck, month)}
+    />
+  );
+});
 
 export const AddCertificateView = observer(function AddCertificateView() {
   const c = useController(AddCertificateController);
@@ -33,15 +60,7 @@ export const AddCertificateView = observer(function AddCertificateView() {
         check={c.urlCheck}
         form={c.formKey}
       />
-      <YearMonthRow
-        testID={`${SCREEN}.from`}
-        year={c.validFromYear}
-        month={c.validFromMonth}
-        yearHint="Certificate Start Date Year"
-        monthHint="Certificate Start Date Month"
-        check={c.dateCheck}
-        form={c.formKey}
-      />
+      <DateRow c={c} id="from" year={c.validFromYear} month={c.validFromMonth} which="Start" />
       <TickBox
         testID={`${SCREEN}.no-expiry`}
         label="This certification does not expire"
@@ -49,15 +68,7 @@ export const AddCertificateView = observer(function AddCertificateView() {
         onFlip={() => c.selectIsExpired()}
       />
       {c.isNotExpired ? null : (
-        <YearMonthRow
-          testID={`${SCREEN}.to`}
-          year={c.validToYear}
-          month={c.validToMonth}
-          yearHint="Certificate End Date Year"
-          monthHint="Certificate End Date Month"
-          check={c.dateCheck}
-          form={c.formKey}
-        />
+        <DateRow c={c} id="to" year={c.validToYear} month={c.validToMonth} which="End" />
       )}
       <EditorTextField
         testID={`${SCREEN}.description.input`}

@@ -2,7 +2,7 @@ import { AddOnlineProfilesController } from './add_online_profiles_controller';
 import type { RouteArgs } from '../../../../framework/navigation';
 import { GetCareerProfileResponse } from '../../../../model/get_career_profile_response';
 import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
-import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_kit';
+import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
 

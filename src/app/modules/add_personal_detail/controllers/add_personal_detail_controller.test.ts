@@ -13,7 +13,7 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
-import { acked, pending, spyOnHandOvers } from '../../../../test_kit/editor_kit';
+import { acked, pending, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 const { lines } = setUpAccountTests({ log: true });
 

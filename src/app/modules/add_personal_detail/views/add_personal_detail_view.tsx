@@ -6,9 +6,9 @@ import type { Check, FormKey, TextController } from '../../../../framework/form_
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { CheckedDropDown, FieldHeading } from '../../../../widgets/choice_fields';
+import { CheckedDropDown } from '../../../../widgets/choice_fields';
 import { DatePickerDialog } from '../../../../widgets/date_picker_dialog';
-import { EditorFrame } from '../../../../widgets/editor_frame';
+import { EditorFrame, EditorLabel } from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { STextFieldWTIcon, type STextFieldWTIconProps } from '../../../../widgets/s_text_field';
 import { TagField } from '../../../../widgets/tag_field';
@@ -91,7 +91,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
     <View testID={id} style={{ gap: sp(6) }}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <FieldHeading text={title} />
+          <EditorLabel text={title} />
         </View>
         <TapArea
           testID={`${id}.delete`}
@@ -109,7 +109,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
         check={c.checks.language}
         form={c.formKey}
       />
-      <FieldHeading text="Proficiency*" />
+      <EditorLabel text="Proficiency*" />
       <View style={styles.chips} role="radiogroup" aria-label={`Proficiency of ${title}`}>
         {PROFICIENCY_LEVELS.map((level) => (
           <Chip
@@ -122,7 +122,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
           />
         ))}
       </View>
-      <FieldHeading text="You are comfortable in" />
+      <EditorLabel text="You are comfortable in" />
       <View style={styles.chips}>
         {SKILLS.map(({ skill, label }) => (
           <Chip
@@ -194,7 +194,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         form={form}
       />
       <View style={{ gap: sp(4) }}>
-        <FieldHeading text="Gender" required />
+        <EditorLabel text="Gender" required />
         <GroupRadioButton
           testID={`${SCREEN}.gender`}
           labels={GENDER_OPTIONS}
@@ -267,7 +267,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         onSelect={(i) => c.pickWorkPermitUsa(i)}
       />
       <View style={{ gap: sp(4) }}>
-        <FieldHeading text="Are you Differently abled?" />
+        <EditorLabel text="Are you Differently abled?" />
         <GroupRadioButton
           testID={`${SCREEN}.differently-abled`}
           labels={YES_NO}

@@ -1,7 +1,7 @@
 import { AddWorkSampleController } from './add_work_sample_controller';
 import { GetWorkSampleResult } from '../../../../model/get_work_sample_response';
 import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
-import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_kit';
+import { acked, openWith, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
 

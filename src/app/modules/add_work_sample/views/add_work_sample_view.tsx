@@ -1,11 +1,35 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../framework/navigation';
-import { CheckedDropDown, YearMonthRow } from '../../../../widgets/choice_fields';
-import { EditorFrame, EditorTextField } from '../../../../widgets/editor_frame';
+import type { TextController } from '../../../../framework/form_state';
+import { joiningMonth } from '../../../../model/pick_lists';
+import { CheckedDropDown } from '../../../../widgets/choice_fields';
+import { EditorFrame, EditorTextField, YearMonthPicker } from '../../../../widgets/editor_frame';
 import { AddWorkSampleController, YES_NO } from '../controllers/add_work_sample_controller';
 
 const SCREEN = 'add-work-sample';
+
+/** A month-and-year pair of the duration. */
+const DateRow = observer(function DateRow(props: {
+  id: 'from' | 'to';
+  year: TextController;
+  month: TextController;
+  which: 'Start' | 'End';
+}) {
+  const { year, month, which } = props;
+  return (
+    <YearMonthPicker
+      testID={`${SCREEN}.${props.id}`}
+      yearHint={`Work Sample ${which} Date Year`}
+      monthHint={`Work Sample ${which} Date Month`}
+      months={joiningMonth}
+      year={year.text}
+      month={month.text}
+      onYear={(y) => year.edit(y)}
+      onMonth={(i) => month.edit(joiningMonth[i] ?? '')}
+    />
+  );
+});
 
 export const AddWorkSampleView = observer(function AddWorkSampleView() {
   const c = useController(AddWorkSampleController);
@@ -32,14 +56,7 @@ export const AddWorkSampleView = observer(function AddWorkSampleView() {
         field={c.urlController}
         form={c.formKey}
       />
-      <YearMonthRow
-        testID={`${SCREEN}.from`}
-        year={c.durationFromYear}
-        month={c.durationFromMonth}
-        yearHint="Work Sample Start Date Year"
-        monthHint="Work Sample Start Date Month"
-        form={c.formKey}
-      />
+      <DateRow id="from" year={c.durationFromYear} month={c.durationFromMonth} which="Start" />
       <CheckedDropDown
         testID={`${SCREEN}.currently-working`}
         hint="Currently Working On This Work Sample"
@@ -49,14 +66,7 @@ export const AddWorkSampleView = observer(function AddWorkSampleView() {
         onSelect={(i) => c.currentlyWorkingAnswer.edit(YES_NO[i] ?? '')}
       />
       {c.showEndDate ? (
-        <YearMonthRow
-          testID={`${SCREEN}.to`}
-          year={c.durationToYear}
-          month={c.durationToMonth}
-          yearHint="Work Sample End Date Year"
-          monthHint="Work Sample End Date Month"
-          form={c.formKey}
-        />
+        <DateRow id="to" year={c.durationToYear} month={c.durationToMonth} which="End" />
       ) : null}
       <EditorTextField
         testID={`${SCREEN}.details.input`}

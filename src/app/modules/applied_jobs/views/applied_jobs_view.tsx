@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { Nav, useController } from '../../../../framework/navigation';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
@@ -26,20 +26,22 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
   return (
     <ScreenPage
       testID="applied-jobs.page"
+      title="Applied Jobs"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
       <View style={[styles.band, { paddingRight: sp(14) }]}>
-        <BackArrow testID="applied-jobs.back" />
-        <View accessibilityRole="header">
-          <TextWidget
-            testID="applied-jobs.caption"
-            text="Applies in last 90 days"
-            color={Colors.black}
-            fontSize={sp(13)}
-            fontWeight={700}
-          />
+        <View style={styles.back}>
+          <BackArrow testID="applied-jobs.back" onTap={() => Nav.back()} />
         </View>
+        <TextWidget
+          testID="applied-jobs.caption"
+          text="Applies in last 90 days"
+          heading
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={700}
+        />
       </View>
       <PagedListView
         testID="applied-jobs.list"
@@ -114,8 +116,8 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
           onPress={props.onSimilar}
           style={styles.similar}
         >
-          <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blue} />
-          <TextWidget text="Similar" color={Colors.blue} fontSize={sp(11)} fontWeight={600} />
+          <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
+          <TextWidget text="Similar" color={Colors.blueText} fontSize={sp(11)} fontWeight={600} />
         </Pressable>
       </View>
     </View>
@@ -134,6 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow,
     minHeight: 56,
   },
+  back: { paddingLeft: 14 },
   rows: { paddingTop: 10 },
   separator: { height: 8 },
   card: {

@@ -1,5 +1,7 @@
 import { SavedJobsController } from './saved_jobs_controller';
+import { SnackType } from '../../../../framework/snack';
 import { SavedJobsListResponse } from '../../../../model/saved_jobs_list';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
   fakeApi,
@@ -62,5 +64,39 @@ describe('the saved list', () => {
     answerFirst(listOf(1, 2));
     await first;
     expect(ids(c)).toEqual([2]);
+  });
+});
+
+describe('a heart', () => {
+  const ack = (json: object) => UploadResumeResponse.fromJson(json);
+
+  it.each([
+    [
+      'a success loads the list again',
+      ack({ status: true, result: { message: 'Removed' } }),
+      2,
+      { message: 'Removed', type: SnackType.info },
+    ],
+    [
+      'a refusal shows its error and reloads nothing',
+      ack({ status: false, error: 'Try again' }),
+      1,
+      { message: 'Try again', type: SnackType.error },
+    ],
+  ])('unsaves without the overlay: %s', async (_, reply, loads, snack) => {
+    const load = jest.fn().mockResolvedValueOnce(listOf(1, 2)).mockResolvedValue(listOf(2));
+    const unsave = jest.fn().mockResolvedValue(reply);
+    const c = new SavedJobsController(
+      fakeApi({ callGetSavedJobsListApi: load, callSaveJobsApi: unsave }),
+    );
+    c.onInit();
+    await settle();
+    const done = c.callUnSaveJobApi(1);
+    expect(c.isLoading).toBe(false);
+    await done;
+    await settle();
+    expect(unsave).toHaveBeenCalledWith({ JOB_ID: 1, ACTION: 'unsave' });
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(currentSnack()).toEqual(snack);
   });
 });

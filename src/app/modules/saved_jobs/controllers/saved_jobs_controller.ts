@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
 import type { SavedList } from '../../../../model/saved_jobs_list';
+import { saveJob } from '../../../../utils/job_saving';
 import { logger } from '../../../../utils/logger';
 
 /** The jobs the candidate has saved, whole in one reply; every heart unsaves. */
@@ -44,5 +45,15 @@ export class SavedJobsController extends LoadingController {
       return;
     }
     this.setSavedJobs([]);
+  }
+
+  /** A heart: unsaves the job, then loads the list again. */
+  callUnSaveJobApi(jobId: number | null): Promise<boolean> {
+    return saveJob(
+      (name, request, options) => this.call(name, request, options),
+      this.api,
+      { jobId, action: 'unsave' },
+      () => void this.callGetAppliedJobsList(),
+    );
   }
 }

@@ -31,22 +31,23 @@ export const SearchJobsView = observer(function SearchJobsView() {
   return (
     <FormPage
       testID="search-jobs.page"
+      title="Search Jobs"
       isLoading={controller.isLoading}
       contentStyle={{ paddingBottom: sp(20) }}
     >
       <View style={[styles.form, { paddingHorizontal: sp(14) }]}>
         <View style={styles.back}>
-          <BackArrow testID="search-jobs.back" />
+          <BackArrow testID="search-jobs.back" onTap={() => Nav.back()} />
         </View>
-        <View accessibilityRole="header" style={{ marginBottom: sp(10) }}>
-          <TextWidget
-            testID="search-jobs.title"
-            text="Search Jobs"
-            color={Colors.black}
-            fontSize={sp(18)}
-            fontWeight={700}
-          />
-        </View>
+        <TextWidget
+          testID="search-jobs.title"
+          text="Search Jobs"
+          heading
+          color={Colors.black}
+          fontSize={sp(18)}
+          fontWeight={700}
+          style={{ marginBottom: sp(10) }}
+        />
         <TagField
           testID="search-jobs.skills"
           controller={controller.skillTagsController}
@@ -97,15 +98,15 @@ function CompanyStrip(props: { id: string; title: string; companies: readonly Fe
   return (
     <View style={{ marginTop: sp(12) }}>
       <View style={[styles.stripHead, { paddingLeft: sp(14) }]}>
-        <View accessibilityRole="header" style={styles.grow}>
-          <TextWidget
-            testID={`${prefix}.title`}
-            text={props.title}
-            color={Colors.black}
-            fontSize={sp(14)}
-            fontWeight={700}
-          />
-        </View>
+        <TextWidget
+          testID={`${prefix}.title`}
+          text={props.title}
+          heading
+          color={Colors.black}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={styles.grow}
+        />
         <Pressable
           testID={`${prefix}.view-all`}
           accessibilityRole="link"
@@ -113,7 +114,7 @@ function CompanyStrip(props: { id: string; title: string; companies: readonly Fe
           onPress={() => void Nav.toNamed(AppRoutes.TOP_COMPANIES_LIST)}
           style={[styles.viewAll, { paddingHorizontal: sp(14) }]}
         >
-          <TextWidget text="View All" color={Colors.blue} fontSize={sp(12)} fontWeight={600} />
+          <TextWidget text="View All" color={Colors.blueText} fontSize={sp(12)} fontWeight={600} />
         </Pressable>
       </View>
       <FlatList
@@ -179,19 +180,19 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
       <TextWidget
         testID={`${testID}.industry`}
         text={company.INDUSTRY ?? ''}
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(9)}
         fontWeight={400}
         style={styles.grow}
       />
-      <TextWidget text="View Jobs" color={Colors.blue} fontSize={sp(10)} fontWeight={700} />
+      <TextWidget text="View Jobs" color={Colors.blueText} fontSize={sp(10)} fontWeight={700} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingTop: 4 },
-  back: { marginLeft: -12, alignSelf: 'flex-start' },
+  back: { paddingTop: 12, paddingBottom: 8 },
   grow: { flex: 1 },
   stripHead: { flexDirection: 'row', alignItems: 'center' },
   viewAll: { minHeight: 44, justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { PagedList } from '../../../../framework/paged_list';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { SearchJobBody } from '../../../../model/searched_job_body';
 import { SearchJobBodyFilter } from '../../../../model/searched_job_body_filter';
-import { showActionReply } from '../../../../utils/action_reply';
+import { saveJob, SavedJobMarks } from '../../../../utils/job_saving';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
 
@@ -47,7 +47,7 @@ export class SearchedResponseController extends LoadingController {
   readonly filter = new SearchFilter();
   isFilterOpen = false;
   /** The saved state of jobs saved or unsaved here, by job id. */
-  readonly savedById = observable.map<number, boolean>();
+  readonly marks = new SavedJobMarks();
   /** The search body, until a filter is applied; then the last filtered search. */
   private request: SearchRequest | null = null;
 
@@ -73,7 +73,6 @@ export class SearchedResponseController extends LoadingController {
       setTotal: action,
       openFilter: action,
       closeFilter: action,
-      markSaved: action,
     });
   }
 
@@ -100,12 +99,7 @@ export class SearchedResponseController extends LoadingController {
 
   /** Whether the heart of `job` is filled. */
   isSaved(job: JobSearchList): boolean {
-    const here = job.JOB_ID === null ? undefined : this.savedById.get(job.JOB_ID);
-    return here ?? job.Saved ?? false;
-  }
-
-  markSaved(jobId: number, saved: boolean): void {
-    this.savedById.set(jobId, saved);
+    return this.marks.isSaved(job.JOB_ID, job.Saved);
   }
 
   /** Page 1 again, with the overlay, taking the place of the list. */
@@ -118,19 +112,22 @@ export class SearchedResponseController extends LoadingController {
     if (reply?.status === true && reply.result?.length) this.filter.setCities(reply.result);
   }
 
-  /** The heart: saves the job, or unsaves it when it is saved; then a fresh search. */
+  /**
+   * The heart: saves the job (under the overlay), or unsaves it when it is saved; then a fresh
+   * search.
+   */
   async toggleSave(job: JobSearchList): Promise<void> {
-    const jobId = job.JOB_ID;
-    if (jobId === null) return;
+    const { JOB_ID: jobId } = job;
     const save = !this.isSaved(job);
-    const body = { JOB_ID: jobId, ACTION: save ? 'save' : 'unsave' };
-    const reply = await this.call('Save jobs', () => this.api().callSaveJobsApi(body), {
-      loading: save,
-    });
-    showActionReply(reply, () => {
-      this.markSaved(jobId, save);
-      void this.freshSearch();
-    });
+    await saveJob(
+      (name, request, options) => this.call(name, request, options),
+      this.api,
+      { jobId, action: save ? 'save' : 'unsave', loading: save },
+      () => {
+        if (jobId !== null) this.marks.mark(jobId, save);
+        void this.freshSearch();
+      },
+    );
   }
 
   /** "Apply": the filtered search of the ticks takes over, from page 1; the sheet closes. */

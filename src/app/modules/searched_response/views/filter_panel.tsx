@@ -5,6 +5,7 @@ import { Checkbox } from 'react-native-paper';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { SButton, symmetric } from '../../../../widgets/s_button';
+import { Drawing } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { FILTER_TABS, type SearchFilter } from '../controllers/search_filter';
 
@@ -108,13 +109,13 @@ function Row(props: { testID: string; label: string; ticked: boolean; onFlip: ()
         fontWeight={400}
         style={styles.grow}
       />
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <Drawing>
         <Checkbox.Android
           status={props.ticked ? 'checked' : 'unchecked'}
           color={Colors.orange}
           uncheckedColor={Colors.grey}
         />
-      </View>
+      </Drawing>
     </Pressable>
   );
 }

@@ -54,22 +54,25 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
       {id === 'verified' ? <Picture path={CHECK} size={sp(9)} /> : null}
       <TextWidget
         text={text}
-        color={tone === 'red' ? Colors.red : Colors.grey}
+        color={tone === 'red' ? Colors.redText : Colors.greyText}
         fontSize={sp(8)}
         fontWeight={600}
         maxLines={1}
       />
     </View>
   );
+  // The card opens the job from anywhere but the heart: one tap area under the drawing, the
+  // heart a control of its own beside it (never one inside the other).
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${job.COMPANY_NAME ?? ''}`}
-      onPress={onOpen}
-      style={styles.card}
-    >
-      <View style={styles.left}>
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${job.COMPANY_NAME ?? ''}`}
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.left} pointerEvents="none">
         <TextWidget
           testID={`${testID}.title`}
           text={title}
@@ -90,7 +93,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           />
           <TextWidget text=" 4.4" color={Colors.nearBlack} fontSize={sp(11)} fontWeight={400} />
           <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
-          <TextWidget text="Review..." color={Colors.grey} fontSize={sp(11)} fontWeight={400} />
+          <TextWidget text="Review..." color={Colors.greyText} fontSize={sp(11)} fontWeight={400} />
         </View>
         {line(
           'city',
@@ -106,15 +109,17 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           {job.Applied === true ? chip('applied', 'Applied') : null}
         </View>
       </View>
-      <View style={styles.right}>
-        <NetworkPicture
-          testID={`${testID}.logo`}
-          folder={PictureFolders.companyLogo}
-          name={job.COMPANY_LOGO}
-          fallback={COMPANY_FALLBACK}
-          size={{ width: 70, height: 50 }}
-        />
-        <View style={styles.heartRow}>
+      <View style={styles.right} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <NetworkPicture
+            testID={`${testID}.logo`}
+            folder={PictureFolders.companyLogo}
+            name={job.COMPANY_LOGO}
+            fallback={COMPANY_FALLBACK}
+            size={{ width: 70, height: 50 }}
+          />
+        </View>
+        <View style={styles.heartRow} pointerEvents="box-none">
           <Pressable
             testID={`${testID}.heart`}
             accessibilityRole="button"
@@ -131,6 +136,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           {badge ? (
             <View
               testID={`${testID}.badge`}
+              pointerEvents="none"
               style={[styles.badge, { backgroundColor: badge.colour }]}
             >
               <TextWidget
@@ -143,7 +149,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

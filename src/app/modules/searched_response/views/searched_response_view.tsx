@@ -29,6 +29,7 @@ export const SearchedResponseView = observer(function SearchedResponseView() {
       <TextWidget
         testID="searched-response.count"
         text={`${controller.totalJobs} ${controller.keywords} Jobs found`}
+        heading
         color={Colors.nearBlack}
         fontSize={sp(12)}
         fontWeight={700}
@@ -40,6 +41,7 @@ export const SearchedResponseView = observer(function SearchedResponseView() {
   return (
     <ScreenPage
       testID="searched-response.page"
+      title="Search Results"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >

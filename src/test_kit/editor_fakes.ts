@@ -1,9 +1,13 @@
-/* Test helpers of the profile editors: the route's arguments, where a save leads, late replies. */
+/* Test helpers of the profile editors: where a save leads, and replies answered by the test. */
 import { Nav, type RouteArgs } from '../framework/navigation';
 import { UploadResumeResponse } from '../model/upload_resume_response';
 
 /** The arguments the editor reads when it starts. */
 export const openWith = (args: RouteArgs) => jest.spyOn(Nav, 'arguments').mockReturnValue(args);
+
+/** A save's acknowledgement. */
+export const acked = (message = 'Saved') =>
+  UploadResumeResponse.fromJson({ status: true, result: { message } });
 
 /** Spies on the hand-overs of a save: `toNamed` (on along the chain) and `back`. */
 export function spyOnHandOvers(): { toNamed: jest.SpyInstance; back: jest.SpyInstance } {
@@ -12,10 +16,6 @@ export function spyOnHandOvers(): { toNamed: jest.SpyInstance; back: jest.SpyIns
     back: jest.spyOn(Nav, 'back').mockImplementation(() => undefined),
   };
 }
-
-/** A save's acknowledgement. */
-export const acked = (message = 'Saved') =>
-  UploadResumeResponse.fromJson({ status: true, result: { message } });
 
 /** A reply that stays under way until the test answers it. */
 export function pending<T>(): { promise: Promise<T>; answer: (value: T) => void } {
