@@ -5,6 +5,10 @@ import { UploadResumeResponse } from '../model/upload_resume_response';
 /** The arguments the editor reads when it starts. */
 export const openWith = (args: RouteArgs) => jest.spyOn(Nav, 'arguments').mockReturnValue(args);
 
+/** A pick list's reply that counts: "status" true and these entries. */
+export const listed = <T>(cls: { fromJson(json: unknown): T }, result: object[]) =>
+  Promise.resolve(cls.fromJson({ status: true, result }));
+
 /** A save's acknowledgement. */
 export const acked = (message = 'Saved') =>
   UploadResumeResponse.fromJson({ status: true, result: { message } });

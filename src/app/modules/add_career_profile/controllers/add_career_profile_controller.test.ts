@@ -13,12 +13,15 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
-import { acked, openWith, pending, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
+import {
+  acked,
+  listed,
+  openWith,
+  pending,
+  spyOnHandOvers,
+} from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
-
-const listed = <T>(cls: { fromJson(json: unknown): T }, result: object[]) =>
-  Promise.resolve(cls.fromJson({ status: true, result }));
 
 const JOB_TYPES = [
   { JOB_TYPE_ID: 1, JOB_TYPE: 'Permanent' },

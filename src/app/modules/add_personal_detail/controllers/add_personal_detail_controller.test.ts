@@ -13,12 +13,9 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
-import { acked, pending, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
+import { acked, listed, pending, spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 const { lines } = setUpAccountTests({ log: true });
-
-const listed = <T>(cls: { fromJson(json: unknown): T }, result: object[]) =>
-  Promise.resolve(cls.fromJson({ status: true, result }));
 
 const STORED = {
   FIRST_NAME: 'Asha',
