@@ -246,6 +246,55 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   { name: 'resume upload', path: '/upload-resume?isUpdate=true', page: 'upload-resume.page' },
   {
+    name: 'personal details with their messages',
+    path: '/add-personal-detail',
+    page: 'add-personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('add-personal-detail.first-name.input')).toHaveValue('Asha');
+      await page.getByTestId('add-personal-detail.first-name.input').fill('');
+      await page.getByTestId('add-personal-detail.add-language').click();
+      await page.getByTestId('add-personal-detail.save.button').click();
+    },
+  },
+  {
+    name: 'date of birth calendar',
+    path: '/add-personal-detail',
+    page: 'add-personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('add-personal-detail.dob.input')).not.toHaveValue('');
+      await page.getByTestId('add-personal-detail.dob.input.tap').click();
+      await expect(page.getByTestId('date-picker.save')).toBeVisible();
+    },
+  },
+  {
+    name: 'career profile with its messages',
+    path: '/add-career-profile?isUpdate=false',
+    page: 'add-career-profile.page',
+    open: click('add-career-profile.save.button'),
+  },
+  {
+    name: 'certificate with its messages',
+    path: '/add-certificate?isUpdate=true',
+    page: 'add-certificate.page',
+    open: click('add-certificate.save.button'),
+  },
+  {
+    name: 'work sample with its end date and messages',
+    path: '/add-work-sample?isUpdate=false',
+    page: 'add-work-sample.page',
+    open: async (page) => {
+      await page.getByTestId('add-work-sample.currently-working').click();
+      await page.getByRole('menuitem', { name: 'No', exact: true }).click();
+      await page.getByTestId('add-work-sample.save.button').click();
+    },
+  },
+  {
+    name: 'online profiles with their messages',
+    path: '/add-online-profiles?isUpdate=true&id=0&name=&url=&description=',
+    page: 'add-online-profiles.page',
+    open: click('add-online-profiles.save.button'),
+  },
+  {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',

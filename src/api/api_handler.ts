@@ -110,6 +110,8 @@ interface CallOptions {
   logReply?: string;
   /** Debug line: this label and the reply record's class name, once the record is read. */
   logRecord?: string;
+  /** The body holds the candidate's personal details: the request log leaves it out. */
+  privateBody?: boolean;
 }
 
 /** Turns records (anything with `toJson`) inside a body into their JSON maps; copies the rest. */
@@ -174,7 +176,13 @@ export class ApiHandler {
     const client = this.client ?? this.setUpClient();
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await client.request({ method: verb, url: apiBaseUrl() + path, headers, data });
+      reply = await client.request({
+        method: verb,
+        url: apiBaseUrl() + path,
+        headers,
+        data,
+        privateBody: options.privateBody,
+      });
     } catch (error) {
       if (isAxiosError(error)) return this._handleError(error);
       throw error;
@@ -443,7 +451,10 @@ export class ApiHandler {
 
   /** "Languages" holds `UpdateLanguage` records; each is sent as its JSON object. */
   callUpdatePersonalDetailApi(body: RequestMap) {
-    return this.send('POST', '/UpdatePersonalDetails', UploadResumeResponse, { body });
+    return this.send('POST', '/UpdatePersonalDetails', UploadResumeResponse, {
+      body,
+      privateBody: true,
+    });
   }
   callAddCareerProfileApi(body: RequestMap) {
     return this.send('POST', '/updateCareerProfile', UploadResumeResponse, { body });
@@ -503,7 +514,10 @@ export class ApiHandler {
     return this.send('POST', '/UpdateResumeHeadline', ResumeHeadlineAddResponse, { body });
   }
   callUpdateProfileApi(body: RequestMap) {
-    return this.send('PUT', '/app-update-candidate-profile', ProfileUpdateResponse, { body });
+    return this.send('PUT', '/app-update-candidate-profile', ProfileUpdateResponse, {
+      body,
+      privateBody: true,
+    });
   }
 
   // Candidate profile: sections, delete

@@ -14,6 +14,13 @@ import { logger, redact } from '../utils/logger';
 
 export { urlPart } from '../utils/url_text';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body holds the candidate's personal details: the request log leaves it out. */
+    privateBody?: boolean;
+  }
+}
+
 export interface HttpClientOptions {
   /** Defaults to the connect time-out setting. */
   connectTimeoutMs?: number;
@@ -55,8 +62,10 @@ function headersForLog(config: InternalAxiosRequestConfig): Record<string, unkno
   return out;
 }
 
-function bodyForLog(data: unknown): unknown {
+function bodyForLog(config: InternalAxiosRequestConfig): unknown {
+  const data: unknown = config.data;
   if (data === undefined || data === null) return '(no body)';
+  if (config.privateBody) return '(personal details)';
   if (isFormData(data)) return '(multipart form)';
   if (typeof data === 'string') return '(text body)';
   return redact(data);
@@ -66,12 +75,7 @@ const describeCall = (config: InternalAxiosRequestConfig | undefined) =>
   `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`;
 
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  logger.debug(
-    'HTTP request ',
-    describeCall(config),
-    headersForLog(config),
-    bodyForLog(config.data),
-  );
+  logger.debug('HTTP request ', describeCall(config), headersForLog(config), bodyForLog(config));
   return config;
 }
 

@@ -121,6 +121,25 @@ describe.each(CASES)('$name', ({ run, path, masked }) => {
   });
 });
 
+it.each<[string, (api: ApiHandler) => Promise<unknown>, string]>([
+  [
+    'the personal details',
+    (api) =>
+      api.callUpdatePersonalDetailApi({ FirstName: 'Zoya', DOB: '1991-02-03', HomeTown: 'Agra' }),
+    'POST',
+  ],
+  [
+    'the first step',
+    (api) => api.callUpdateProfileApi({ FIRST_NAME: 'Zoya', CURRENT_LOCATION: 'Agra' }),
+    'PUT',
+  ],
+])('the request line of %s leaves its body out', async (_, call, verb) => {
+  await call(new ApiHandler());
+  const request = lines.find((l) => l.startsWith(`HTTP request ${verb}`));
+  expect(request).toMatch(/\(personal details\)$/);
+  expect(lines.join('\n')).not.toMatch(/Zoya|Agra|1991/);
+});
+
 it('a token in a sign-in reply is masked in the reply line', async () => {
   await new ApiHandler().callVerifyOTPApi({ MobileNo: '+919876543210', mob_otp: OTP });
   const reply = lines.find((l) => l.startsWith('HTTP reply '));

@@ -1,4 +1,4 @@
-import { FormKey, TextController } from './form_state';
+import { ChoiceController, FormKey, TextController } from './form_state';
 
 describe('a field', () => {
   it('takes a loaded value until the candidate types, and keeps what was typed after', () => {
@@ -11,6 +11,21 @@ describe('a field', () => {
     field.edit('');
     field.fill('later reply');
     expect(field.text).toBe('');
+  });
+});
+
+describe('a choice', () => {
+  it('takes a loaded value until the candidate picks; a cleared choice stays cleared', () => {
+    const choice = new ChoiceController<{ name?: string }>({}, (v) => v.name);
+    expect(choice.text).toBe('');
+    choice.fill({ name: 'stored' });
+    expect(choice.text).toBe('stored');
+    choice.pick({ name: 'picked' });
+    choice.fill({ name: 'late reply' });
+    expect(choice.text).toBe('picked');
+    choice.clear();
+    choice.fill({ name: 'later reply' });
+    expect([choice.text, choice.edited]).toEqual(['', true]);
   });
 });
 
@@ -28,5 +43,7 @@ describe('a form', () => {
       ]),
     ).toBe(false);
     expect(form.validated).toBe(true);
+    const choice = new ChoiceController<string>('', (v) => v);
+    expect(form.validate([[choice, filled]])).toBe(false);
   });
 });

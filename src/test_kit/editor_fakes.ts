@@ -1,5 +1,17 @@
 /* Test helpers of the profile editors: where a save leads, and replies answered by the test. */
-import { Nav } from '../framework/navigation';
+import { Nav, type RouteArgs } from '../framework/navigation';
+import { UploadResumeResponse } from '../model/upload_resume_response';
+
+/** The arguments the editor reads when it starts. */
+export const openWith = (args: RouteArgs) => jest.spyOn(Nav, 'arguments').mockReturnValue(args);
+
+/** A pick list's reply that counts: "status" true and these entries. */
+export const listed = <T>(cls: { fromJson(json: unknown): T }, result: object[]) =>
+  Promise.resolve(cls.fromJson({ status: true, result }));
+
+/** A save's acknowledgement. */
+export const acked = (message = 'Saved') =>
+  UploadResumeResponse.fromJson({ status: true, result: { message } });
 
 /** Spies on the hand-overs of a save: `toNamed` (on along the chain) and `back`. */
 export function spyOnHandOvers(): { toNamed: jest.SpyInstance; back: jest.SpyInstance } {

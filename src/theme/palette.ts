@@ -35,6 +35,8 @@ export const Colors = {
   greyText: argb(0xff6b6b6b),
   blueText: argb(0xff026ff1),
   greenText: argb(0xff398440),
+  // The accent as text, or under white text (the calendar's chosen day): 4.5:1 on white.
+  orangeText: argb(0xffc2410c),
   filterDark: argb(0xff2b2b2b),
   scrim: 'rgba(0, 0, 0, 0.45)',
   tileShadow: 'rgba(0, 0, 0, 0.12)',

@@ -21,18 +21,24 @@ import { Keyboard } from 'react-native';
 import { showActionReply, type ActionReply } from './action_reply';
 import { stepAfterSave, type ChainContext, type EditorRoute } from './editor_chain';
 import { LoadingController } from '../framework/controller';
-import { FormKey, type Check, type TextController } from '../framework/form_state';
+import { FormKey, type Check, type FieldText } from '../framework/form_state';
 import { Nav } from '../framework/navigation';
 import { Snack, SnackType } from '../framework/snack';
 
-/** A field of an editor's form and its check. */
-export type EditorField = readonly [TextController, Check];
+/** A field of an editor's form (a text or a drop-down's choice) and its check. */
+export type EditorField = readonly [FieldText, Check];
 
 /** A check that refuses an empty text with "`name` can't be empty". */
 export const required =
   (name: string): Check =>
   (value) =>
     value ? null : `${name} can't be empty`;
+
+/** A drop-down's check: `message` while nothing is chosen. */
+export const chosen =
+  (message: string): Check =>
+  (value) =>
+    value ? null : message;
 
 /** The values a pick gives, without the missing ones (an index past its list). */
 export const pickedValues = <T extends object>(values: T): Partial<T> =>

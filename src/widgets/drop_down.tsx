@@ -50,7 +50,8 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
         color={chosen ? Colors.black : Colors.greyText}
         fontSize={sp(12)}
         fontWeight={400}
-        maxLines={1}
+        // A hint may take two lines (a narrow field of a pair), a chosen value one.
+        maxLines={chosen ? 1 : 2}
         style={styles.grow}
       />
       <MaterialIcons name="arrow-drop-down" size={24} color={Colors.nearBlack} />

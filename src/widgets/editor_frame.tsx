@@ -186,6 +186,9 @@ export function YearMonthPicker(props: {
   month: string;
   onYear: (year: string) => void;
   onMonth: (index: number) => void;
+  /** Check messages under the two fields, if any. */
+  yearMessage?: string | null;
+  monthMessage?: string | null;
 }) {
   return (
     <EditorPair>
@@ -194,6 +197,7 @@ export function YearMonthPicker(props: {
         hint={props.yearHint}
         options={joiningYear}
         value={props.year}
+        message={props.yearMessage}
         onSelect={(i) => props.onYear(joiningYear[i] ?? '')}
       />
       <DropDown
@@ -201,6 +205,7 @@ export function YearMonthPicker(props: {
         hint={props.monthHint}
         options={props.months}
         value={props.month}
+        message={props.monthMessage}
         onSelect={props.onMonth}
       />
     </EditorPair>

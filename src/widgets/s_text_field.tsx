@@ -337,7 +337,7 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
           mode="flat"
           keyboardType={KEYBOARDS[keyboardType]}
           style={[styles.clear, textStyle(fontSize)]}
-          contentStyle={textStyle(fontSize)}
+          contentStyle={[textStyle(fontSize), styles.tall]}
         />
       </Tappable>
     </WithMessage>

@@ -257,7 +257,14 @@ const workSample = section({
 const onlineProfile = section({
   list: 'onlineProfiles',
   idKey: 'SOCIAL_PROFILE_ID',
-  toRow: (state, me, p) => ({ ...p, CANDIDATE_ID: me.id }),
+  // A text the candidate left empty is left out of the reply.
+  toRow: (state, me, p) => ({
+    ...p,
+    SOCIAL_PROFILE: given(p.SOCIAL_PROFILE),
+    URL: given(p.URL),
+    PROFILE_DESCRITION: given(p.PROFILE_DESCRITION),
+    CANDIDATE_ID: me.id,
+  }),
   fromBody: (state, me, b) => ({
     SOCIAL_PROFILE: text(b.SocialProfileName),
     URL: text(b.URL),
@@ -563,6 +570,7 @@ module.exports = [
       if (text(b.FirstName)) me.firstName = text(b.FirstName);
       me.lastName = text(b.SecondName);
       if (text(b.EmailId)) me.email = text(b.EmailId);
+      if (text(b.MobileNo)) me.phone = text(b.MobileNo);
       if (typeof b.CurrentLocation === 'string') me.location = b.CurrentLocation;
       if (b.MaritalStatus !== null && b.MaritalStatus !== undefined)
         p.MARITAL_STATUS_ID = toInt(b.MaritalStatus);

@@ -1,11 +1,158 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { CheckedDropDown, TickBox } from '../../../../widgets/choice_fields';
+import { EditorFrame, EditorLabel, EditorPair } from '../../../../widgets/editor_frame';
+import { GroupRadioButton } from '../../../../widgets/group_radio_button';
+import { TagField } from '../../../../widgets/tag_field';
 import { AddCareerProfileController } from '../controllers/add_career_profile_controller';
 
+const SCREEN = 'add-career-profile';
+
+const JobTypes = observer(function JobTypes({ c }: { c: AddCareerProfileController }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.wrap, { columnGap: sp(12) }]}>
+      {c.jobTypes.map((entry, i) => (
+        <TickBox
+          key={`${i}:${entry.JOB_TYPE_ID ?? ''}`}
+          testID={`${SCREEN}.job-type.${i}`}
+          label={entry.JOB_TYPE ?? ''}
+          ticked={c.isTicked(entry)}
+          onFlip={() => c.selectJobType(entry)}
+        />
+      ))}
+    </View>
+  );
+});
+
 export const AddCareerProfileView = observer(function AddCareerProfileView() {
-  const controller = useController(AddCareerProfileController);
-  return <PlaceholderPage route={AppRoutes.ADD_CAREER_PROFILE} args={controller.args} />;
+  const c = useController(AddCareerProfileController);
+  const { sp } = useScale();
+  const form = c.formKey;
+  return (
+    <EditorFrame
+      screen={SCREEN}
+      title="Career Profile"
+      intro="Add some details about your current work profile"
+      isLoading={c.isLoading}
+      isUpdate={c.isUpdate}
+      onSave={() => c.validateForm()}
+    >
+      <CheckedDropDown
+        testID={`${SCREEN}.industry`}
+        hint="Current Industry"
+        options={c.industries.map((e) => e.INDUSTRY ?? '')}
+        field={c.selectedIndustry}
+        check={c.industryCheck}
+        form={form}
+        onSelect={(i) => c.pickIndustry(i)}
+      />
+      <CheckedDropDown
+        testID={`${SCREEN}.department`}
+        hint="Current Department"
+        options={c.departments.map((e) => e.FUNCTIONAL_AREA ?? '')}
+        field={c.selectedDepartment}
+        check={c.departmentCheck}
+        form={form}
+        onSelect={(i) => c.pickDepartment(i)}
+      />
+      <EditorPair>
+        <CheckedDropDown
+          testID={`${SCREEN}.experience-years`}
+          hint="Total Experience in Year"
+          options={c.experienceYearsList}
+          field={c.experienceYears}
+          check={c.pickCheck}
+          form={form}
+          onSelect={(i) => c.experienceYears.edit(c.experienceYearsList[i] ?? '')}
+        />
+        <CheckedDropDown
+          testID={`${SCREEN}.experience-months`}
+          hint="Total Experience in Months"
+          options={c.experienceMonthsList}
+          field={c.experienceMonths}
+          check={c.pickCheck}
+          form={form}
+          onSelect={(i) => c.experienceMonths.edit(c.experienceMonthsList[i] ?? '')}
+        />
+      </EditorPair>
+      <CheckedDropDown
+        testID={`${SCREEN}.role`}
+        hint="Select Job Role"
+        options={c.roles.map((e) => e.ROLE_NAME ?? '')}
+        field={c.selectedRole}
+        check={c.roleCheck}
+        form={form}
+        onSelect={(i) => c.pickRole(i)}
+      />
+      <TagField
+        testID={`${SCREEN}.employment-types`}
+        hint="Select Desired Employment Type"
+        controller={c.employmentTypeTags}
+        suggestions={c.employmentTypes.map((e) => e.EMPLOYMENT_TYPE ?? '')}
+        emptyMatchesAll
+      />
+      <CheckedDropDown
+        testID={`${SCREEN}.currency`}
+        hint="Select Currency"
+        options={c.currencyList}
+        field={c.currency}
+        check={c.currencyCheck}
+        form={form}
+        onSelect={(i) => c.currency.edit(c.currencyList[i] ?? '')}
+      />
+      <EditorPair>
+        <CheckedDropDown
+          testID={`${SCREEN}.salary-lacs`}
+          hint="Expected Annual Salary in Lacs"
+          options={c.salaryLacsList}
+          field={c.salaryLacs}
+          check={c.pickCheck}
+          form={form}
+          onSelect={(i) => c.salaryLacs.edit(c.salaryLacsList[i] ?? '')}
+        />
+        <CheckedDropDown
+          testID={`${SCREEN}.salary-thousands`}
+          hint="Expected Annual Salary in Thousands"
+          options={c.salaryThousandsList}
+          field={c.salaryThousands}
+          check={c.pickCheck}
+          form={form}
+          onSelect={(i) => c.salaryThousands.edit(c.salaryThousandsList[i] ?? '')}
+        />
+      </EditorPair>
+      <View style={{ gap: sp(4) }}>
+        <EditorLabel text="Preferred Shift Types" />
+        <GroupRadioButton
+          testID={`${SCREEN}.shift`}
+          labels={c.shiftList}
+          selectedIndex={c.shiftIndex}
+          onChanged={(i) => i !== undefined && c.onChangedRadioButton(i)}
+          fontSize={sp(12)}
+          selectedColor={Colors.orange}
+          alignment="space-between"
+        />
+      </View>
+      <View style={{ gap: sp(4) }}>
+        <EditorLabel text="Desired Job Types" />
+        <JobTypes c={c} />
+      </View>
+      <TagField
+        testID={`${SCREEN}.locations`}
+        hint="Select Preferred Work Locations"
+        controller={c.locationTags}
+        suggestions={c.cities.map((e) => e.CITY ?? '')}
+        onTextChanged={() => c.callGetLocations()}
+        emptyMatchesAll
+      />
+    </EditorFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,17 +1,470 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { ChoiceController, TextController, type Check } from '../../../../framework/form_state';
+import { GetCasteCategoryResult } from '../../../../model/get_caste_category_response';
+import { GetCityDropDownResult } from '../../../../model/get_city_drop_down_response';
+import type { GetCountryDropDown } from '../../../../model/get_country_drop_down_response';
+import { GetMaritalStatusResult } from '../../../../model/get_marital_status_response';
+import { GetWorkPermitUSAResult } from '../../../../model/get_work_permit_usa_response';
+import {
+  PersonalDetailsResponse,
+  type Language,
+  type PersonalDetailsResult,
+} from '../../../../model/personal_details_response';
+import { UpdateLanguage } from '../../../../model/update_language';
+import { AppRoutes } from '../../../routes/app_routes';
+import { EditorController, required } from '../../../../utils/editor_controller';
+import { logger } from '../../../../utils/logger';
+import { chipIds, fillChips } from '../../../../utils/stored_chips';
+import { TagController } from '../../../../widgets/tag_controller';
 
-export class AddPersonalDetailController extends Controller {
-  args: RouteArgs = {};
+export const GENDER_OPTIONS: readonly string[] = Object.freeze(['Male', 'Female', 'Transgender']);
+export const YES_NO: readonly string[] = Object.freeze(['Yes', 'No']);
+export const PROFICIENCY_LEVELS: readonly string[] = Object.freeze([
+  'Beginner',
+  'Proficient',
+  'Expert',
+]);
+export const NO_PROFICIENCY = 'Please select proficiency level';
 
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+/** The gender shown for each stored code: 3 (the first step's "Other") shows as the third. */
+const GENDER_INDEX: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 2, 4: 2 };
+/** The code sent for each gender choice; with none chosen, "4". */
+const GENDER_CODES: readonly string[] = ['1', '2', '4'];
+
+type Skill = 'read' | 'write' | 'speak';
+
+/** One language row: its name, its level (none yet for a new row) and the three marks. */
+export class LanguageRow {
+  readonly name = new TextController();
+  proficiency: string | null = null;
+  read: string | null = null;
+  write: string | null = null;
+  speak: string | null = null;
+
+  constructor(stored?: Language) {
+    if (stored) {
+      this.name.fill(stored.LANGUAGE ?? '');
+      this.proficiency = stored.PROFICIENCY;
+      this.read = stored.READ_SKILL;
+      this.write = stored.WRITE_SKILL;
+      this.speak = stored.SPEAK_SKILL;
+    }
+    makeObservable(this, {
+      proficiency: observable,
+      read: observable,
+      write: observable,
+      speak: observable,
+      setProficiency: action,
+      toggle: action,
+    });
+  }
+
+  /** The level that is sent and shown: a stored empty one counts as "Beginner". */
+  get level(): string | null {
+    return this.proficiency === null ? null : this.proficiency || 'Beginner';
+  }
+
+  /** The candidate has changed something in the row. */
+  get touched(): boolean {
+    return this.name.edited || this.changed;
+  }
+  private changed = false;
+
+  setProficiency(level: string): void {
+    this.proficiency = level;
+    this.changed = true;
+  }
+
+  /** "Y" becomes "N", anything else "Y". */
+  toggle(skill: Skill): void {
+    this[skill] = this[skill] === 'Y' ? 'N' : 'Y';
+    this.changed = true;
+  }
+
+  toUpdate(): UpdateLanguage {
+    return new UpdateLanguage({
+      Language: this.name.text,
+      Proficiency: this.level,
+      Read: this.read,
+      Write: this.write,
+      Speak: this.speak,
+    });
+  }
+}
+
+const text = (value: string | null) => value ?? '';
+
+/**
+ * The personal details editor: the whole of the candidate's personal details in one form. The
+ * stored details load on their own; the form cannot be saved until they have answered, so a
+ * save never replaces what is stored with an empty form.
+ */
+export class AddPersonalDetailController extends EditorController {
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly mobileController = new TextController();
+  readonly dobController = new TextController();
+  readonly permanentAddressController = new TextController();
+  readonly homeTownController = new TextController();
+  readonly pincodeController = new TextController();
+  readonly locationTags = new TagController({ check: (e) => (e ? null : 'Please select') });
+  readonly countryTags = new TagController({ check: (e) => (e ? null : 'Please select') });
+  readonly selectedMaritalStatus = new ChoiceController(
+    new GetMaritalStatusResult(),
+    (r) => r.MARITAL_STATUS,
+  );
+  readonly selectedCategory = new ChoiceController(
+    new GetCasteCategoryResult(),
+    (r) => r.CAST_CATEGORY,
+  );
+  readonly selectedWorkPermitUsa = new ChoiceController(
+    new GetWorkPermitUSAResult(),
+    (r) => r.WORK_PERMIT_USA,
+  );
+  /** Index into `GENDER_OPTIONS`; -1 chooses none. */
+  readonly gender = new ChoiceController<number>(-1, (i) => GENDER_OPTIONS[i]);
+  /** Index into `YES_NO`: "No" until the stored answer arrives. */
+  readonly differentlyAbled = new ChoiceController<number>(1, (i) => YES_NO[i]);
+  readonly checks = {
+    firstName: required('First Name'),
+    lastName: required('Last Name'),
+    email: required('Email'),
+    mobile: required('Mobile Number'),
+    dob: required('Date of Birth'),
+    permanentAddress: required('Permanent address'),
+    homeTown: required('Hometown address'),
+    pincode: required('Pin code'),
+    language: required('Language'),
+  } as const satisfies Record<string, Check>;
+  languageRows: LanguageRow[] = [];
+  /** The cities offered under the location field, narrowed while a city is typed. */
+  cityOptions: GetCityDropDownResult[] = [];
+  cityList: GetCityDropDownResult[] = [];
+  countryList: GetCountryDropDown[] = [];
+  categoryList: GetCasteCategoryResult[] = [];
+  maritalStatusList: GetMaritalStatusResult[] = [];
+  workPermitUsaList: GetWorkPermitUSAResult[] = [];
+  personalDetails = new PersonalDetailsResponse();
+  /** The stored details: under way, answered (stored or not), or failed to arrive. */
+  detailsLoad: 'loading' | 'answered' | 'failed' = 'loading';
+  isPickerOpen = false;
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    super(AppRoutes.ADD_PERSONAL_DETAIL);
+    makeObservable<this, 'set'>(this, {
+      languageRows: observableRef,
+      cityOptions: observableRef,
+      cityList: observableRef,
+      countryList: observableRef,
+      categoryList: observableRef,
+      maritalStatusList: observableRef,
+      workPermitUsaList: observableRef,
+      personalDetails: observableRef,
+      detailsLoad: observable,
+      isPickerOpen: observable,
+      selectedCity: computed,
+      set: action,
+      setPersonalDetails: action,
+      addLanguage: action,
+      deleteLanguage: action,
+      callGetLocations: action,
+      openPicker: action,
+      closePicker: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetCityDropDownList();
+    void this.callMaritalStatusDropDownList();
+    void this.callGetWorkPermitUSADropDownList();
+    void this.callGetWorkPermitCountryDropDownList();
+    void this.callGetCasteCategoryDropDownList();
+    void this.callGetPersonalDetails();
+    super.onInit();
+  }
+
+  private set(values: Partial<AddPersonalDetailController>): void {
+    Object.assign(this, values);
+  }
+
+  /** The overlay stays until the stored details have answered: the form is theirs to fill. */
+  get isBusy(): boolean {
+    return this.isLoading || this.detailsLoad === 'loading';
+  }
+
+  // The loads.
+
+  private async loadList<T>(
+    name: string,
+    request: () => Promise<{ status: boolean | null; result: T[] | null } | null>,
+    keep: (entries: T[]) => void,
+  ): Promise<void> {
+    const reply = await this.call(name, request);
+    if (reply?.status === true && reply.result?.length) keep(reply.result);
+  }
+
+  callGetCityDropDownList(): Promise<void> {
+    return this.loadList(
+      'City list',
+      () => this.api().callGetCityDropDownApi(),
+      (cities) => this.set({ cityList: cities, cityOptions: [...cities] }),
+    );
+  }
+
+  callMaritalStatusDropDownList(): Promise<void> {
+    return this.loadList(
+      'Marital status list',
+      () => this.api().callGetMaritalStatusDropDownApi(),
+      (list) => this.set({ maritalStatusList: list }),
+    );
+  }
+
+  callGetWorkPermitUSADropDownList(): Promise<void> {
+    return this.loadList(
+      'Work permit list',
+      () => this.api().callGetWorkPermitUSADropDownApi(),
+      (list) => this.set({ workPermitUsaList: list }),
+    );
+  }
+
+  callGetWorkPermitCountryDropDownList(): Promise<void> {
+    return this.loadList(
+      'Country list',
+      () => this.api().callGetWorkPermitCountryDropDownApi(),
+      (list) => this.set({ countryList: list }),
+    );
+  }
+
+  callGetCasteCategoryDropDownList(): Promise<void> {
+    return this.loadList(
+      'Category list',
+      () => this.api().callGetCasteCategoryDropDownApi(),
+      (list) => this.set({ categoryList: list }),
+    );
+  }
+
+  /**
+   * The stored details fill the form. A reply without them (nothing stored yet) leaves one empty
+   * language row; a failure leaves the form as it is and the save refused.
+   */
+  async callGetPersonalDetails(): Promise<void> {
+    this.set({ detailsLoad: 'loading' });
+    const reply = await this.call('Get personal details', () =>
+      this.api().callGetPersonalDetailsApi(),
+    );
+    if (this.isClosed) return;
+    if (!reply) {
+      this.set({ detailsLoad: 'failed' });
+      if (this.languageRows.length === 0) this.addLanguage();
+      return;
+    }
+    if (reply.status === true && reply.result) {
+      this.set({ personalDetails: reply });
+      this.setPersonalDetails(reply.result);
+    } else if (this.languageRows.length === 0) {
+      this.addLanguage();
+    }
+    this.set({ detailsLoad: 'answered' });
+  }
+
+  /** Fills what the candidate has not changed from the stored details. */
+  setPersonalDetails(r: PersonalDetailsResult): void {
+    this.firstNameController.fill(text(r.FIRST_NAME));
+    this.lastNameController.fill(text(r.SECOND_NAME));
+    this.emailController.fill(text(r.EMAIL_ID));
+    this.mobileController.fill(text(r.PHONENO));
+    this.dobController.fill(text(r.DOB));
+    this.gender.fill(GENDER_INDEX[r.GENDER_ID ?? 0] ?? -1);
+    this.differentlyAbled.fill(r.DIFFERENTLY_ABLED === 'Y' ? 0 : 1);
+    this.permanentAddressController.fill(text(r.PERMANENT_ADDRESS));
+    this.homeTownController.fill(text(r.HOME_TOWN));
+    this.pincodeController.fill(text(r.PINCODE));
+    this.selectedMaritalStatus.fill(
+      new GetMaritalStatusResult({
+        MARITAL_STATUS_ID: r.MARITAL_STATUS_ID ?? 0,
+        MARITAL_STATUS: text(r.MARITAL_STATUS),
+      }),
+    );
+    this.selectedCategory.fill(
+      new GetCasteCategoryResult({
+        CAST_CATEGORY_ID: r.CAST_CATEGORY_ID ?? 0,
+        CAST_CATEGORY: text(r.CAST_CATEGORY),
+      }),
+    );
+    this.selectedWorkPermitUsa.fill(
+      new GetWorkPermitUSAResult({
+        WORK_PERMIT_USA_ID: r.WORK_PERMIT_USA_ID ?? 0,
+        WORK_PERMIT_USA: text(r.WORK_PERMIT_USA),
+      }),
+    );
+    const open = () => !this.isClosed;
+    if (r.CURRENT_LOCATION) void fillChips(this.locationTags, [r.CURRENT_LOCATION], open);
+    // The stored rows take the place of rows the candidate has not changed.
+    const kept = this.languageRows.filter((row) => row.touched);
+    const stored = (r.Language ?? []).map((l) => new LanguageRow(l));
+    const rows = [...kept, ...stored];
+    this.languageRows = rows.length > 0 ? rows : [new LanguageRow()];
+    const countries = (r.WorkPermitForOtherCountries ?? []).map((c) => c.COUNTRY);
+    void fillChips(this.countryTags, countries, open);
+  }
+
+  /** The listed city named as the stored location (letter case and outer blanks aside). */
+  get selectedCity(): GetCityDropDownResult {
+    const wanted = (this.personalDetails.result?.CURRENT_LOCATION ?? '').trim().toLowerCase();
+    const match = wanted
+      ? this.cityList.filter((c) => c.CITY?.trim().toLowerCase() === wanted).at(-1)
+      : undefined;
+    return new GetCityDropDownResult({ CITY_ID: match?.CITY_ID, CITY: match?.CITY });
+  }
+
+  // The candidate's input.
+
+  pickMaritalStatus(index: number): void {
+    const entry = this.maritalStatusList[index];
+    if (entry) this.selectedMaritalStatus.pick(entry);
+  }
+
+  pickCategory(index: number): void {
+    const entry = this.categoryList[index];
+    if (entry) this.selectedCategory.pick(entry);
+  }
+
+  pickWorkPermitUsa(index: number): void {
+    const entry = this.workPermitUsaList[index];
+    if (entry) this.selectedWorkPermitUsa.pick(entry);
+  }
+
+  onChangedRadioButton(index: number): void {
+    this.gender.pick(index);
+  }
+
+  onChangedRadioDAButton(index: number): void {
+    this.differentlyAbled.pick(index);
+  }
+
+  addLanguage(): void {
+    this.languageRows = [...this.languageRows, new LanguageRow()];
+  }
+
+  /** Removes the row, unless it is the only one. */
+  deleteLanguage(index: number): void {
+    if (this.languageRows.length <= 1) return;
+    this.languageRows = this.languageRows.filter((_, i) => i !== index);
+  }
+
+  /** The offered cities: every one up to two typed characters, then those holding the text. */
+  callGetLocations(): void {
+    const typed = this.locationTags.text;
+    if (typed.length <= 2) {
+      this.cityOptions = [...this.cityList];
+      return;
+    }
+    const wanted = typed.trim().toLowerCase();
+    this.cityOptions = this.cityList.filter((c) => c.CITY?.trim().toLowerCase().includes(wanted));
+  }
+
+  openPicker(): void {
+    logger.debug('Date picker tapped');
+    Keyboard.dismiss();
+    this.isPickerOpen = true;
+  }
+
+  closePicker(): void {
+    this.isPickerOpen = false;
+  }
+
+  /** A date picked in the calendar, written "yyyy-MM-dd". */
+  pickDate(date: string): void {
+    this.dobController.edit(date);
+    this.closePicker();
+  }
+
+  // The save.
+
+  /** Until the stored details have answered nothing is sent; after a failure they load again. */
+  override validateForm(): void {
+    if (this.detailsLoad !== 'answered') {
+      if (this.detailsLoad === 'failed') void this.callGetPersonalDetails();
+      return;
+    }
+    super.validateForm();
+  }
+
+  protected override fields() {
+    const k = this.checks;
+    return [
+      [this.firstNameController, k.firstName],
+      [this.lastNameController, k.lastName],
+      [this.emailController, k.email],
+      [this.mobileController, k.mobile],
+      [this.dobController, k.dob],
+      [this.permanentAddressController, k.permanentAddress],
+      [this.homeTownController, k.homeTown],
+      [this.pincodeController, k.pincode],
+      ...this.languageRows.map((row) => [row.name, k.language] as const),
+    ] as const;
+  }
+
+  protected override ownChecks(): string | null {
+    return this.languageRows.some((row) => row.proficiency === null) ? NO_PROFICIENCY : null;
+  }
+
+  protected override startSave(): void {
+    if (this.languageRows.length === 0) return;
+    void this.callUpdatePersonalDetail();
+  }
+
+  /** The gender code: an untouched stored one as it is, else that of the choice. */
+  private genderCode(): string {
+    const stored = this.personalDetails.result?.GENDER_ID;
+    if (!this.gender.edited && stored != null && stored > 0) return String(stored);
+    return GENDER_CODES[this.gender.value] ?? '4';
+  }
+
+  getWorkPermitForOtherCountries(): number[] {
+    return chipIds(
+      this.countryTags.tags,
+      {
+        entries: this.personalDetails.result?.WorkPermitForOtherCountries ?? [],
+        name: (c) => c.COUNTRY,
+        id: (c) => c.COUNTRY_ID,
+      },
+      { entries: this.countryList, name: (c) => c.COUNTRY, id: (c) => c.COUNTRY_ID },
+    );
+  }
+
+  getLanguagesList(): UpdateLanguage[] {
+    return this.languageRows.map((row) => row.toUpdate());
+  }
+
+  async callUpdatePersonalDetail(): Promise<void> {
+    const body = {
+      Gender: this.genderCode(),
+      FirstName: this.firstNameController.text,
+      SecondName: this.lastNameController.text,
+      MaritalStatus: this.selectedMaritalStatus.value.MARITAL_STATUS_ID,
+      CurrentLocation: this.locationTags.tags[0] ?? null,
+      EmailId: this.emailController.text,
+      Category: this.selectedCategory.value.CAST_CATEGORY_ID,
+      WorkPermitForUSA: this.selectedWorkPermitUsa.value.WORK_PERMIT_USA_ID,
+      MobileNo: this.mobileController.text,
+      WorkPermitForOtherCountries: this.getWorkPermitForOtherCountries(),
+      Languages: this.getLanguagesList(),
+      DifferentlyAbled: this.differentlyAbled.value === 0 ? 'Y' : 'N',
+      Pincode: this.pincodeController.text,
+      HomeTown: this.homeTownController.text,
+      PermanentAddress: this.permanentAddressController.text,
+      DOB: this.dobController.text,
+    };
+    // The body holds the candidate's personal details: only the reply's status is logged.
+    await this.runSave('Update personal detail', async () => {
+      const reply = await this.api().callUpdatePersonalDetailApi(body);
+      logger.debug('Update personal detail status ', reply?.status ?? null);
+      return reply;
+    });
   }
 }
