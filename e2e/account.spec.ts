@@ -121,7 +121,8 @@ test.describe('e-mail sign-in, forgotten details and account creation', () => {
 
     await page.getByTestId('login-email.password.input').fill(ASHA.password);
     await page.getByTestId('login-email.login').click();
-    await expect(page).toHaveURL(/\/job-type$/);
+    // The looking-for choice sends a returning candidate on to the home tab.
+    await expect(page).toHaveURL(/\/dashboard\?index=0$/);
     const prefs = await storedPreferences(page);
     expect(prefs).toMatchObject({
       isLoggedIn: 'true',
@@ -135,10 +136,10 @@ test.describe('e-mail sign-in, forgotten details and account creation', () => {
     );
     expect(device.at(-1)?.headers.authorization).toBe(`Bearer ${prefs['secure.token']}`);
 
-    // A reload keeps the candidate signed in: the splash goes on to the looking-for choice.
+    // A reload keeps the candidate signed in: the splash goes on through the looking-for choice.
     await page.goto('/');
     await expect(page.getByTestId('splash.page')).toBeVisible();
-    await expect(page).toHaveURL(/\/job-type$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/dashboard\?index=0$/, { timeout: 10_000 });
   });
 
   test('forgotten details go back to the e-mail sign-in with the message', async ({ page }) => {

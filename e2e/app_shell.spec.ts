@@ -4,10 +4,10 @@ import { AppRoutes } from '../src/app/routes/app_routes';
 import { expect, setFault, signedIn, test } from './fixtures';
 
 test.describe('addresses', () => {
-  test('any screen opens by its address with its arguments', async ({ page }) => {
+  test('any screen opens by its address with its arguments', async ({ page, request }) => {
+    await signedIn(page, request);
     await page.goto('/job-detail?jobId=3');
-    await expect(page.getByTestId('job-detail.route')).toHaveText('/job-detail');
-    await expect(page.getByTestId('job-detail.arg.jobId')).toHaveText('jobId: 3');
+    await expect(page.getByTestId('job-detail.title')).toHaveText('Financial Analyst');
     // The splash timer does not pull a page opened directly away from it.
     await page.waitForTimeout(5500);
     await expect(page).toHaveURL(/\/job-detail\?jobId=3$/);

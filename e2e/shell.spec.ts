@@ -1,4 +1,4 @@
-import { expect, seedSession, storedPreferences, test } from './fixtures';
+import { expect, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TABS = [
@@ -33,8 +33,9 @@ test.describe('splash page', () => {
     expect(await storedPreferences(page)).not.toHaveProperty('isLoggedIn', 'true');
   });
 
-  test('a signed-in candidate moves on to the looking-for choice', async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  test('a signed-in candidate moves on to the looking-for choice', async ({ page, request }) => {
+    // A new candidate: the looking-for choice stays (a returning one moves on to the home tab).
+    await signedIn(page, request, { isLoggedIn: true, isNewUser: true });
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash.tagline')).toHaveText("India's Leading Job Portal");
@@ -45,8 +46,9 @@ test.describe('splash page', () => {
 });
 
 test.describe('dashboard', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedSession(page, { isLoggedIn: true, token: 't' });
+  // The tabs load as the dashboard starts: a real session.
+  test.beforeEach(async ({ page, request }) => {
+    await signedIn(page, request);
   });
 
   test('opens on the tab of its argument with the five tabs in order', async ({ page }) => {
@@ -83,7 +85,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('home.route')).toBeVisible();
     for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
-      await expect(page.getByTestId(`${route.slice(1)}.route`)).toHaveText(route);
+      await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
       await expect(page.getByTestId(`bottom-nav.${key}.item`)).toHaveAttribute(
         'aria-selected',
         'true',
@@ -109,7 +111,7 @@ test.describe('dashboard', () => {
 
   test('blinks on the real clock too', async ({ page }) => {
     await page.goto('/dashboard?index=1');
-    await expect(page.getByTestId('jobs.route')).toBeVisible();
+    await expect(page.getByTestId('jobs.page')).toBeVisible();
     const seen = new Set<string>();
     await expect
       .poll(

@@ -626,6 +626,99 @@ def shell_art(out):
     ic_rewards(f'{out}/rewards.png')
 
 
+# --- job cards, the job detail and the looking-for choice -----------------------------------------
+
+def rupee(path):
+    """The rupee sign in dark grey."""
+    c = icon_canvas()
+    ink = hexc('424242')
+    seg(c, 22, 16, 74, 16, 8, ink)
+    seg(c, 22, 36, 74, 36, 8, ink)
+    bowl = [(42 + 20 * math.cos(a), 36 + 20 * math.sin(a))
+            for a in (math.pi * (k / 12 - 0.5) for k in range(13))]
+    polyline(c, [(22, 16)] + bowl + [(22, 56)], 8, ink)
+    seg(c, 24, 56, 66, 88, 9, ink)
+    c.save(path)
+
+
+def office_bag(path):
+    """A briefcase."""
+    c = icon_canvas()
+    ink = hexc('5D4037')
+    c.rect(30, 12, 66, 34, ink, r=8)
+    hole = Canvas(96, 96)
+    hole.rect(38, 20, 58, 30, WHITE, r=3)
+    c = cut(c, hole)
+    c.rect(8, 28, 88, 84, ink, r=10)
+    seg(c, 8, 52, 88, 52, 4, hexc('8D6E63'))
+    c.rect(42, 46, 54, 60, hexc('FFC82A'), r=2)
+    c.save(path)
+
+
+def check_badge(path):
+    """A white tick on a green disc."""
+    c = icon_canvas()
+    c.circle(48, 48, 44, GREEN)
+    polyline(c, [(28, 50), (42, 64), (70, 34)], 10, WHITE)
+    c.save(path)
+
+
+def company_fallback(path, size=120):
+    """A plain office block: the picture shown when a company has no logo."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.rect(4 * s, 4 * s, 116 * s, 116 * s, hexc('E2EEFF'), r=18 * s)
+    c.rect(34 * s, 22 * s, 86 * s, 100 * s, hexc('0878FD'), r=4 * s)
+    for row in range(4):
+        for col in range(3):
+            x = (42 + col * 14) * s
+            y = (30 + row * 15) * s
+            c.rect(x, y, x + 8 * s, y + 9 * s, WHITE, r=1 * s)
+    c.rect(52 * s, 86 * s, 68 * s, 100 * s, WHITE, r=2 * s)
+    c.save(path)
+
+
+def watch(path):
+    """A wrist-watch."""
+    c = icon_canvas()
+    ink = hexc('263746')
+    c.rect(34, 4, 62, 92, ink, r=8)
+    c.circle(48, 48, 30, ink)
+    c.circle(48, 48, 23, WHITE)
+    seg(c, 48, 48, 48, 32, 5, ink)
+    seg(c, 48, 48, 60, 54, 5, hexc('F87203'))
+    c.save(path)
+
+
+def hamburger(path):
+    """Three bars of a menu."""
+    c = icon_canvas()
+    for y in (26, 48, 70):
+        seg(c, 16, y, 80, y, 10, hexc('1C1C1C'))
+    c.save(path)
+
+
+def investor(path, size=120):
+    """A person with a coin on a pale disc: the picture of an option without its own."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.circle(60 * s, 60 * s, 58 * s, SOFT_YELLOW)
+    person(c, 52 * s, 58 * s, 64 * s, SLATE)
+    c.circle(84 * s, 82 * s, 18 * s, YELLOW)
+    c.circle(84 * s, 82 * s, 18 * s, hexc('E0A800'), ring=4 * s)
+    c.save(path)
+
+
+def jobs_art(out):
+    rupee(f'{out}/rupee.png')
+    office_bag(f'{out}/office_bag.png')
+    check_badge(f'{out}/check.png')
+    company_fallback(f'{out}/dell.png')
+    watch(f'{out}/watch.png')
+    hamburger(f'{out}/hamburger.png')
+    investor(f'{out}/investor.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
@@ -633,3 +726,4 @@ if __name__ == '__main__':
     shared_parts_art(out)
     shell_art(out)
     account_art(out)
+    jobs_art(out)

@@ -248,7 +248,9 @@ function jobRecord(id, employer, title, extra) {
     WORK_EXP_MIN: 1,
     WORK_EXP_MAX: 4,
     KEYWORDS: 'JavaScript, React Native',
-    JOB_DETAILS: `<p>We are hiring a ${title}. You will work with a friendly team.</p>`,
+    JOB_DETAILS:
+      `<p>We are hiring a <b>${title}</b>. You will work with a friendly team.</p>` +
+      '<ul><li>Flexible hours</li><li>Health cover</li></ul>',
     CTC_CURRENCY: 1,
     CTC_MIN: '4',
     CTC_MAX: '8',
@@ -292,6 +294,13 @@ function jobs() {
   return [
     j(1, 1, 'React Native Developer', {
       featured: true,
+      // Employer-written text as it may come: a script and a script address never run.
+      JOB_DETAILS:
+        '<h3>About the role</h3><p>Build the <b>mobile app</b> with a small team.</p>' +
+        '<ul><li>React Native and TypeScript</li><li>Code reviews</li></ul>' +
+        '<script>window.__ranEmployerScript = true</script>' +
+        '<p><a href="javascript:window.__ranEmployerScript = true">Read more</a> or visit ' +
+        '<a href="https://careers.example.com/rn">our careers page</a>.</p>',
       LISTNING_TYPE: '2',
       questions: [
         q(1, 'How many years have you worked with React Native?'),

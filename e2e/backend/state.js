@@ -92,6 +92,8 @@ class StandInState {
         lastName: c.lastName,
         email: c.email,
         phone: c.phone,
+        savedJobs: c.savedJobs,
+        applied: c.applied,
       })),
     };
   }

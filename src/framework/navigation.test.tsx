@@ -128,6 +128,28 @@ describe('named navigation', () => {
     expect(log).toEqual(['init 1 {"jobId":1}', 'init 2 {"jobId":2}', 'close 2']);
   });
 
+  it('lets a start hook that moves on at once wait until navigation is ready', async () => {
+    const ready: boolean[] = [];
+    class MovingOn extends Controller {
+      override onInit() {
+        ready.push(navigationRef.isReady());
+        void Nav.whenReady().then(() => Nav.offAllNamed('/job-detail', { jobId: 9 }));
+      }
+    }
+    const first: AppPage = {
+      name: '/job-type',
+      view: function First() {
+        useController(MovingOn);
+        return null;
+      },
+      binding: { dependencies: () => registry.lazyPut(MovingOn, () => new MovingOn()) },
+    };
+    renderRoutes([first, ...pages], '/job-type');
+    expect(await screen.findByText('detail 1 {"jobId":9}')).toBeTruthy();
+    expect(ready).toEqual([false]);
+    await expect(Nav.whenReady()).resolves.toBeUndefined();
+  });
+
   it('serves a page with an instance that is registered already', async () => {
     const existing = registry.put(DetailController, new DetailController());
     renderRoutes(pages, '/job-detail');

@@ -144,6 +144,20 @@ export const Nav = {
     }
   },
 
+  /**
+   * Resolves once navigation can take actions: at once when it can, else when the navigation
+   * container is ready (a screen opened by its address starts before that).
+   */
+  whenReady(): Promise<void> {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const off = navigationRef.addListener('ready', () => {
+        off();
+        resolve();
+      });
+    });
+  },
+
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

@@ -36,6 +36,14 @@ export const Colors = {
   // Sign-in and account screens.
   paleOrange: argb(0xfffff1eb),
   whatsapp: argb(0xff25d366),
+  // Job cards, the job detail and the looking-for choice.
+  listingBlue: argb(0xff008ab2),
+  navy: argb(0xff202d4a),
+  applyOrange: argb(0xfff87203),
+  paleYellow: argb(0xfffff6d5),
+  chipGrey: argb(0xff6b6b6b),
+  chipBorder: argb(0xffe0e0e0),
+  cardShadow: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,17 +1,220 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { TextController } from '../../../../framework/form_state';
+import { Nav } from '../../../../framework/navigation';
+import type {
+  CompanyDetail,
+  Detail,
+  JobDetailResponse,
+} from '../../../../model/job_detail_response';
+import type { QuestionsResult } from '../../../../model/get_job_questions_response';
+import type { SimilarJobList } from '../../../../model/similar_jobs_result';
+import { showActionReply } from '../../../../utils/action_reply';
+import { saveJob, type SaveAction } from '../../../../utils/job_saving';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class JobDetailController extends Controller {
-  args: RouteArgs = {};
+const isJobId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-  constructor() {
+/** Share of the screen height the questions sheet takes. */
+export const SHEET_SHARE = 0.9;
+
+/**
+ * One job: its detail, similar jobs (a tap shows one in place), the save hearts and the
+ * application with its screening questions.
+ */
+export class JobDetailController extends LoadingController {
+  /** The job to show: the route's, or the similar job tapped last (while it loads). */
+  jobId: number | null = null;
+  /** The last detail that arrived, and the id it was asked for. */
+  jobDetailResponse: JobDetailResponse | null = null;
+  shownJobId: number | null = null;
+  similarJobList: SimilarJobList[] = [];
+  isJobDetailsSelected = true;
+  isAboutCompanySelected = false;
+  /** The questions and answers of the application under way. */
+  questionList: QuestionsResult[] = [];
+  answerControllers: TextController[] = [];
+  /** The questions sheet: its height while open, else null. */
+  questionsSheetHeight: number | null = null;
+
+  /** The job the questions were asked for: the application goes out for it. */
+  private applyingFor: number | null = null;
+  private readonly detailLoads = new NewestWins();
+  private readonly similarLoads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<this, 'showDetail' | 'keepShownJob' | 'setQuestions'>(this, {
+      jobId: observable,
+      jobDetailResponse: observableRef,
+      shownJobId: observable,
+      similarJobList: observableRef,
+      isJobDetailsSelected: observable,
+      isAboutCompanySelected: observable,
+      questionList: observableRef,
+      answerControllers: observableRef,
+      questionsSheetHeight: observable,
+      detail: computed,
+      company: computed,
+      canApply: computed,
+      selectJobDetails: action,
+      showSimilarJob: action,
+      callOpenQuestionsDialog: action,
+      closeQuestions: action,
+      showDetail: action,
+      keepShownJob: action,
+      setQuestions: action,
+      setSimilarJobs: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    const { jobId } = Nav.argumentsOf(AppRoutes.JOB_DETAIL);
+    this.jobId = isJobId(jobId) ? jobId : null;
+    void this.callGetJobDetailData();
+    super.onInit();
+  }
+
+  /** The detail shown, if any. */
+  get detail(): Detail | null {
+    return this.jobDetailResponse?.result?.detail ?? null;
+  }
+
+  get company(): CompanyDetail | null {
+    return this.jobDetailResponse?.result?.companyDetail ?? null;
+  }
+
+  /** "Apply Now!" acts: a detail is shown and not applied for. */
+  get canApply(): boolean {
+    return this.jobDetailResponse !== null && this.detail?.Applied !== true;
+  }
+
+  /** Loads the detail of `jobId`, then its similar jobs; only the newest load is shown. */
+  async callGetJobDetailData(): Promise<void> {
+    const id = this.jobId;
+    if (!isJobId(id)) return;
+    const reply = await this.call('Get job detail', () => this.api().callGetJobDetailApi(id), {
+      newest: this.detailLoads,
+      onFailure: () => this.keepShownJob(),
+    });
+    if (!reply) return;
+    if (reply.status !== true || !reply.result) {
+      this.keepShownJob();
+      return;
+    }
+    this.showDetail(reply, id);
+    const keywords = reply.result.detail?.KEYWORDS;
+    if (typeof keywords === 'string') void this.callGetSimilarJobsList(keywords);
+  }
+
+  private showDetail(reply: JobDetailResponse, id: number): void {
+    this.jobDetailResponse = reply;
+    this.shownJobId = id;
+  }
+
+  /** A switch that did not arrive: the screen goes on with the job it shows. */
+  private keepShownJob(): void {
+    if (this.shownJobId !== null) this.jobId = this.shownJobId;
+  }
+
+  async callGetSimilarJobsList(keywords: string): Promise<void> {
+    const body = { KEYWORD: keywords };
+    const reply = await this.call(
+      'Get similar jobs',
+      () => this.api().callGetSimilarJobsListApi(body),
+      { newest: this.similarLoads },
+    );
+    const list = reply?.status === true ? reply.result?.similarJobList : null;
+    if (list) this.setSimilarJobs(list);
+  }
+
+  setSimilarJobs(list: SimilarJobList[]): void {
+    this.similarJobList = list;
+  }
+
+  /** A similar job's card: that job is shown in place once its detail arrives. */
+  showSimilarJob(jobId: number): void {
+    this.jobId = jobId;
+    void this.callGetJobDetailData();
+  }
+
+  selectJobDetails(jobDetails: boolean): void {
+    this.isJobDetailsSelected = jobDetails;
+    this.isAboutCompanySelected = !jobDetails;
+  }
+
+  /** The header heart: the shown job's saved state flips. Nothing while no detail is shown. */
+  toggleShownJobSaved(): void {
+    const detail = this.detail;
+    if (!detail) return;
+    const id = detail.JOB_ID ?? this.shownJobId;
+    if (!isJobId(id)) return;
+    void this.setSaved(id, detail.Saved === true ? 'unsave' : 'save');
+  }
+
+  /** Any heart of the screen; a success reloads the job on screen, so every heart follows. */
+  setSaved(jobId: number, act: SaveAction): Promise<boolean> {
+    return saveJob(
+      (n, r, o) => this.call(n, r, o),
+      this.api,
+      { jobId, action: act },
+      () => {
+        void this.callGetJobDetailData();
+      },
+    );
+  }
+
+  /** "Apply Now!": asks for the shown job's questions; with none, the application goes out. */
+  async callGetJobQuestionsApi(screenHeight: number): Promise<void> {
+    const id = this.shownJobId;
+    if (!this.canApply || this.isLoading || !isJobId(id)) return;
+    const reply = await this.call('Get job questions', () =>
+      this.api().callGetJobQuestionListApi(id),
+    );
+    if (!reply) return;
+    this.applyingFor = id;
+    const questions = reply.status === true ? (reply.result ?? []) : [];
+    this.setQuestions(questions);
+    if (questions.length > 0) this.callOpenQuestionsDialog(screenHeight);
+    else void this.callApplyNowApi();
+  }
+
+  private setQuestions(questions: QuestionsResult[]): void {
+    this.questionList = questions;
+    this.answerControllers = questions.map(() => new TextController());
+  }
+
+  callOpenQuestionsDialog(screenHeight: number): void {
+    this.questionsSheetHeight = screenHeight * SHEET_SHARE;
+  }
+
+  /** "Cancel", a tap outside or a drag: nothing is sent. */
+  closeQuestions(): void {
+    this.questionsSheetHeight = null;
+  }
+
+  /** The sheet's "Apply": closes it and sends the answers as typed. */
+  applyFromSheet(): void {
+    this.closeQuestions();
+    void this.callApplyNowApi();
+  }
+
+  /** The answers, one per question in order: {"question": its id, "answer": the text}. */
+  getQuestionList(): { question: number | null; answer: string }[] {
+    return this.questionList.map((q, i) => ({
+      question: q.QUESTION_ID ?? null,
+      answer: this.answerControllers[i]?.text ?? '',
+    }));
+  }
+
+  /** Sends the application; on success the detail closes, back to the screen that opened it. */
+  async callApplyNowApi(): Promise<void> {
+    const id = this.applyingFor;
+    if (!isJobId(id)) return;
+    const body = { JOB_ID: id, quesData: this.getQuestionList() };
+    const reply = await this.call('Apply jobs', () => this.api().callApplyJobApi(body));
+    showActionReply(reply, () => Nav.back());
   }
 }

@@ -1,17 +1,105 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import type { DataList } from '../../../../model/looking_for_response';
+import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
+import { DashboardTab } from '../../../../utils/dashboard_tabs';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class JobTypeController extends Controller {
-  args: RouteArgs = {};
+export const NOTHING_TICKED = 'Please let us know what are you looking for?';
 
-  constructor() {
+/** What the candidate is looking for: a new candidate ticks options, a returning one passes on. */
+export class JobTypeController extends LoadingController {
+  /** The options, in reply order. */
+  lookingForList: DataList[] = [];
+  /** The tick of each option, at the option's position. */
+  ticked: boolean[] = [];
+  /** The ids sent by the last "Next", in list order. */
+  selectedIds: number[] = [];
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<this, 'showOptions'>(this, {
+      lookingForList: observableRef,
+      ticked: observable,
+      selectedIds: observableRef,
+      selectJobType: action,
+      setSelectedIds: action,
+      showOptions: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetLookingForApi();
+    super.onInit();
+  }
+
+  /** A returning candidate goes straight to the home tab; a new one gets the options. */
+  async callGetLookingForApi(): Promise<void> {
+    const isNewUser = await new AppPreferences().getBoolSharedPreferences(PrefKeys.isNewUser);
+    if (!isNewUser) {
+      await Nav.whenReady();
+      Nav.offAllNamed(AppRoutes.DASHBOARD, { index: DashboardTab.home });
+      return;
+    }
+    const reply = await this.call('Get looking for', () => this.api().callGetLookingForApi());
+    if (!reply) return;
+    const list = reply.result?.list;
+    if (reply.status === true && list && list.length > 0) this.showOptions(list);
+    else Snack.show(reply.error ?? '', SnackType.error);
+  }
+
+  private showOptions(list: DataList[]): void {
+    this.lookingForList = list;
+    this.ticked = list.map((o) => o.is_selected === true);
+  }
+
+  isTicked(position: number): boolean {
+    return this.ticked[position] === true;
+  }
+
+  selectJobType(position: number): void {
+    if (position < 0 || position >= this.ticked.length) return;
+    this.ticked[position] = !this.ticked[position];
+  }
+
+  /** "Next": sends the ticked options' ids in list order, or asks for a tick. */
+  validateNext(): void {
+    const ids: number[] = [];
+    this.lookingForList.forEach((o, i) => {
+      if (this.ticked[i] && typeof o.LOOKING_FOR_ID === 'number') ids.push(o.LOOKING_FOR_ID);
+    });
+    this.setSelectedIds(ids);
+    if (ids.length > 0 && !this.isLoading) void this.addUserLookingFor();
+    else Snack.show(NOTHING_TICKED, SnackType.error);
+  }
+
+  setSelectedIds(ids: number[]): void {
+    this.selectedIds = ids;
+  }
+
+  async addUserLookingFor(): Promise<void> {
+    const body = { LOOKING_FOR_ID: this.selectedIds };
+    const reply = await this.call('Add looking for', () => this.api().callAddLookingForApi(body));
+    if (!reply) return;
+    if (reply.status === true && reply.result !== null) {
+      void new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, false);
+      void Nav.toNamed(AppRoutes.PERSONAL_DETAIL);
+      Snack.show(reply.result, SnackType.info);
+    } else {
+      Snack.show(reply.error ?? '', SnackType.error);
+    }
+  }
+
+  /** "Skip": on to the personal details with nothing sent; the choice comes again next time. */
+  skip(): void {
+    Nav.offAllNamed(AppRoutes.PERSONAL_DETAIL);
+  }
+
+  openSearch(): void {
+    void Nav.toNamed(AppRoutes.SEARCH_JOBS);
   }
 }

@@ -1,11 +1,185 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import type { DataList } from '../../../../model/looking_for_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset } from '../../../../widgets/app_images';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
+
+const FALLBACK = 'assets/images/investor.png';
+
+const Option = observer(function Option({
+  controller,
+  option,
+  position,
+}: {
+  controller: JobTypeController;
+  option: DataList;
+  position: number;
+}) {
+  const { sp } = useScale();
+  const id = `job-type.option.${position}`;
+  const ticked = controller.isTicked(position);
+  const title = option.TITLE ?? '';
+  const size = sp(44);
+  return (
+    <View testID={id} style={[styles.option, { padding: sp(10), borderRadius: sp(10) }]}>
+      <Image
+        testID={`${id}.picture`}
+        source={imageAsset(FALLBACK) ?? undefined}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+      <TextWidget
+        testID={`${id}.title`}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={600}
+        style={[styles.grow, { marginHorizontal: sp(12) }]}
+      />
+      <Pressable
+        testID={`${id}.check`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        aria-checked={ticked}
+        onPress={() => controller.selectJobType(position)}
+        style={styles.check}
+      >
+        <MaterialIcons
+          name={ticked ? 'check-box' : 'check-box-outline-blank'}
+          size={sp(22)}
+          color={ticked ? Colors.yellow : Colors.grey}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+function FooterButton(props: {
+  id: string;
+  text: string;
+  textColor: string;
+  fill: string;
+  onTap: () => void;
+}) {
+  const { sp } = useScale();
+  return (
+    <SButton
+      testID={`job-type.${props.id}`}
+      text={props.text}
+      fontSize={sp(14)}
+      textColor={props.textColor}
+      fontWeight={700}
+      width={sp(90)}
+      radius={30}
+      backgroundColor={props.fill}
+      borderColor={props.fill}
+      spacing={symmetric(0, sp(10))}
+      onTap={props.onTap}
+    />
+  );
+}
 
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
-  return <PlaceholderPage route={AppRoutes.JOB_TYPE} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage testID="job-type.page" isLoading={controller.isLoading}>
+      <View style={[styles.bar, { paddingHorizontal: sp(10) }]}>
+        <Image
+          testID="job-type.menu"
+          source={imageAsset('assets/images/hamburger.png') ?? undefined}
+          style={{ width: sp(20), height: sp(20) }}
+        />
+        <Pressable
+          testID="job-type.search"
+          accessibilityRole="button"
+          accessibilityLabel="Search jobs"
+          onPress={() => controller.openSearch()}
+          style={styles.tap}
+        >
+          <MaterialIcons name="search" size={sp(24)} color={Colors.white} />
+        </Pressable>
+      </View>
+      <View
+        accessibilityRole="header"
+        style={{ marginHorizontal: sp(16), marginTop: sp(18), marginBottom: sp(12) }}
+      >
+        <TextWidget
+          testID="job-type.heading"
+          text="What are you looking for?"
+          color={Colors.nearBlack}
+          fontSize={sp(18)}
+          fontWeight={700}
+        />
+      </View>
+      <FlatList
+        testID="job-type.list"
+        style={styles.grow}
+        contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(12), gap: 10 }}
+        data={controller.lookingForList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <Option controller={controller} option={item} position={index} />
+        )}
+      />
+      <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
+        <FooterButton
+          id="skip"
+          text="Skip"
+          textColor={Colors.grey}
+          fill={Colors.white}
+          onTap={() => controller.skip()}
+        />
+        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
+          {[Colors.yellow, Colors.fieldBorder, Colors.fieldBorder].map((c, i) => (
+            <View
+              key={i}
+              style={{ width: sp(7), height: sp(7), borderRadius: sp(4), backgroundColor: c }}
+            />
+          ))}
+        </View>
+        <FooterButton
+          id="next"
+          text="Next"
+          textColor={Colors.black}
+          fill={Colors.yellow}
+          onTap={() => controller.validateNext()}
+        />
+      </View>
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.yellow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
+  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
+  grow: { flex: 1 },
+  check: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.fieldBorder,
+  },
+  dots: { flexDirection: 'row', gap: 6 },
 });

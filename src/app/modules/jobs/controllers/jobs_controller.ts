@@ -1,17 +1,9 @@
-import { makeObservable, observableRef } from 'mobx';
+import type { ApiHandler } from '../../../../api/api_handler';
+import { RECOMMENDED_PAGE_SIZE, RecommendedJobsScreen } from '../../../../utils/recommended_jobs';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
-
-export class JobsController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
-  }
-
-  override onInit(): void {
-    this.args = Nav.arguments();
+/** The dashboard's jobs tab: one page of recommended jobs at a time, each replacing the last. */
+export class JobsController extends RecommendedJobsScreen {
+  constructor(api?: () => ApiHandler) {
+    super({ mode: 'replace', pageSize: RECOMMENDED_PAGE_SIZE }, api);
   }
 }

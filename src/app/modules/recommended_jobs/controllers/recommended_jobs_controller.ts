@@ -1,17 +1,16 @@
-import { makeObservable, observableRef } from 'mobx';
+import type { ApiHandler } from '../../../../api/api_handler';
+import { Nav } from '../../../../framework/navigation';
+import { RecommendedJobsScreen } from '../../../../utils/recommended_jobs';
+import { AppRoutes } from '../../../routes/app_routes';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
-
-export class RecommendedJobsController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+/** The recommended jobs: every page that arrives goes under the ones before. */
+export class RecommendedJobsController extends RecommendedJobsScreen {
+  constructor(api?: () => ApiHandler) {
+    super({ mode: 'append' }, api);
   }
 
-  override onInit(): void {
-    this.args = Nav.arguments();
+  /** The read-only search field opens the job search. */
+  openSearch(): void {
+    void Nav.toNamed(AppRoutes.SEARCH_JOBS);
   }
 }

@@ -1,11 +1,40 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { Utils } from '../../../../utils/utils';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { RecommendedJobsList } from '../../../../widgets/recommended_jobs_list';
+import { SearchBar } from '../../../../widgets/search_bar';
 import { RecommendedJobsController } from '../controllers/recommended_jobs_controller';
 
+/** Every recommended job, page under page; the search field opens the job search. */
 export const RecommendedJobsView = observer(function RecommendedJobsView() {
   const controller = useController(RecommendedJobsController);
-  return <PlaceholderPage route={AppRoutes.RECOMMENDED_JOBS} args={controller.args} />;
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID="recommended-jobs.page"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+    >
+      <RecommendedJobsList
+        controller={controller}
+        screen="recommended-jobs"
+        top={
+          <SearchBar
+            testID="recommended-jobs.search"
+            value=""
+            hint="Search skills, designation, companies"
+            readOnly
+            onBack={() => Nav.back()}
+            onTap={() => controller.openSearch()}
+          />
+        }
+      />
+    </ScreenPage>
+  );
 });

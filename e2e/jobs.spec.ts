@@ -1,0 +1,310 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  emailLogin,
+  expect,
+  seedSession,
+  setFault,
+  signedIn,
+  storedPreferences,
+  test,
+} from './fixtures';
+
+interface Recorded {
+  method: string;
+  pathname: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+interface StandInState {
+  requests: Recorded[];
+  candidates: {
+    id: number;
+    email: string;
+    savedJobs: number[];
+    applied: { jobId: number; answers?: unknown }[];
+  }[];
+}
+
+async function standIn(request: APIRequestContext): Promise<StandInState> {
+  return (await (await request.get('/__state')).json()) as StandInState;
+}
+
+/** The requests the stand-in received for `pathname`, oldest first. */
+async function requestsTo(request: APIRequestContext, pathname: string): Promise<Recorded[]> {
+  return (await standIn(request)).requests.filter((r) => r.pathname === pathname);
+}
+
+const snack = (page: Page, type: 'info' | 'error') =>
+  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
+
+const picture = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Signs in as Rohan, a candidate who has not said what he is looking for. */
+async function signedInAsNewCandidate(page: Page, request: APIRequestContext) {
+  const reply = await emailLogin(request, 'rohan@example.com', 'secret12');
+  await seedSession(page, {
+    isLoggedIn: true,
+    isNewUser: true,
+    userId: String(reply.result?.CANDIDATE_ID),
+    token: reply.result?.token ?? '',
+  });
+}
+
+test.describe('looking-for choice', () => {
+  test('Next asks for a tick, then sends the ticked options in list order and moves on', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsNewCandidate(page, request);
+    await page.goto('/job-type');
+    await expect(page.getByTestId('job-type.heading')).toHaveText('What are you looking for?');
+    await expect(page.getByTestId('job-type.option.5.title')).toHaveText('Rewards');
+    await picture(page, 'job-type');
+
+    await page.getByTestId('job-type.next').click();
+    await expect(snack(page, 'error')).toHaveText('Please let us know what are you looking for?');
+    expect(await requestsTo(request, '/add-user-looking-for')).toEqual([]);
+
+    const check = (i: number) => page.getByTestId(`job-type.option.${i}.check`);
+    await check(2).click();
+    await check(0).click();
+    await check(4).click();
+    await check(4).click();
+    await expect(check(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(check(4)).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('job-type.next').click();
+    await expect(page).toHaveURL(/\/personal-detail$/);
+    await expect(snack(page, 'info')).toHaveText('Your choices have been saved');
+    const sent = await requestsTo(request, '/add-user-looking-for');
+    expect(sent.map((r) => r.body)).toEqual([{ LOOKING_FOR_ID: [1, 3] }]);
+    expect(await storedPreferences(page)).toMatchObject({ isNewUser: 'false' });
+  });
+
+  test('Skip goes on to the personal details with nothing sent and the candidate still new', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsNewCandidate(page, request);
+    await page.goto('/job-type');
+    await expect(page.getByTestId('job-type.option.0')).toBeVisible();
+    await page.getByTestId('job-type.skip').click();
+    await expect(page).toHaveURL(/\/personal-detail$/);
+    expect(await requestsTo(request, '/add-user-looking-for')).toEqual([]);
+    expect(await storedPreferences(page)).toMatchObject({ isNewUser: 'true' });
+  });
+
+  test('a returning candidate goes straight to the home tab', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto('/job-type');
+    await expect(page).toHaveURL(/\/dashboard\?index=0$/);
+    expect(await requestsTo(request, '/tvl-looking-for')).toEqual([]);
+  });
+});
+
+/** Starts the stand-in afresh with `jobs` jobs in all and signs Asha in. */
+async function withJobs(page: Page, request: APIRequestContext, jobs: number) {
+  const reset = await request.post('/__reset', { data: { size: { jobs } } });
+  expect(reset.ok()).toBe(true);
+  await signedIn(page, request);
+}
+
+/** Scrolls a list to its very end, as a finger flick would. */
+async function scrollToEnd(page: Page, list: string) {
+  await page.getByTestId(list).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const pagesAsked = async (request: APIRequestContext) =>
+  (await requestsTo(request, '/all-recommended-jobs')).map((r) => Number(r.query.page));
+
+const titles = (page: Page, screen: string) =>
+  page.locator(`[data-testid^="${screen}.card."][data-testid$=".title"]`).allInnerTexts();
+
+/** The card on `screen` of the job titled `title`. */
+const cardOf = (page: Page, screen: string, title: string) =>
+  page
+    .getByTestId(new RegExp(`^${screen.replace('.', '\\.')}\\.card\\.\\d+$`))
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+test.describe('jobs tab', () => {
+  test('each page replaces the last; at the last page nothing empties; back is the home tab', async ({
+    page,
+    request,
+  }) => {
+    await withJobs(page, request, 45);
+    await page.goto('/dashboard?index=1');
+    await expect(page.getByTestId('jobs.total')).toHaveText('45 Recommended jobs');
+    await expect(page.getByTestId('jobs.card.9')).toBeAttached();
+    const first = await titles(page, 'jobs');
+    await picture(page, 'jobs-tab');
+
+    await scrollToEnd(page, 'jobs.list');
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2]);
+    await expect(page.getByTestId('jobs.card.0.title')).not.toHaveText(first[0] ?? '');
+    const second = await titles(page, 'jobs');
+    expect(second.filter((t) => first.includes(t))).toEqual([]);
+
+    await scrollToEnd(page, 'jobs.list');
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('jobs.card.4')).toBeAttached();
+    await expect(page.getByTestId('jobs.card.5')).toHaveCount(0);
+    await scrollToEnd(page, 'jobs.list');
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(request)).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('jobs.empty')).toHaveCount(0);
+
+    await page.getByTestId('jobs.search.back').click();
+    await expect(page.getByTestId('bottom-nav.home.item')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('recommended jobs', () => {
+  test('pages are added under the ones before; two quick arrivals at the end ask once', async ({
+    page,
+    request,
+  }) => {
+    await withJobs(page, request, 45);
+    await page.goto('/recommended-jobs');
+    await expect(page.getByTestId('recommended-jobs.total')).toHaveText('45 Recommended jobs');
+    await expect(page.getByTestId('recommended-jobs.card.9')).toBeAttached();
+    const first = await page.getByTestId('recommended-jobs.card.0.title').innerText();
+    await picture(page, 'recommended-jobs');
+
+    await setFault(request, '/all-recommended-jobs', 'slow', { delayMs: 1500 });
+    await scrollToEnd(page, 'recommended-jobs.list');
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    await page.mouse.wheel(0, -400);
+    await scrollToEnd(page, 'recommended-jobs.list');
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 5000 });
+    expect(await pagesAsked(request)).toEqual([1, 2]);
+    await setFault(request, '/all-recommended-jobs', null);
+    await expect(page.getByTestId('recommended-jobs.card.0.title')).toHaveText(first);
+    await expect(page.getByTestId('recommended-jobs.card.20')).toBeAttached();
+
+    await page.getByTestId('recommended-jobs.search.input.tap').click();
+    await expect(page).toHaveURL(/\/search-jobs$/);
+  });
+
+  test('a heart saves and unsaves the job; a refusal leaves the heart as it was', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/recommended-jobs');
+    const saved = cardOf(page, 'recommended-jobs', 'Backend Engineer (Java)');
+    const heart = saved.getByTestId(/\.heart$/);
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+
+    await heart.click();
+    await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
+    await expect(saved.getByTestId(/\.heart\.outline$/)).toBeVisible();
+    const me = async () => (await standIn(request)).candidates.find((c) => c.id === 1);
+    expect((await me())?.savedJobs).not.toContain(2);
+
+    await heart.click();
+    await expect(snack(page, 'info')).toHaveText('Job saved successfully');
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+    expect((await me())?.savedJobs).toContain(2);
+
+    await setFault(request, '/SaveJobs', 'refused200', { text: 'Saving is paused' });
+    await heart.click();
+    await expect(snack(page, 'error')).toHaveText('Saving is paused');
+    await expect(saved.getByTestId(/\.heart\.filled$/)).toBeVisible();
+    expect(await page.getByTestId('loading.overlay').count()).toBe(0);
+  });
+});
+
+const NAVY = 'rgb(32, 45, 74)';
+const BLUE = 'rgb(0, 138, 178)';
+
+test.describe('job detail', () => {
+  test('the header and its badge for each listing type', async ({ page, request }) => {
+    await signedIn(page, request);
+    const cases: [number, string, string, [string, string] | null][] = [
+      [1, 'React Native Developer', 'Brightwave Tech', ['Featured', BLUE]],
+      [3, 'Financial Analyst', 'Northpeak Finance', ['Premium', NAVY]],
+      [2, 'Backend Engineer (Java)', 'Brightwave Tech', null],
+    ];
+    for (const [id, title, company, badge] of cases) {
+      await page.goto(`/job-detail?jobId=${id}`);
+      await expect(page.getByTestId('job-detail.title')).toHaveText(title);
+      await expect(page.getByTestId('job-detail.company')).toHaveText(company);
+      if (badge) {
+        await expect(page.getByTestId('job-detail.badge.text')).toHaveText(badge[0]);
+        await expect(page.getByTestId('job-detail.badge')).toHaveCSS('background-color', badge[1]);
+      } else {
+        await expect(page.getByTestId('job-detail.badge')).toHaveCount(0);
+      }
+    }
+    await expect(page.getByTestId('job-detail.salary')).toHaveText('6-12 PA.');
+    await expect(page.getByTestId('job-detail.skill.1')).toHaveText(' SQL');
+    await picture(page, 'job-detail');
+  });
+
+  test('the heart unsaves the job shown, with its snack, and the detail reloads', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/job-detail?jobId=2');
+    await expect(page.getByTestId('job-detail.heart.filled')).toBeVisible();
+    await page.getByTestId('job-detail.heart').click();
+    await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
+    await expect(page.getByTestId('job-detail.heart.outline')).toBeVisible();
+    expect(await requestsTo(request, '/mobile-job-detail/2')).toHaveLength(2);
+    expect((await requestsTo(request, '/SaveJobs')).map((r) => r.body)).toEqual([
+      { JOB_ID: 2, ACTION: 'unsave' },
+    ]);
+  });
+
+  test('a similar job is shown in place and the apply bar acts on it', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/recommended-jobs');
+    await cardOf(page, 'recommended-jobs', 'DevOps Engineer').click();
+    await expect(page.getByTestId('job-detail.title')).toHaveText('DevOps Engineer');
+    const similar = cardOf(page, 'job-detail.similar', 'Python Trainer');
+    await similar.scrollIntoViewIfNeeded();
+    await expect(similar).toBeVisible();
+    await picture(page, 'job-detail-similar');
+    await similar.click();
+    await expect(page.getByTestId('job-detail.title')).toHaveText('Python Trainer');
+    await expect(page).toHaveURL(/\/job-detail\?jobId=7$/);
+
+    await page.getByTestId('job-detail.apply').click();
+    await expect(snack(page, 'info')).toHaveText('You have successfully applied for this job');
+    await expect(page).toHaveURL(/\/recommended-jobs$/);
+    await expect(page.getByTestId('recommended-jobs.page')).toBeVisible();
+    const me = (await standIn(request)).candidates.find((c) => c.id === 1);
+    expect(me?.applied.map((a) => a.jobId)).toEqual([8, 6]);
+    expect((await requestsTo(request, '/ApplyJobs')).map((r) => r.body)).toEqual([
+      { JOB_ID: 6, quesData: [] },
+    ]);
+  });
+
+  test('error replies: a detail that fails to load, an application refused', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await setFault(request, '/mobile-job-detail/4', 'text500', { text: 'Jobs are resting' });
+    await page.goto('/job-detail?jobId=4');
+    await expect(snack(page, 'error')).toHaveText('Jobs are resting');
+    await expect(page.getByTestId('job-detail.company')).toHaveText('NA');
+    await expect(page.getByTestId('job-detail.apply')).toHaveText('Applied');
+
+    await setFault(request, '/ApplyJobs', 'refused200', { text: 'Applications are closed' });
+    await page.goto('/job-detail?jobId=7');
+    await page.getByTestId('job-detail.apply').click();
+    await expect(snack(page, 'error')).toHaveText('Applications are closed');
+    await expect(page).toHaveURL(/\/job-detail\?jobId=7$/);
+    await expect(page.getByTestId('job-detail.apply')).toHaveText('Apply Now!');
+  });
+});

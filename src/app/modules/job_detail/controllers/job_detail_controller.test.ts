@@ -1,0 +1,328 @@
+import { JobDetailController } from './job_detail_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { GetJobQuestionsResponse } from '../../../../model/get_job_questions_response';
+import { JobDetailResponse } from '../../../../model/job_detail_response';
+import { SimilarJobsResponse } from '../../../../model/similar_jobs_result';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+setUpAccountTests();
+
+const detail = (id: number, extra: object = {}) =>
+  JobDetailResponse.fromJson({
+    status: true,
+    result: {
+      detail: { JOB_ID: id, JOB_TITLE: `Job ${id}`, KEYWORDS: `k${id}, x,`, ...extra },
+      companyDetail: { COMPANY_NAME: `Company ${id}` },
+    },
+  });
+const similar = (...ids: number[]) =>
+  SimilarJobsResponse.fromJson({
+    status: true,
+    result: { similarJobList: ids.map((id) => ({ JOB_ID: id })) },
+  });
+const questions = (json: object) => GetJobQuestionsResponse.fromJson(json);
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+const OK = ack({ status: true, result: { message: 'Done' } });
+
+/** A promise and the hands that settle it. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let back: jest.SpyInstance;
+beforeEach(() => {
+  back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+});
+
+function open(jobId: unknown, calls: Parameters<typeof fakeApi>[0]) {
+  jest.spyOn(Nav, 'arguments').mockReturnValue({ jobId });
+  const c = new JobDetailController(
+    fakeApi({
+      callGetJobDetailApi: jest.fn((id: number) => Promise.resolve(detail(id))),
+      callGetSimilarJobsListApi: jest.fn().mockResolvedValue(similar(7, 8)),
+      ...calls,
+    }),
+  );
+  c.onInit();
+  return c;
+}
+
+describe('loading', () => {
+  it("shows the route's job, then its similar jobs asked for by the whole keywords text", async () => {
+    const similarCall = jest.fn().mockResolvedValue(similar(7, 8));
+    const c = open(3, { callGetSimilarJobsListApi: similarCall });
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.detail?.JOB_TITLE).toBe('Job 3');
+    expect(c.company?.COMPANY_NAME).toBe('Company 3');
+    expect(similarCall).toHaveBeenCalledWith({ KEYWORD: 'k3, x,' });
+    expect(c.similarJobList.map((j) => j.JOB_ID)).toEqual([7, 8]);
+    expect(c.isLoading).toBe(false);
+    expect(c.canApply).toBe(true);
+  });
+
+  it.each([undefined, null, 'x', 2.5])('a job id of %p sends no request', async (jobId) => {
+    const load = jest.fn();
+    const c = open(jobId, { callGetJobDetailApi: load });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(c.detail).toBeNull();
+    expect(c.canApply).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(JobDetailResponse.fromJson({ status: false })), null],
+    ['no result', () => Promise.resolve(JobDetailResponse.fromJson({ status: true })), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s leaves the fallbacks and asks for no similar jobs', async (_, answer, snack) => {
+    const similarCall = jest.fn();
+    const c = open(3, {
+      callGetJobDetailApi: jest.fn().mockImplementation(answer),
+      callGetSimilarJobsListApi: similarCall,
+    });
+    await settle();
+    expect(c.jobDetailResponse).toBeNull();
+    expect(similarCall).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it('a job without keywords, or a failed similar reply, keeps the strip as it was', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(detail(3))
+      .mockResolvedValueOnce(detail(7, { KEYWORDS: null }))
+      .mockResolvedValueOnce(detail(8));
+    const similarCall = jest
+      .fn()
+      .mockResolvedValueOnce(similar(7, 8))
+      .mockResolvedValueOnce(SimilarJobsResponse.fromJson({ status: false }));
+    const c = open(3, { callGetJobDetailApi: load, callGetSimilarJobsListApi: similarCall });
+    await settle();
+    c.showSimilarJob(7);
+    await settle();
+    expect(c.detail?.JOB_ID).toBe(7);
+    expect(similarCall).toHaveBeenCalledTimes(1);
+    c.showSimilarJob(8);
+    await settle();
+    expect(similarCall).toHaveBeenCalledTimes(2);
+    expect(c.similarJobList.map((j) => j.JOB_ID)).toEqual([7, 8]);
+  });
+});
+
+describe('a similar job shown in place', () => {
+  it('keeps the tab; the newest switch wins over a slower, older one', async () => {
+    const slow = deferred<JobDetailResponse>();
+    const load = jest.fn((id: number) => (id === 7 ? slow.promise : Promise.resolve(detail(id))));
+    const c = open(3, { callGetJobDetailApi: load });
+    await settle();
+    c.selectJobDetails(false);
+    c.showSimilarJob(7);
+    c.showSimilarJob(8);
+    await settle();
+    slow.resolve(detail(7));
+    await settle();
+    expect(c.detail?.JOB_ID).toBe(8);
+    expect([c.isJobDetailsSelected, c.isAboutCompanySelected]).toEqual([false, true]);
+  });
+
+  it('after a switch failed, apply and the hearts act on the job on screen', async () => {
+    const slow = deferred<JobDetailResponse>();
+    const load = jest.fn((id: number) => (id === 7 ? slow.promise : Promise.resolve(detail(id))));
+    const ask = jest.fn().mockResolvedValue(questions({ status: true, result: [] }));
+    const apply = jest.fn().mockResolvedValue(ack({ status: false, error: 'Closed' }));
+    const save = jest.fn().mockResolvedValue(OK);
+    const c = open(3, {
+      callGetJobDetailApi: load,
+      callGetJobQuestionListApi: ask,
+      callApplyJobApi: apply,
+      callSaveJobsApi: save,
+    });
+    await settle();
+    c.showSimilarJob(7);
+    slow.reject(offline());
+    await settle();
+    expect(c.detail?.JOB_ID).toBe(3);
+    expect(c.jobId).toBe(3);
+    await c.callGetJobQuestionsApi(800);
+    await settle();
+    expect(ask).toHaveBeenCalledWith(3);
+    expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
+    c.toggleShownJobSaved();
+    await settle();
+    expect(save).toHaveBeenCalledWith({ JOB_ID: 3, ACTION: 'save' });
+    expect(load).toHaveBeenLastCalledWith(3);
+  });
+});
+
+describe('the hearts', () => {
+  it("the header heart of a saved job unsaves it, shows the reply's message and reloads", async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(detail(3, { Saved: true }))
+      .mockResolvedValueOnce(detail(3, { Saved: false }));
+    const save = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Removed' } }));
+    const c = open(3, { callGetJobDetailApi: load, callSaveJobsApi: save });
+    await settle();
+    c.toggleShownJobSaved();
+    expect(c.isLoading).toBe(false);
+    await settle();
+    expect(save).toHaveBeenCalledWith({ JOB_ID: 3, ACTION: 'unsave' });
+    expect(currentSnack()).toEqual({ message: 'Removed', type: SnackType.info });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(c.detail?.Saved).toBe(false);
+  });
+
+  it("a similar job's heart saves that job and reloads the job on screen", async () => {
+    const load = jest.fn((id: number) => Promise.resolve(detail(id)));
+    const save = jest.fn().mockResolvedValue(OK);
+    const c = open(3, { callGetJobDetailApi: load, callSaveJobsApi: save });
+    await settle();
+    await c.setSaved(7, 'save');
+    await settle();
+    expect(save).toHaveBeenCalledWith({ JOB_ID: 7, ACTION: 'save' });
+    expect(load.mock.calls).toEqual([[3], [3]]);
+  });
+
+  it('a refused save reloads nothing; without a detail the header heart does nothing', async () => {
+    const load = jest.fn().mockResolvedValueOnce(null).mockResolvedValue(detail(3));
+    const save = jest.fn().mockResolvedValue(ack({ status: false, error: 'Gone' }));
+    const c = open(3, { callGetJobDetailApi: load, callSaveJobsApi: save });
+    await settle();
+    c.toggleShownJobSaved();
+    expect(save).not.toHaveBeenCalled();
+    await c.setSaved(7, 'save');
+    expect(currentSnack()).toEqual({ message: 'Gone', type: SnackType.error });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('applying', () => {
+  it('a job without questions applies at once and the detail closes once', async () => {
+    const apply = jest
+      .fn()
+      .mockResolvedValue(ack({ status: true, result: { message: 'Applied!' } }));
+    const c = open(3, {
+      callGetJobQuestionListApi: jest
+        .fn()
+        .mockResolvedValue(questions({ status: true, result: [] })),
+      callApplyJobApi: apply,
+    });
+    await settle();
+    await c.callGetJobQuestionsApi(800);
+    await settle();
+    expect(c.questionsSheetHeight).toBeNull();
+    expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
+    expect(currentSnack()).toEqual({ message: 'Applied!', type: SnackType.info });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', questions({ status: false, result: [{ QUESTION_ID: 1 }] })],
+    ['no result', questions({ status: true })],
+  ])('%s of the questions sends the application without answers', async (_, reply) => {
+    const apply = jest.fn().mockResolvedValue(OK);
+    const c = open(3, {
+      callGetJobQuestionListApi: jest.fn().mockResolvedValue(reply),
+      callApplyJobApi: apply,
+    });
+    await settle();
+    await c.callGetJobQuestionsApi(800);
+    await settle();
+    expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
+  });
+
+  it('a failed questions request sends nothing', async () => {
+    const apply = jest.fn();
+    const c = open(3, {
+      callGetJobQuestionListApi: jest.fn().mockRejectedValue(offline()),
+      callApplyJobApi: apply,
+    });
+    await settle();
+    await c.callGetJobQuestionsApi(800);
+    await settle();
+    expect(apply).not.toHaveBeenCalled();
+    expect(c.questionsSheetHeight).toBeNull();
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+  });
+
+  it('questions open the sheet; "Cancel" sends nothing, "Apply" sends the answers as typed', async () => {
+    const ask = jest.fn().mockResolvedValue(
+      questions({
+        status: true,
+        result: [{ QUESTION_ID: 4, QUESTION: 'Years?' }, { QUESTION: 'No id' }],
+      }),
+    );
+    const apply = jest.fn().mockResolvedValue(OK);
+    const c = open(3, { callGetJobQuestionListApi: ask, callApplyJobApi: apply });
+    await settle();
+    await c.callGetJobQuestionsApi(800);
+    expect(c.questionsSheetHeight).toBe(720);
+    expect(c.answerControllers).toHaveLength(2);
+    c.answerControllers[0]?.setText(' 5 ');
+    c.closeQuestions();
+    expect(apply).not.toHaveBeenCalled();
+    // A new tap asks again and starts with empty answers.
+    await c.callGetJobQuestionsApi(800);
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(c.answerControllers.map((a) => a.text)).toEqual(['', '']);
+    c.answerControllers[0]?.setText(' 5 ');
+    c.applyFromSheet();
+    expect(c.questionsSheetHeight).toBeNull();
+    await settle();
+    expect(apply).toHaveBeenCalledWith({
+      JOB_ID: 3,
+      quesData: [
+        { question: 4, answer: ' 5 ' },
+        { question: null, answer: '' },
+      ],
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused application keeps the detail open', async () => {
+    const c = open(3, {
+      callGetJobQuestionListApi: jest
+        .fn()
+        .mockResolvedValue(questions({ status: true, result: [] })),
+      callApplyJobApi: jest
+        .fn()
+        .mockResolvedValue(ack({ status: false, error: 'Already applied' })),
+    });
+    await settle();
+    await c.callGetJobQuestionsApi(800);
+    await settle();
+    expect(back).not.toHaveBeenCalled();
+    expect(currentSnack()).toEqual({ message: 'Already applied', type: SnackType.error });
+    expect(c.canApply).toBe(true);
+  });
+
+  it('a job applied for already never asks for its questions', async () => {
+    const ask = jest.fn();
+    const c = open(3, {
+      callGetJobDetailApi: jest.fn().mockResolvedValue(detail(3, { Applied: true })),
+      callGetJobQuestionListApi: ask,
+    });
+    await settle();
+    expect(c.canApply).toBe(false);
+    await c.callGetJobQuestionsApi(800);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});

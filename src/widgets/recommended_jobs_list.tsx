@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cityStateLocation, JobCard } from './job_card';
+import { PagedListView } from './paged_list_view';
+import { TextWidget } from './text_widget';
+import type { RecommendedJobList } from '../model/recommended_jobs_list_response';
+import { Colors } from '../theme/palette';
+import type { RecommendedJobsScreen } from '../utils/recommended_jobs';
+import { useScale } from '../utils/scale';
+
+const Heading = observer(function Heading({
+  controller,
+  screen,
+}: {
+  controller: RecommendedJobsScreen;
+  screen: string;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}>
+      <View accessibilityRole="header">
+        <TextWidget
+          testID={`${screen}.total`}
+          text={`${controller.total} Recommended jobs`}
+          color={Colors.nearBlack}
+          fontSize={sp(15)}
+          fontWeight={700}
+        />
+      </View>
+      <TextWidget
+        text="Based on your preferences"
+        color={Colors.grey}
+        fontSize={sp(11)}
+        fontWeight={500}
+        style={{ marginTop: sp(2) }}
+      />
+    </View>
+  );
+});
+
+const Row = observer(function Row({
+  controller,
+  job,
+  testID,
+}: {
+  controller: RecommendedJobsScreen;
+  job: RecommendedJobList;
+  testID: string;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+      <JobCard
+        testID={testID}
+        job={job}
+        location={cityStateLocation(job.CITY, job.STATE)}
+        saved={controller.isSaved(job)}
+        onHeart={(id, action) => void controller.setSaved(id, action)}
+      />
+    </View>
+  );
+});
+
+/**
+ * The recommended jobs of the jobs tab and of the recommended list: `top` (the search bar) and
+ * the heading scroll with the cards; `empty` shows while there are none. Ids start with `screen`.
+ */
+export function RecommendedJobsList({
+  controller,
+  screen,
+  top,
+  empty,
+}: {
+  controller: RecommendedJobsScreen;
+  screen: string;
+  top: ReactElement;
+  empty?: ReactElement | null;
+}) {
+  return (
+    <PagedListView
+      list={controller.recommendedJobs}
+      testID={`${screen}.list`}
+      style={styles.list}
+      keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
+      header={
+        <View>
+          {top}
+          <Heading controller={controller} screen={screen} />
+        </View>
+      }
+      empty={empty}
+      windowSize={7}
+      renderItem={({ item, index }) => (
+        <Row controller={controller} job={item} testID={`${screen}.card.${index}`} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
