@@ -82,7 +82,7 @@ test.describe('dashboard', () => {
 
   test('switches tabs from the bar', async ({ page }) => {
     await page.goto('/dashboard?index=0');
-    await expect(page.getByTestId('home.route')).toBeVisible();
+    await expect(page.getByTestId('home.page')).toBeVisible();
     for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
       await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
