@@ -8,8 +8,10 @@ import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
 import { HtmlView } from '../../../../widgets/html_view';
 import { cityLocation, JobCard } from '../../../../widgets/job_card';
+import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -53,43 +55,26 @@ const ROWS = [
 ] as const;
 
 const Overview = observer(function Overview({ c }: Props) {
-  const { sp, width } = useScale();
+  const { sp } = useScale();
   const detail = c.detail;
   return (
     <View testID="company-detail.overview" style={{ padding: sp(14) }}>
-      <View accessibilityRole="header" style={{ marginBottom: sp(6) }}>
-        <TextWidget
-          text="About Company"
-          color={Colors.nearBlack}
-          fontSize={sp(13)}
-          fontWeight={700}
-        />
-      </View>
+      <HeadingBlock title="About Company" size={13} style={{ marginBottom: sp(6) }} />
       <HtmlView
         testID="company-detail.about"
         html={detail?.ABOUT_COMPANY ?? ''}
         fontSize={sp(11)}
         color={Colors.nearBlack}
       />
+      {/* The website is shown as a link would be, and opens nothing. */}
       {ROWS.map(([id, label, key]) => (
-        <View key={id} style={[styles.row, styles.top, { marginTop: sp(8) }]}>
-          <TextWidget
-            text={label}
-            color={Colors.grey}
-            fontSize={sp(11)}
-            fontWeight={600}
-            style={{ width: width * 0.3 }}
-          />
-          {/* The website is shown as a link would be, and opens nothing. */}
-          <TextWidget
-            testID={`company-detail.row.${id}`}
-            text={text(detail?.[key])}
-            color={id === 'website' ? Colors.blue : Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={500}
-            style={styles.grow}
-          />
-        </View>
+        <LabelValueRow
+          key={id}
+          testID={`company-detail.row.${id}`}
+          label={label}
+          value={text(detail?.[key])}
+          valueColor={id === 'website' ? Colors.blue : undefined}
+        />
       ))}
     </View>
   );
@@ -102,16 +87,13 @@ const Top = observer(function Top({ c }: Props) {
   return (
     <View>
       <View style={[styles.white, { paddingTop: sp(LOGO / 2 + 10) }]}>
-        <View accessibilityRole="header" style={{ paddingHorizontal: sp(20) }}>
-          <TextWidget
-            testID="company-detail.name"
-            text={name}
-            color={Colors.nearBlack}
-            fontSize={sp(16)}
-            fontWeight={700}
-            textAlign="center"
-          />
-        </View>
+        <HeadingBlock
+          testID="company-detail.name"
+          title={name}
+          size={16}
+          textAlign="center"
+          style={{ paddingHorizontal: sp(20) }}
+        />
         <Pressable
           testID="company-detail.follow"
           accessibilityRole="button"
@@ -151,15 +133,12 @@ const Top = observer(function Top({ c }: Props) {
         </View>
         {c.isOverviewSelected ? <Overview c={c} /> : null}
       </View>
-      <View accessibilityRole="header" style={{ padding: sp(14) }}>
-        <TextWidget
-          testID="company-detail.jobs.heading"
-          text={`${c.jobs?.count ?? 0} Jobs ${name}`}
-          color={Colors.nearBlack}
-          fontSize={sp(13)}
-          fontWeight={700}
-        />
-      </View>
+      <HeadingBlock
+        testID="company-detail.jobs.heading"
+        title={`${c.jobs?.count ?? 0} Jobs ${name}`}
+        size={13}
+        style={{ padding: sp(14) }}
+      />
     </View>
   );
 });
@@ -228,8 +207,6 @@ export const CompanyDetailView = observer(function CompanyDetailView() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   header: {
     position: 'absolute',
     top: 0,

@@ -7,32 +7,20 @@ import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { TextWidget } from '../../../../widgets/text_widget';
 import { FeaturedJobsController } from '../controllers/featured_jobs_controller';
 
 const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) {
   const { sp } = useScale();
   return (
-    <View style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}>
-      <View accessibilityRole="header">
-        <TextWidget
-          testID="featured-jobs.total"
-          text={`${c.total} featured jobs`}
-          color={Colors.nearBlack}
-          fontSize={sp(15)}
-          fontWeight={700}
-        />
-      </View>
-      <TextWidget
-        text="Based on your preferences"
-        color={Colors.grey}
-        fontSize={sp(11)}
-        fontWeight={500}
-        style={{ marginTop: sp(2) }}
-      />
-    </View>
+    <HeadingBlock
+      testID="featured-jobs.total"
+      title={`${c.total} featured jobs`}
+      subtitle="Based on your preferences"
+      style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}
+    />
   );
 });
 

@@ -16,6 +16,7 @@ import { Utils } from '../../../../utils/utils';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
+import { HeadingBlock } from '../../../../widgets/heading_block';
 import { cityStateLocation, JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { SearchField } from '../../../../widgets/search_bar';
@@ -217,20 +218,10 @@ function ProfilePrompt() {
       <View style={[styles.needs, { paddingHorizontal: sp(8), paddingVertical: sp(2) }]}>
         <TextWidget text="Needs Attention" color={Colors.red} fontSize={sp(9)} fontWeight={700} />
       </View>
-      <View accessibilityRole="header">
-        <TextWidget
-          text="Update Your Profile"
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-        />
-      </View>
-      <TextWidget
-        text="Keep updating your profile and get noticed by recruiters"
-        color={Colors.grey}
-        fontSize={sp(11)}
-        fontWeight={500}
-        style={{ marginTop: sp(4) }}
+      <HeadingBlock
+        title="Update Your Profile"
+        subtitle="Keep updating your profile and get noticed by recruiters"
+        size={14}
       />
       <Pressable
         testID="home.prompt.update"
@@ -267,16 +258,7 @@ function Heading({
     <View style={[styles.row, { paddingHorizontal: sp(14), marginTop: sp(18) }]}>
       <View style={styles.grow}>
         {above}
-        <View accessibilityRole="header">
-          <TextWidget
-            testID={`home.${id}.heading`}
-            text={title}
-            color={Colors.nearBlack}
-            fontSize={sp(14)}
-            fontWeight={700}
-            maxLines={1}
-          />
-        </View>
+        <HeadingBlock testID={`home.${id}.heading`} title={title} size={14} />
       </View>
       <Pressable
         testID={`home.${id}.view-all`}
@@ -560,20 +542,10 @@ function SearchPrompt() {
   const { sp } = useScale();
   return (
     <Card testID="home.search-prompt">
-      <View accessibilityRole="header">
-        <TextWidget
-          text="Cant’t find the job you like?"
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-        />
-      </View>
-      <TextWidget
-        text="Try searching for it "
-        color={Colors.grey}
-        fontSize={sp(11)}
-        fontWeight={500}
-        style={{ marginTop: sp(2) }}
+      <HeadingBlock
+        title="Cant’t find the job you like?"
+        subtitle="Try searching for it "
+        size={14}
       />
       <Pressable
         testID="home.search-prompt.box"

@@ -19,6 +19,7 @@ import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../widgets/job_card';
+import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobDetailController } from '../controllers/job_detail_controller';
@@ -213,7 +214,7 @@ const ROWS = [
 ] as const;
 
 const Details = observer(function Details({ controller }: { controller: JobDetailController }) {
-  const { sp, width } = useScale();
+  const { sp } = useScale();
   const { detail } = controller;
   const saved = detail?.Saved === true;
   return (
@@ -239,23 +240,12 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
         </Pressable>
       </View>
       {ROWS.map(([id, label, key]) => (
-        <View key={id} style={[styles.row, styles.top, { marginTop: sp(8) }]}>
-          <TextWidget
-            text={label}
-            color={Colors.grey}
-            fontSize={sp(11)}
-            fontWeight={600}
-            style={{ width: width * 0.3 }}
-          />
-          <TextWidget
-            testID={`job-detail.row.${id}`}
-            text={text(detail?.[key])}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={500}
-            style={styles.grow}
-          />
-        </View>
+        <LabelValueRow
+          key={id}
+          testID={`job-detail.row.${id}`}
+          label={label}
+          value={text(detail?.[key])}
+        />
       ))}
     </Section>
   );
@@ -370,7 +360,6 @@ const styles = StyleSheet.create({
   tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   section: { backgroundColor: Colors.white, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   grow: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   logoColumn: { alignItems: 'flex-end', marginLeft: 10 },

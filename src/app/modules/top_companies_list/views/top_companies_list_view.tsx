@@ -9,6 +9,7 @@ import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -110,15 +111,12 @@ function CompanyCard({
 const Count = observer(function Count({ c }: { c: TopCompaniesListController }) {
   const { sp } = useScale();
   return (
-    <View accessibilityRole="header" style={{ paddingHorizontal: sp(12), paddingVertical: sp(10) }}>
-      <TextWidget
-        testID="top-companies-list.count"
-        text={`Showing ${c.totalCompanies} companies`}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={700}
-      />
-    </View>
+    <HeadingBlock
+      testID="top-companies-list.count"
+      title={`Showing ${c.totalCompanies} companies`}
+      size={12}
+      style={{ paddingHorizontal: sp(12), paddingVertical: sp(10) }}
+    />
   );
 });
 
