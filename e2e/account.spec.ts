@@ -196,8 +196,8 @@ test.describe('settings, password change and deletion', () => {
   }) => {
     await signedIn(page, request);
     await page.goto('/settings');
-    // The switch's own check box inside the part that carries the test id.
-    const toggle = page.getByTestId('settings.whatsapp.switch').locator('input');
+    // The row is the switch, named by its text.
+    const toggle = page.getByRole('switch', { name: 'Allow job alerts in Whatsapp' });
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
     await expect(toggle).not.toBeChecked();
     await toggle.click();

@@ -2,7 +2,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 // A flow that makes the stand-in fail on purpose expects the browser to report the failed loads.
 let faultsInPlay = false;
-const FAILED_LOAD = /^console: Failed to load resource: the server responded with a status of \d+/;
+const FAILED_LOAD =
+  /^console: Failed to load resource: (the server responded with a status of \d+|net::ERR_\w+)/;
 
 /** Makes the stand-in answer `path` with a fault (see e2e/backend/lib/faults.js); null clears it. */
 export async function setFault(

@@ -5,23 +5,26 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashController } from './app/modules/splash/controllers/splash_controller';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
+import { landingPath } from './app/routes/route_access';
 import { parseAddressArgs } from './app/routes/route_args';
 import { FirebaseConfig } from './fcm/firebase_config';
 import {
+  documentTitle,
   navigationRef,
   routeComponent,
   setUrlArgParser,
   withoutArgRefs,
 } from './framework/navigation';
 import { registry } from './framework/registry';
+import { historyGuard } from './framework/web_history';
 import { SnackHost } from './framework/snack';
 import {
   downloadManager,
@@ -29,13 +32,17 @@ import {
   type DownloadCallback,
   type DownloadManager,
 } from './platform/download_manager';
+import { installAnimationDriver } from './platform/animation_driver';
 import { createLocalNotifications } from './platform/local_notifications';
 import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
-import { appFonts } from './theme/fonts';
+import { AppPreferences, PrefKeys } from './utils/app_preferences';
+import { useAppFonts } from './theme/font_loading';
 import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
 import { UpdateDialogHost } from './widgets/update_dialog';
+
+installAnimationDriver();
 
 export const DOWNLOADER_PORT = 'downloader_send_port';
 
@@ -117,10 +124,29 @@ const linking: LinkingOptions<ParamListBase> = {
     initialRouteName: AppRoutes.SPLASH,
     screens: Object.fromEntries(AppPages.routes.map((p) => [p.name, p.name.slice(1)])),
   },
-  // The in-memory argument reference stays out of the address bar.
-  getPathFromState: (state, options) => getPathFromState(withoutArgRefs(state), options),
+  // The in-memory argument reference stays out of the address bar. The browser's history entry
+  // is written right after the address is built: the history guard takes note of it.
+  getPathFromState: (state, options) => {
+    if (historyGuard) void Promise.resolve().then(historyGuard.observe);
+    return getPathFromState(withoutArgRefs(state), options);
+  },
 };
 setUrlArgParser(parseAddressArgs);
+
+/**
+ * In the browser, a signed-in page opened by its address while signed out lands on the mobile
+ * sign-in: the address is changed before navigation reads it.
+ */
+async function checkOpenedAddress(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  try {
+    const signedIn = await AppPreferences.shared.getBoolSharedPreferences(PrefKeys.isLoggedIn);
+    const landing = landingPath(window.location.pathname, signedIn);
+    if (landing) window.history.replaceState(null, '', landing);
+  } catch (e) {
+    logger.warn('Address check failed ', e instanceof Error ? e.message : '');
+  }
+}
 
 /** The initial binding: one splash controller, started at once. */
 function initialBinding(): void {
@@ -131,11 +157,11 @@ const theme = { ...MD3LightTheme };
 
 /** The application object. */
 export function TaveloApp() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void appShown.then(() => {
+    void appShown.then(checkOpenedAddress).then(() => {
       if (!live) return;
       initialBinding();
       setShown(true);
@@ -153,7 +179,7 @@ export function TaveloApp() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            documentTitle={{ formatter: () => 'Tavelo' }}
+            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <Stack.Navigator
               initialRouteName={AppRoutes.SPLASH}

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
   useNavigation,
@@ -11,6 +12,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import type { Controller } from './controller';
 import { registry, type Binding, type ControllerClass } from './registry';
+import { historyGuard } from './web_history';
 import { logger } from '../utils/logger';
 
 /** Route arguments: a map with text keys. */
@@ -122,9 +124,10 @@ export const Nav = {
     return result;
   },
 
-  /** Replaces the whole stack with `name`. */
+  /** Replaces the whole stack with `name`; in the browser, Back no longer reaches the old one. */
   offAllNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): void {
     if (!ready()) return;
+    historyGuard?.reset();
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: params(args[0]) }] }),
     );
@@ -235,6 +238,18 @@ function whileBuilding<R>(route: RouteInfo | null, fn: () => R): R {
   } finally {
     building = previous;
   }
+}
+
+/** The browser's title for a screen named `title`; the app's name alone for an unnamed one. */
+export const documentTitle = (title: string | undefined): string =>
+  title ? `${title} \u00B7 Tavelo` : 'Tavelo';
+
+/** Names the screen that draws the caller (the browser's title, see `documentTitle`). */
+export function useScreenTitle(title: string | undefined): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title !== undefined) navigation?.setOptions({ title });
+  }, [navigation, title]);
 }
 
 /** Arguments of the route that draws the calling view. */

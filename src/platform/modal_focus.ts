@@ -1,5 +1,6 @@
-/* Keeping a modal panel modal. On phones the panel's accessibilityViewIsModal and the system back
-   action do it; the browser build adds focus, Escape and an inert page behind (modal_focus.web.ts). */
+/* Keeping a modal panel modal, and a drawn part out of reach. On phones the panel's
+   accessibilityViewIsModal, the system back action and the hiding props do it; the browser build
+   adds focus, Escape and an inert page behind (modal_focus.web.ts). */
 
 /**
  * Makes `node` (a mounted view) the only reachable part of the screen until the returned release
@@ -15,4 +16,10 @@ export function holdModalFocus(
   void onEscape;
   void focusTarget;
   return () => undefined;
+}
+
+/** Takes a drawn part (a view's host node) out of the reach of taps, keys and screen readers. */
+export function setInert(node: unknown, inert: boolean): void {
+  void node;
+  void inert;
 }

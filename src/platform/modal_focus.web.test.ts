@@ -28,6 +28,14 @@ describe('holdModalFocus on the web', () => {
     expect(document.activeElement).toBe(get('behind'));
   });
 
+  it('leaves a live region outside the panel heard, and what lies beside it inert', () => {
+    const get = page();
+    get('snack').setAttribute('aria-live', 'polite');
+    const release = holdModalFocus(get('modal'), jest.fn());
+    expect(['app', 'snack'].map((id) => get(id).hasAttribute('inert'))).toEqual([true, false]);
+    release();
+  });
+
   it('keeps what was inert before', () => {
     const get = page();
     get('snack').setAttribute('inert', '');

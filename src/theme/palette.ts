@@ -30,6 +30,11 @@ export const Colors = {
   fieldBorder: argb(0xffbdbdbd),
   hint: argb(0xff8a8a8a),
   blue: argb(0xff0878fd),
+  // Texts drawn in plain grey, blue or green: the same hue, dark enough to read (4.5:1) on white,
+  // and the grey on the light grey too.
+  greyText: argb(0xff6b6b6b),
+  blueText: argb(0xff026ff1),
+  greenText: argb(0xff398440),
   filterDark: argb(0xff2b2b2b),
   scrim: 'rgba(0, 0, 0, 0.45)',
   tileShadow: 'rgba(0, 0, 0, 0.12)',

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 
 /**
@@ -18,21 +19,21 @@ export function AccountHeader({ title, screen }: { title: string; screen: string
       <View
         style={[styles.bar, { paddingHorizontal: sp(14), paddingTop: sp(14), height: sp(120) }]}
       >
-        <Pressable
+        <TapArea
           testID={`${screen}.back`}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={() => Nav.back()}
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </Pressable>
+        </TapArea>
         <TextWidget
           testID={`${screen}.title`}
           text={title}
           color={Colors.black}
           fontSize={sp(17)}
           fontWeight={700}
+          heading
           style={{ marginLeft: sp(12) }}
         />
       </View>

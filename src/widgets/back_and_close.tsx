@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
@@ -13,35 +14,32 @@ export const UPDATED = 'Updated';
 export function BackAndClose({ showSkip }: { showSkip: boolean }) {
   return (
     <View style={styles.row} testID="back-and-close">
-      <Pressable
+      <TapArea
         testID="back-and-close.back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => Nav.back(UPDATED)}
       >
         <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-      </Pressable>
+      </TapArea>
       <View style={styles.end}>
         {showSkip ? (
-          <Pressable
+          <TapArea
             testID="back-and-close.skip"
             accessibilityRole="button"
-            hitSlop={8}
             onPress={() => Nav.offAllNamed(AppRoutes.DASHBOARD, { index: 0 })}
           >
             <TextWidget text="Skip" color={Colors.orange} fontSize={15} fontWeight={700} />
-          </Pressable>
+          </TapArea>
         ) : null}
-        <Pressable
+        <TapArea
           testID="back-and-close.close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => Nav.back(UPDATED)}
         >
           <MaterialIcons name="close" size={24} color={Colors.black} />
-        </Pressable>
+        </TapArea>
       </View>
     </View>
   );

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalScope } from './modal_scope';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
@@ -84,10 +86,17 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
       <View style={styles.frame}>
         {children}
         {shown ? (
-          <View style={StyleSheet.absoluteFill} testID="drawer">
+          <ModalScope
+            open={isOpen}
+            onClose={control.close}
+            label="Menu"
+            style={StyleSheet.absoluteFill}
+            testID="drawer"
+          >
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
               <Pressable
                 testID="drawer.scrim"
+                accessibilityRole="button"
                 accessibilityLabel="Close menu"
                 style={StyleSheet.absoluteFill}
                 onPress={control.close}
@@ -98,7 +107,7 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
             >
               {drawer}
             </Animated.View>
-          </View>
+          </ModalScope>
         ) : null}
       </View>
     </DrawerContext.Provider>
@@ -111,15 +120,14 @@ export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: s
   return (
     <SafeAreaView edges={['top']} style={styles.barArea}>
       <View style={styles.bar}>
-        <Pressable
+        <TapArea
           testID={`${screen}.menu.button`}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={8}
           onPress={drawer?.open}
         >
           <MaterialIcons name="menu" size={26} color={Colors.black} />
-        </Pressable>
+        </TapArea>
         <TextWidget
           testID={`${screen}.bar.title`}
           text={title}
@@ -127,17 +135,17 @@ export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: s
           fontSize={16}
           fontWeight={700}
           maxLines={1}
+          heading={title !== ''}
           style={styles.title}
         />
-        <Pressable
+        <TapArea
           testID={`${screen}.bell.button`}
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          hitSlop={8}
           onPress={() => void Nav.toNamed(AppRoutes.NOTIFICATION_LIST)}
         >
           <MaterialIcons name="notifications-none" size={26} color={Colors.black} />
-        </Pressable>
+        </TapArea>
       </View>
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 import { symmetric } from './s_button';
-import { STextField, type STextFieldProps } from './s_text_field';
+import { FieldLabelContext, STextField, type STextFieldProps } from './s_text_field';
 import { TextWidget } from './text_widget';
 import type { TextController } from '../framework/form_state';
 
@@ -36,7 +36,10 @@ export function SignInTextField(props: BoundTextFieldProps) {
   );
 }
 
-/** A field with its label above it; `top` is the space above the label, in scaled points. */
+/**
+ * A field with its label above it; `top` is the space above the label, in scaled points. The
+ * label is also the field's name for screen readers.
+ */
 export function Labelled({
   label,
   top = 12,
@@ -56,7 +59,7 @@ export function Labelled({
         fontWeight={600}
         style={{ marginBottom: sp(6) }}
       />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

@@ -9,11 +9,14 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { Utils } from '../utils/utils';
 
 export interface ScreenPageProps {
   testID: string;
+  /** The screen's name: the browser's title reads "<title> · Tavelo". */
+  title?: string;
   /** While true, the loading overlay covers the page and takes every touch. */
   isLoading: boolean;
   /** The page colour; white unless given. */
@@ -23,10 +26,15 @@ export interface ScreenPageProps {
   children: ReactNode;
 }
 
-/** A screen's page: safe area, page colour, and the loading overlay on top while loading. */
+/**
+ * A screen's page: safe area, page colour, and the loading overlay on top while loading. It is
+ * the screen's main landmark and gives the screen its name.
+ */
 export function ScreenPage({ background = Colors.white, ...props }: ScreenPageProps) {
+  useScreenTitle(props.title);
   return (
     <SafeAreaView
+      role="main"
       style={[styles.fill, { backgroundColor: background }]}
       edges={props.edges}
       testID={props.testID}
@@ -39,6 +47,8 @@ export function ScreenPage({ background = Colors.white, ...props }: ScreenPagePr
 
 export interface FormPageProps {
   testID: string;
+  /** The screen's name (see `ScreenPage`). */
+  title?: string;
   /** While true, the loading overlay covers the page and takes every touch. */
   isLoading: boolean;
   /** Drawn first in the scroll body, above the form. */
@@ -54,7 +64,7 @@ export interface FormPageProps {
  */
 export function FormPage(props: FormPageProps) {
   return (
-    <ScreenPage testID={props.testID} isLoading={props.isLoading}>
+    <ScreenPage testID={props.testID} title={props.title} isLoading={props.isLoading}>
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -21,6 +21,9 @@ export const BarColors = {
 
 const ICON = 25;
 
+/** The tabs' labels, in order. */
+export const TAB_LABELS = ['Home', 'Jobs', 'Mailbox', 'Rewards', 'Profile'] as const;
+
 interface Item {
   key: string;
   label: string;
@@ -63,22 +66,22 @@ export function SBottomNavigationBar({
   const items: Item[] = [
     {
       key: 'home',
-      label: 'Home',
+      label: TAB_LABELS[0],
       icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />,
     },
     {
       key: 'jobs',
-      label: 'Jobs',
+      label: TAB_LABELS[1],
       icon: (c) => <MaterialCommunityIcons name="shopping-outline" size={ICON} color={c} />,
     },
     {
       key: 'mailbox',
-      label: 'Mailbox',
+      label: TAB_LABELS[2],
       icon: (c) => <MaterialIcons name="mail-outline" size={ICON} color={c} />,
     },
     {
       key: 'rewards',
-      label: 'Rewards',
+      label: TAB_LABELS[3],
       icon: (c) => (
         <View style={styles.rewards}>
           <Image
@@ -93,7 +96,7 @@ export function SBottomNavigationBar({
     },
     {
       key: 'profile',
-      label: 'Profile',
+      label: TAB_LABELS[4],
       icon: (c) => <MaterialIcons name="person" size={ICON} color={c} />,
     },
   ];
@@ -115,7 +118,10 @@ export function SBottomNavigationBar({
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            {item.icon(selected ? BarColors.selected : BarColors.unselected)}
+            {/* The tab is named by its label alone: its picture and the badge are not read. */}
+            <View aria-hidden>
+              {item.icon(selected ? BarColors.selected : BarColors.unselected)}
+            </View>
             <TextWidget
               testID={`bottom-nav.${item.key}.label`}
               text={item.label}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors, type FontWeight } from '../theme/palette';
 
@@ -34,16 +35,18 @@ interface BaseProps {
   spacing?: Insets;
   margin?: Insets;
   testID?: string;
+  /** The button's pressable (to give it the focus). */
+  ref?: Ref<View>;
 }
 
 const sized = (width: number): ViewStyle => (width > 0 ? { width } : { alignSelf: 'stretch' });
 
 /** The general rectangular button; the margin is part of the tap area. */
-export function SButton(props: BaseProps & { radius: number; borderColor: string }) {
+export function SButton({ ref, ...props }: BaseProps & { radius: number; borderColor: string }) {
   const { text, fontSize, radius, textColor, fontWeight, width, backgroundColor, borderColor } =
     props;
   return (
-    <TapArea testID={props.testID} onTap={props.onTap} margin={props.margin}>
+    <ButtonArea testID={props.testID} onTap={props.onTap} margin={props.margin} ref={ref}>
       <View
         style={[
           sized(width),
@@ -60,19 +63,27 @@ export function SButton(props: BaseProps & { radius: number; borderColor: string
           textAlign="center"
         />
       </View>
-    </TapArea>
+    </ButtonArea>
   );
 }
 
-/** The whole button, margin included, is one tap area with the platform's feedback. */
-function TapArea(props: {
+/**
+ * The whole button, margin included, is one tap area with the platform's feedback, and at least
+ * 44 points each way.
+ */
+function ButtonArea({
+  ref,
+  ...props
+}: {
   testID?: string;
   onTap?: () => void;
   margin?: Insets;
-  children: React.ReactNode;
+  ref?: Ref<View>;
+  children: ReactNode;
 }) {
   return (
-    <Pressable
+    <TapArea
+      ref={ref}
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onTap}
@@ -82,15 +93,15 @@ function TapArea(props: {
       ]}
     >
       {props.children}
-    </Pressable>
+    </TapArea>
   );
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.ReactNode }) {
+function Pill({ ref, ...props }: BaseProps & { prefix?: ReactNode; suffix?: ReactNode }) {
   return (
-    <TapArea testID={props.testID} onTap={props.onTap} margin={props.margin}>
+    <ButtonArea testID={props.testID} onTap={props.onTap} margin={props.margin} ref={ref}>
       <View
         style={[
           sized(props.width),
@@ -111,7 +122,7 @@ function Pill(props: BaseProps & { prefix?: React.ReactNode; suffix?: React.Reac
           {props.suffix}
         </View>
       </View>
-    </TapArea>
+    </ButtonArea>
   );
 }
 

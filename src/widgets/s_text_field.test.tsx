@@ -10,6 +10,7 @@ import {
   submitForm,
   type Validator,
 } from './s_text_field';
+import { Labelled } from './form_fields';
 import { renderWithProviders } from '../test_kit/render';
 
 /** A screen that owns the text, the way every form does. */
@@ -126,9 +127,45 @@ describe('check messages', () => {
     expect(screen.queryByTestId('phone.error')).toBeNull();
   });
 
+  it('ties its message to the field while it shows: describes it and marks it invalid', () => {
+    renderWithProviders(<Owner render={(v, set) => field(v, set)} />);
+    fireEvent.changeText(screen.getByTestId('phone'), '98');
+    const input = screen.getByTestId('phone');
+    expect(input.props['aria-describedby']).toBe(screen.getByTestId('phone.error').props.nativeID);
+    expect(input.props['aria-invalid']).toBe(true);
+    fireEvent.changeText(screen.getByTestId('phone'), '9876543210');
+    expect(screen.getByTestId('phone').props['aria-describedby']).toBeUndefined();
+    expect(screen.getByTestId('phone').props['aria-invalid']).toBeUndefined();
+  });
+
   it("shows the screen's own message instead of the check's", () => {
     renderWithProviders(<STextField testID="e" hint="Email" value="x" error="Email taken" />);
     expect(screen.getByTestId('e.error')).toHaveTextContent('Email taken');
+  });
+});
+
+describe('name and Enter', () => {
+  it('a labelled field is named by its label, another by its hint', () => {
+    renderWithProviders(
+      <>
+        <Labelled label="Old Password">
+          <STextField testID="old" hint="* * * * *" value="" isPassword obscureText />
+        </Labelled>
+        <STextField testID="email" hint="Email" value="" />
+      </>,
+    );
+    expect(screen.getByTestId('old').props.accessibilityLabel).toBe('Old Password');
+    expect(screen.getByTestId('email').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('email').props.placeholder).toBe('Email*');
+  });
+
+  it("Enter (the keyboard's done key) runs the form's action", () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(
+      <STextFieldBounded testID="phone" hint="Phone" value="98" onSubmit={onSubmit} />,
+    );
+    fireEvent(screen.getByTestId('phone'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -14,6 +14,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { Insets } from './s_button';
+import { MIN_TAP } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -44,8 +45,19 @@ export interface FieldProps {
   error?: string;
   /** The form was validated (submitted): the check's message shows from now on. */
   validated?: boolean;
+  /**
+   * The form's main action, run by Enter in the browser and the keyboard's done key: given to
+   * the last field of a form.
+   */
+  onSubmit?: () => void;
   testID?: string;
 }
+
+/**
+ * The visible label above the fields inside it (see `Labelled`): their name for screen readers,
+ * in place of the hint.
+ */
+export const FieldLabelContext = createContext<string | undefined>(undefined);
 
 /** Every field shows its hint followed by "*". */
 export const withStar = (hint: string): string => `${hint}*`;
@@ -66,19 +78,30 @@ const shared = {
 
 /** What every input takes from its field: the hint with "*", the text, and the hard limit. */
 function inputProps(
-  props: Pick<FieldProps, 'hint' | 'value' | 'testID'>,
+  props: Pick<FieldProps, 'hint' | 'value' | 'testID' | 'onSubmit'>,
   maxLength: number,
   onChangeText: (text: string) => void,
 ) {
+  const submit = props.onSubmit;
   return {
     ...shared,
     testID: props.testID,
     placeholder: withStar(props.hint),
     value: props.value,
     onChangeText: (text: string) => onChangeText(limit(text, maxLength)),
+    onSubmitEditing: submit ? () => submit() : undefined,
     maxLength,
   };
 }
+
+/**
+ * Ties a field to its check message while one shows: the message describes the field, and the
+ * field is marked invalid (browser build; the phones read the message as the field's hint).
+ */
+export const messageTie = (messageId: string, message: string | undefined): object =>
+  message
+    ? { 'aria-describedby': messageId, 'aria-invalid': true, accessibilityHint: message }
+    : {};
 
 /**
  * A field's input props and its check's message, which shows once the candidate has changed the
@@ -86,14 +109,20 @@ function inputProps(
  */
 function useCheckedInput(props: FieldProps, maxLength: number) {
   const [interacted, setInteracted] = useState(false);
+  const messageId = useId();
+  const label = useContext(FieldLabelContext);
   const checked = interacted || props.validated === true;
   const fromCheck = checked && props.validator ? props.validator(props.value) : undefined;
   const message = props.error ? props.error : fromCheck || undefined;
-  const input = inputProps(props, maxLength, (text) => {
-    setInteracted(true);
-    props.onChangeText?.(text);
-  });
-  return { input, message };
+  const input = {
+    ...inputProps(props, maxLength, (text) => {
+      setInteracted(true);
+      props.onChangeText?.(text);
+    }),
+    accessibilityLabel: label,
+    ...messageTie(messageId, message),
+  };
+  return { input, message, messageId };
 }
 
 /**
@@ -110,16 +139,23 @@ export function submitForm(
   return valid;
 }
 
-/** A field with its check's message, if any, under it. */
-function WithMessage(props: { message: string | undefined; testID?: string; children: ReactNode }) {
+/**
+ * A field's check message under it, `messageId` being the id the field points to. Its place is
+ * a live region that is always there, so that a message is announced as it appears.
+ */
+export function FieldMessage(props: {
+  message: string | null | undefined;
+  messageId: string;
+  testID?: string;
+}) {
   const { sp } = useScale();
   return (
-    <View>
-      {props.children}
+    <View aria-live="polite">
       {props.message ? (
         <HelperText
           type="error"
           visible
+          nativeID={props.messageId}
           testID={props.testID ? `${props.testID}.error` : undefined}
           numberOfLines={2}
           style={[styles.message, { fontSize: sp(10) }]}
@@ -127,6 +163,21 @@ function WithMessage(props: { message: string | undefined; testID?: string; chil
           {props.message}
         </HelperText>
       ) : null}
+    </View>
+  );
+}
+
+/** A field with its check's message, if any, under it. */
+function WithMessage(props: {
+  message: string | undefined;
+  messageId: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      {props.children}
+      <FieldMessage message={props.message} messageId={props.messageId} testID={props.testID} />
     </View>
   );
 }
@@ -165,12 +216,13 @@ export function STextField(props: STextFieldProps) {
     radius = 5,
     obscureText = false,
   } = props;
-  const { input, message } = useCheckedInput(props, maxLength);
+  const { input, message, messageId } = useCheckedInput(props, maxLength);
   const eye = isPassword ? (
     <TextInput.Icon
       testID={props.testID ? `${props.testID}.eye` : undefined}
       accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
       onPress={props.onToggleObscure}
+      style={styles.eye}
       icon={({ size, color }) => (
         <MaterialIcons
           name={obscureText ? 'visibility' : 'visibility-off'}
@@ -181,7 +233,7 @@ export function STextField(props: STextFieldProps) {
     />
   ) : undefined;
   return (
-    <WithMessage message={message} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} testID={props.testID}>
       <TextInput
         {...input}
         mode="outlined"
@@ -204,9 +256,9 @@ export interface STextFieldBoundedProps extends FieldProps {
 
 /** Mobile-number field: a fixed "+91" box in front, ten characters, the digits alone as value. */
 export function STextFieldBounded(props: STextFieldBoundedProps) {
-  const { input, message } = useCheckedInput(props, PHONE_LENGTH);
+  const { input, message, messageId } = useCheckedInput(props, PHONE_LENGTH);
   return (
-    <WithMessage message={message} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} testID={props.testID}>
       <View style={styles.bounded}>
         <View style={styles.prefix} testID={props.testID ? `${props.testID}.prefix` : undefined}>
           <TextWidget text="+91" color={Colors.black} fontSize={16} fontWeight={600} />
@@ -219,7 +271,7 @@ export function STextFieldBounded(props: STextFieldBoundedProps) {
           activeUnderlineColor={Colors.transparent}
           underlineStyle={styles.noLine}
           style={[styles.clear, styles.grow, textStyle(16)]}
-          contentStyle={[textStyle(16), padding(props.contentSpacing)]}
+          contentStyle={[textStyle(16), styles.tall, padding(props.contentSpacing)]}
         />
       </View>
     </WithMessage>
@@ -238,11 +290,11 @@ export interface STextFieldWTBoundaryProps extends FieldProps {
 export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, maxLines = 1, fontSize = sp(12) } = props;
-  const { input, message } = useCheckedInput(props, maxLength);
+  const { input, message, messageId } = useCheckedInput(props, maxLength);
   const multiline = keyboardType === 'multiline' || maxLines > 1;
   const lineHeight = Math.round(fontSize * 1.4);
   return (
-    <WithMessage message={message} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} testID={props.testID}>
       <TextInput
         {...input}
         mode="flat"
@@ -275,9 +327,9 @@ export interface STextFieldWTIconProps extends FieldProps {
 export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, fontSize = sp(12), readOnly = false } = props;
-  const { input, message } = useCheckedInput(props, maxLength);
+  const { input, message, messageId } = useCheckedInput(props, maxLength);
   return (
-    <WithMessage message={message} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} testID={props.testID}>
       <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
         <TextInput
           {...input}
@@ -388,6 +440,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   message: { color: Colors.red, fontFamily: nunito(400), paddingHorizontal: 4 },
   noLine: { height: 0 },
+  // The eye's touch area grows around its drawing, which stays where it is.
+  eye: { width: MIN_TAP, height: MIN_TAP, margin: 0 },
+  tall: { minHeight: MIN_TAP },
   thinLine: { height: 1, transform: [{ scaleY: 1 }] },
   bounded: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STextFieldSearch, withStar, type Validator } from './s_text_field';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -36,16 +37,15 @@ export function SearchBar({
   const { sp } = useScale();
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
+      <TapArea
         testID={`${testID}.back`}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={onBack}
         style={styles.back}
       >
         <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-      </Pressable>
+      </TapArea>
       {/* The field's width stays taken when it is hidden. */}
       <View style={styles.field} testID={`${testID}.slot`}>
         {showSearch ? (
@@ -61,15 +61,17 @@ export function SearchBar({
         ) : null}
       </View>
       {showFilter ? (
-        <Pressable
+        <TapArea
           testID={`${testID}.filter`}
           accessibilityRole="button"
           onPress={onFilter}
-          style={styles.filter}
+          style={styles.filterArea}
         >
-          <MaterialIcons name="filter-list" size={18} color={Colors.white} />
-          <TextWidget text="Filter" color={Colors.white} fontSize={12} fontWeight={600} />
-        </Pressable>
+          <View style={styles.filter}>
+            <MaterialIcons name="filter-list" size={18} color={Colors.white} />
+            <TextWidget text="Filter" color={Colors.white} fontSize={12} fontWeight={600} />
+          </View>
+        </TapArea>
       ) : null}
     </View>
   );
@@ -125,8 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    marginLeft: 8,
   },
+  filterArea: { marginLeft: 8 },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAsset, PROFILE_DUMMY } from './app_images';
+import { TapArea } from './tap_area';
 import { NetworkPicture } from './network_picture';
 import { TextWidget } from './text_widget';
 import { APP_VERSION_LINE } from './version';
@@ -235,19 +236,21 @@ export function SideNavigator({
                 maxLines={1}
               />
             </View>
-            <Pressable
+            <TapArea
               testID="drawer.update-profile"
               accessibilityRole="button"
               onPress={onUpdateProfile}
-              style={styles.update}
+              style={styles.updateArea}
             >
-              <TextWidget
-                text="Update Profile"
-                color={Colors.white}
-                fontSize={12}
-                fontWeight={700}
-              />
-            </Pressable>
+              <View style={styles.update}>
+                <TextWidget
+                  text="Update Profile"
+                  color={Colors.white}
+                  fontSize={12}
+                  fontWeight={700}
+                />
+              </View>
+            </TapArea>
           </View>
         </View>
         {DRAWER_ENTRIES.map((entry, i) => (
@@ -291,8 +294,8 @@ const styles = StyleSheet.create({
   completion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: { height: 8, borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.green },
+  updateArea: { alignSelf: 'flex-start' },
   update: {
-    alignSelf: 'flex-start',
     backgroundColor: Colors.red,
     borderRadius: 20,
     paddingHorizontal: 14,

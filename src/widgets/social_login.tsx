@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Version } from './version';
 import { mobileSiteUrl } from '../config/settings';
@@ -23,7 +24,7 @@ export function SocialLogin() {
     />
   );
   const link = (text: string, path: string, testID: string) => (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole="link"
       onPress={() => SocialLogin.navigateToWebPage(mobileSiteUrl() + path)}
@@ -35,7 +36,7 @@ export function SocialLogin() {
         fontWeight={700}
         isUnderline
       />
-    </Pressable>
+    </TapArea>
   );
   return (
     <View style={styles.column} testID="social-login">
@@ -48,8 +49,13 @@ export function SocialLogin() {
         </View>
       </View>
       <View style={styles.safe}>
-        <TextWidget text="100% Safe & Secure" color={Colors.green} fontSize={12} fontWeight={600} />
-        <MaterialIcons name="lock" size={14} color={Colors.green} />
+        <TextWidget
+          text="100% Safe & Secure"
+          color={Colors.greenText}
+          fontSize={12}
+          fontWeight={600}
+        />
+        <MaterialIcons name="lock" size={14} color={Colors.greenText} />
       </View>
       <Version />
     </View>

@@ -1,7 +1,8 @@
-import { Pressable, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 
 /** A blue, underlined link text of the sign-in screens. */
@@ -16,7 +17,7 @@ export function TextLink(props: {
   const align = props.align ?? 'center';
   const self = align === 'right' ? 'flex-end' : align === 'left' ? 'flex-start' : 'center';
   return (
-    <Pressable
+    <TapArea
       testID={props.testID}
       accessibilityRole="link"
       onPress={props.onTap}
@@ -24,12 +25,12 @@ export function TextLink(props: {
     >
       <TextWidget
         text={props.text}
-        color={Colors.blue}
+        color={Colors.blueText}
         fontSize={sp(12)}
         fontWeight={600}
         textAlign={align}
         isUnderline
       />
-    </Pressable>
+    </TapArea>
   );
 }

@@ -14,6 +14,8 @@ export interface TextWidgetProps {
   /** Another face for the same weight (the bottom bar uses Roboto). */
   fontFamily?: string;
   testID?: string;
+  /** The title of its screen or part: a heading for screen readers. */
+  heading?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -28,11 +30,13 @@ export function TextWidget({
   maxLines = 2,
   fontFamily,
   testID,
+  heading = false,
   style,
 }: TextWidgetProps) {
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
       style={[

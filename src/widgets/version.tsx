@@ -1,4 +1,5 @@
 import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 
 export const APP_VERSION_LINE = 'Version 1.0.14';
@@ -10,7 +11,7 @@ export function Version() {
     <TextWidget
       testID="version.line"
       text={APP_VERSION_LINE}
-      color="#9E9E9E"
+      color={Colors.greyText}
       fontSize={sp(11)}
       fontWeight={400}
       textAlign="center"

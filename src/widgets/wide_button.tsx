@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { SButton, symmetric, type Insets } from './s_button';
 import { Colors, type FontWeight } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -16,13 +19,17 @@ const TONES = {
 export type WideButtonTone = keyof typeof TONES;
 
 /** The full-width round button of the account screens ("Submit", "Save", "Sign Out", …). */
-export function WideButton(props: {
+export function WideButton({
+  ref,
+  ...props
+}: {
   testID: string;
   text: string;
   onTap: () => void;
   /** Orange unless given. */
   tone?: WideButtonTone;
   margin?: Insets;
+  ref?: Ref<View>;
 }) {
   const { sp } = useScale();
   const tone = TONES[props.tone ?? 'orange'];
@@ -39,6 +46,7 @@ export function WideButton(props: {
       borderColor={tone.border}
       spacing={symmetric(0, sp(12))}
       margin={props.margin}
+      ref={ref}
       onTap={props.onTap}
     />
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 
@@ -31,16 +32,15 @@ export function WrapCapsule({
         style={styles.text}
       />
       {showClose ? (
-        <Pressable
+        <TapArea
           testID={`${testID}.close`}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${text}`}
-          hitSlop={6}
           onPress={onClose}
           style={styles.close}
         >
           <MaterialIcons name="close" size={14} color={Colors.nearBlack} />
-        </Pressable>
+        </TapArea>
       ) : null}
     </View>
   );

@@ -27,6 +27,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
   return (
     <FormPage
       testID="create-account.page"
+      title="Create your Profile"
       isLoading={controller.isLoading}
       contentStyle={{ padding: sp(20) }}
     >
@@ -36,10 +37,11 @@ export const CreateAccountView = observer(function CreateAccountView() {
         color={Colors.nearBlack}
         fontSize={sp(20)}
         fontWeight={800}
+        heading
       />
       <TextWidget
         text={"Search & apply ot jobs from India's No.1\nLeading Job Portal "}
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(12)}
         fontWeight={400}
         style={{ marginTop: sp(4) }}
@@ -108,6 +110,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
           field={controller.confirmPasswordController}
           validator={controller.validateConfirm}
           validated={validated}
+          onSubmit={() => controller.validateForm()}
         />
       </Labelled>
       <WideButton

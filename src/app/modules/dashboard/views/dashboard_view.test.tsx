@@ -28,7 +28,9 @@ function open(index: number) {
 }
 
 const badgeColour = () =>
-  StyleSheet.flatten(screen.getByTestId('bottom-nav.rewards.badge').props.style).backgroundColor;
+  StyleSheet.flatten(
+    screen.getByTestId('bottom-nav.rewards.badge', { includeHiddenElements: true }).props.style,
+  ).backgroundColor;
 
 describe('dashboard page', () => {
   it('shows the tab of its argument and the five tabs in order', async () => {
@@ -72,7 +74,7 @@ describe('dashboard page', () => {
 
   it('blinks the "New" badge', async () => {
     open(0);
-    await screen.findByTestId('bottom-nav.rewards.badge');
+    await screen.findByTestId('bottom-nav.rewards.badge', { includeHiddenElements: true });
     expect(badgeColour()).toBe(BarColors.badge);
     await waitFor(() => expect(badgeColour()).toBe(BarColors.badgeDim), { timeout: 1500 });
     await waitFor(() => expect(badgeColour()).toBe(BarColors.badge), { timeout: 1500 });

@@ -4,11 +4,11 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackHandler, useController } from '../../../../framework/navigation';
+import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { Utils } from '../../../../utils/utils';
-import { SBottomNavigationBar } from '../../../../widgets/s_bottom_navigation_bar';
+import { SBottomNavigationBar, TAB_LABELS } from '../../../../widgets/s_bottom_navigation_bar';
 import { HomeView } from '../../home/views/home_view';
 import { JobsView } from '../../jobs/views/jobs_view';
 import { MailBoxView } from '../../mail_box/views/mail_box_view';
@@ -44,6 +44,7 @@ export const DashboardView = observer(function DashboardView() {
   const controller = useController(DashboardController);
   const index = controller.selectedIndex;
   useStoreUpdateCheck();
+  useScreenTitle(TAB_LABELS[index]);
   // Each time the page is drawn: the system bar style.
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
@@ -57,7 +58,7 @@ export const DashboardView = observer(function DashboardView() {
   const Page = DASHBOARD_PAGES[index] as ComponentType;
   return (
     <View style={styles.page} testID="dashboard.page">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+      <SafeAreaView role="main" edges={['top', 'left', 'right']} style={styles.body}>
         {/* A tab whose controller was discarded gets a new page, drawn from the new controller. */}
         <Page key={`${index}.${controller.tabGenerations[index] ?? 0}`} />
       </SafeAreaView>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, Dialog, Portal } from 'react-native-paper';
 
 import { useController } from '../../../../framework/navigation';
@@ -15,6 +15,8 @@ import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AccountHeader } from '../../../../widgets/account_header';
+import { ModalScope } from '../../../../widgets/modal_scope';
+import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
 export const STATEMENTS = [
@@ -29,35 +31,37 @@ function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onTog
   const id = `delete-account.faq.${index}`;
   return (
     <View testID={id}>
-      <View style={[styles.bar, { padding: sp(10), borderRadius: sp(6) }]}>
-        <TextWidget
-          testID={`${id}.question`}
-          text={item.QUESTION ?? ''}
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={600}
-          style={styles.grow}
-        />
-        {/* Only the arrow opens and closes the entry. */}
-        <Pressable
-          testID={`${id}.toggle`}
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'Close' : 'Open'}
-          onPress={onToggle}
-          style={[styles.arrow, { width: sp(24), height: sp(24), borderRadius: sp(12) }]}
-        >
-          <MaterialIcons
-            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={sp(18)}
-            color={Colors.black}
+      {/* The whole bar opens and closes the entry; the arrow shows which way. */}
+      <TapArea
+        testID={`${id}.toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={item.QUESTION ?? ''}
+        aria-expanded={open}
+        onPress={onToggle}
+      >
+        <View style={[styles.bar, { padding: sp(10), borderRadius: sp(6) }]}>
+          <TextWidget
+            testID={`${id}.question`}
+            text={item.QUESTION ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={600}
+            style={styles.grow}
           />
-        </Pressable>
-      </View>
+          <View style={[styles.arrow, { width: sp(24), height: sp(24), borderRadius: sp(12) }]}>
+            <MaterialIcons
+              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={sp(18)}
+              color={Colors.black}
+            />
+          </View>
+        </View>
+      </TapArea>
       {open ? (
         <TextWidget
           testID={`${id}.answer`}
           text={item.ANSWER ?? ''}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(12)}
           fontWeight={400}
           style={{ paddingHorizontal: sp(16), paddingTop: sp(6) }}
@@ -100,6 +104,30 @@ function DialogButton(props: {
   );
 }
 
+const DECLARATION = 'I declare that i have read, understood and accepted the information.';
+
+/** The dialog's content as one modal part (Paper's dialog takes no focus of its own). */
+const DialogFrame = observer(function DialogFrame({
+  controller,
+  style,
+  children,
+}: {
+  controller: DeleteAccountController;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <ModalScope
+      open={controller.isDialogOpen}
+      onClose={() => controller.closeDialog()}
+      label="Delete Account"
+      style={style}
+    >
+      {children}
+    </ModalScope>
+  );
+});
+
 const ConfirmDialog = observer(function ConfirmDialog({
   controller,
 }: {
@@ -114,69 +142,73 @@ const ConfirmDialog = observer(function ConfirmDialog({
         onDismiss={() => controller.closeDialog()}
         style={styles.dialog}
       >
-        <View style={[styles.dialogTitle, { paddingHorizontal: sp(16) }]}>
-          <TextWidget
-            text="Delete Account"
-            color={Colors.black}
-            fontSize={sp(16)}
-            fontWeight={700}
-            style={styles.grow}
-          />
-          <Pressable
-            testID="delete-account.dialog.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => controller.closeDialog()}
-          >
-            <MaterialIcons name="close" size={sp(18)} color={Colors.black} />
-          </Pressable>
-        </View>
-        <Dialog.Content style={{ gap: sp(10), paddingTop: sp(12) }}>
-          {STATEMENTS.map((text, i) => (
-            <DeleteAccountWidget
-              key={i}
-              testID={`delete-account.dialog.statement.${i}`}
-              text={text}
-            />
-          ))}
-          <Pressable
-            testID="delete-account.dialog.declare"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: controller.isDeclared }}
-            onPress={() => controller.toggleDeclared()}
-            style={styles.row}
-          >
-            <View pointerEvents="none">
-              <Checkbox.Android
-                status={controller.isDeclared ? 'checked' : 'unchecked'}
-                color={Colors.orange}
-              />
-            </View>
+        <DialogFrame controller={controller}>
+          <View style={[styles.dialogTitle, { paddingHorizontal: sp(16) }]}>
             <TextWidget
-              text="I declare that i have read, understood and accepted the information."
-              color={Colors.nearBlack}
-              fontSize={sp(11)}
-              fontWeight={400}
+              text="Delete Account"
+              color={Colors.black}
+              fontSize={sp(16)}
+              fontWeight={700}
+              heading
               style={styles.grow}
             />
-          </Pressable>
-        </Dialog.Content>
-        <Dialog.Actions style={{ gap: sp(10) }}>
-          <DialogButton
-            testID="delete-account.dialog.cancel"
-            text="Cancel"
-            sp={sp}
-            onTap={() => controller.closeDialog()}
-          />
-          <DialogButton
-            testID="delete-account.dialog.confirm"
-            text="Confirm"
-            sp={sp}
-            primary
-            onTap={() => controller.confirm()}
-          />
-        </Dialog.Actions>
+            <TapArea
+              testID="delete-account.dialog.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => controller.closeDialog()}
+            >
+              <MaterialIcons name="close" size={sp(18)} color={Colors.black} />
+            </TapArea>
+          </View>
+          <Dialog.Content style={{ gap: sp(10), paddingTop: sp(12) }}>
+            {STATEMENTS.map((text, i) => (
+              <DeleteAccountWidget
+                key={i}
+                testID={`delete-account.dialog.statement.${i}`}
+                text={text}
+              />
+            ))}
+            {/* One check box, named by its text; the box itself is only drawn. */}
+            <TapArea
+              testID="delete-account.dialog.declare"
+              role="checkbox"
+              aria-checked={controller.isDeclared}
+              accessibilityLabel={DECLARATION}
+              onPress={() => controller.toggleDeclared()}
+              style={styles.row}
+            >
+              <Drawing>
+                <Checkbox.Android
+                  status={controller.isDeclared ? 'checked' : 'unchecked'}
+                  color={Colors.orange}
+                />
+              </Drawing>
+              <TextWidget
+                text={DECLARATION}
+                color={Colors.nearBlack}
+                fontSize={sp(11)}
+                fontWeight={400}
+                style={styles.grow}
+              />
+            </TapArea>
+          </Dialog.Content>
+          <Dialog.Actions style={{ gap: sp(10) }}>
+            <DialogButton
+              testID="delete-account.dialog.cancel"
+              text="Cancel"
+              sp={sp}
+              onTap={() => controller.closeDialog()}
+            />
+            <DialogButton
+              testID="delete-account.dialog.confirm"
+              text="Confirm"
+              sp={sp}
+              primary
+              onTap={() => controller.confirm()}
+            />
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -191,6 +223,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
   return (
     <ScreenPage
       testID="delete-account.page"
+      title="Need Help"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
       edges={['bottom', 'left', 'right']}

@@ -23,6 +23,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
   return (
     <FormPage
       testID="forgot-password.page"
+      title="Forgot Password"
       isLoading={controller.isLoading}
       contentStyle={{ paddingBottom: sp(16) }}
       picture={<SignInPicture testID="forgot-password.picture" />}
@@ -35,6 +36,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
             fontSize={sp(20)}
             fontWeight={800}
             textAlign="center"
+            heading
           />
           <TextWidget
             text={"Do not worry We'll send the account details\nto your email. "}
@@ -52,6 +54,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
           field={controller.emailOrPhoneController}
           validator={validateEmailOrPhone}
           validated={controller.formKey.validated}
+          onSubmit={() => controller.validateForm()}
         />
         <TextLink
           testID="forgot-password.create-account"

@@ -25,6 +25,7 @@ export const LoginEmailView = observer(function LoginEmailView() {
   return (
     <FormPage
       testID="login-email.page"
+      title="Sign in with e-mail"
       isLoading={controller.isLoading}
       contentStyle={{ paddingBottom: sp(16) }}
       picture={<SignInPicture testID="login-email.picture" />}
@@ -49,6 +50,7 @@ export const LoginEmailView = observer(function LoginEmailView() {
           field={controller.passwordController}
           validator={validateLoginPassword}
           validated={validated}
+          onSubmit={() => controller.validateForm()}
         />
         <TextLink
           testID="login-email.forgot"

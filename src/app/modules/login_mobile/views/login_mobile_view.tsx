@@ -21,6 +21,7 @@ export const LoginMobileView = observer(function LoginMobileView() {
   return (
     <FormPage
       testID="login-mobile.page"
+      title="Sign in"
       isLoading={controller.isLoading}
       contentStyle={{ paddingBottom: sp(16) }}
       picture={
@@ -41,6 +42,7 @@ export const LoginMobileView = observer(function LoginMobileView() {
           onChangeText={(t) => controller.mobileController.setText(t)}
           validator={validatePhoneNumber}
           validated={controller.formKey.validated}
+          onSubmit={() => controller.validatePhone()}
         />
         <UberWidget sideSpacing={0} />
         <SignInButton

@@ -24,6 +24,7 @@ interface PasswordRowProps {
   onEye: () => void;
   validator: Validator;
   validated: boolean;
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -41,6 +42,7 @@ function PasswordRow(props: PasswordRowProps) {
         field={props.field}
         validator={props.validator}
         validated={props.validated}
+        onSubmit={props.onSubmit}
         radius={5}
       />
     </Labelled>
@@ -55,6 +57,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
   return (
     <FormPage
       testID="reset-password.page"
+      title="Reset Your Password"
       isLoading={controller.isLoading}
       contentStyle={{ padding: sp(18) }}
       picture={
@@ -74,11 +77,12 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         fontSize={sp(18)}
         fontWeight={700}
         textAlign="center"
+        heading
         style={{ marginTop: sp(16) }}
       />
       <TextWidget
         text={'Your new password must be different from\npreviously used password'}
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(12)}
         fontWeight={400}
         textAlign="center"
@@ -110,6 +114,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         onEye={() => controller.isCPVisible()}
         validator={controller.validateConfirm}
         validated={validated}
+        onSubmit={() => controller.validateForm()}
       />
       <WideButton
         testID="reset-password.save"

@@ -13,6 +13,7 @@ import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SettingsItem } from '../../../../widgets/settings_item';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SettingsController } from '../controllers/settings_controller';
@@ -48,6 +49,8 @@ const LINKS = [
   },
 ] as const;
 
+const ALERTS_LABEL = 'Allow job alerts in Whatsapp';
+
 export const SettingsView = observer(function SettingsView() {
   const controller = useController(SettingsController);
   const { sp } = useScale();
@@ -57,6 +60,7 @@ export const SettingsView = observer(function SettingsView() {
   return (
     <ScreenPage
       testID="settings.page"
+      title="Settings"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
       edges={['bottom', 'left', 'right']}
@@ -64,24 +68,32 @@ export const SettingsView = observer(function SettingsView() {
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <AccountHeader title="Settings" screen="settings" />
         <View style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}>
-          <View style={[styles.row, { paddingHorizontal: 16, paddingVertical: sp(8) }]}>
+          {/* The whole row is the switch, named by its text; the controller flips the flag. */}
+          <TapArea
+            testID="settings.whatsapp.row"
+            role="switch"
+            aria-checked={controller.whatsappAlerts}
+            accessibilityLabel={ALERTS_LABEL}
+            onPress={() => void controller.changeStatus()}
+            style={[styles.row, { paddingHorizontal: 16, paddingVertical: sp(8) }]}
+          >
             <MaterialCommunityIcons name="whatsapp" size={sp(22)} color={Colors.whatsapp} />
             <TextWidget
               testID="settings.whatsapp.label"
-              text="Allow job alerts in Whatsapp"
+              text={ALERTS_LABEL}
               color={Colors.nearBlack}
               fontSize={16}
               fontWeight={500}
               style={styles.label}
             />
-            {/* The switch's proposed position is not used: the controller flips the flag. */}
-            <Switch
-              testID="settings.whatsapp.switch"
-              value={controller.whatsappAlerts}
-              color={Colors.green}
-              onValueChange={() => void controller.changeStatus()}
-            />
-          </View>
+            <Drawing>
+              <Switch
+                testID="settings.whatsapp.switch"
+                value={controller.whatsappAlerts}
+                color={Colors.green}
+              />
+            </Drawing>
+          </TapArea>
           <View style={styles.divider} />
           {LINKS.map((l) => (
             <SettingsItem

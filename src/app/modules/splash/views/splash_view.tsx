@@ -15,33 +15,35 @@ export const SplashView = observer(function SplashView() {
   // Each time the page comes into view; the move after five seconds does not wait for it.
   useStoreUpdateCheck();
   return (
-    <ImageBackground
-      testID="splash.page"
-      source={require('../../../../../assets/images/splash_bg.png')}
-      style={styles.page}
-      resizeMode="stretch"
-    >
-      <View style={styles.centre}>
-        <Image
-          testID="splash.logo"
-          source={require('../../../../../assets/images/logo.png')}
-          style={{ width: sp(110), height: sp(110) }}
-          resizeMode="contain"
-        />
-        <TextWidget
-          testID="splash.tagline"
-          text="India's Leading Job Portal"
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={600}
-          textAlign="center"
-          style={{ marginTop: sp(12) }}
-        />
-      </View>
-      <View style={styles.footer}>
-        <Version />
-      </View>
-    </ImageBackground>
+    <View role="main" style={styles.page}>
+      <ImageBackground
+        testID="splash.page"
+        source={require('../../../../../assets/images/splash_bg.png')}
+        style={styles.page}
+        resizeMode="stretch"
+      >
+        <View style={styles.centre}>
+          <Image
+            testID="splash.logo"
+            source={require('../../../../../assets/images/logo.png')}
+            style={{ width: sp(110), height: sp(110) }}
+            resizeMode="contain"
+          />
+          <TextWidget
+            testID="splash.tagline"
+            text="India's Leading Job Portal"
+            color={Colors.nearBlack}
+            fontSize={sp(14)}
+            fontWeight={600}
+            textAlign="center"
+            style={{ marginTop: sp(12) }}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Version />
+        </View>
+      </ImageBackground>
+    </View>
   );
 });
 

@@ -37,7 +37,9 @@ it('checks the code only on submission and counts the resend down', () => {
   expect(screen.getByTestId('verify-otp.resend.label')).toHaveTextContent('Resend in 30 Sec');
   fireEvent.changeText(screen.getByTestId('verify-otp.code.input'), '12345');
   expect(screen.queryByTestId('verify-otp.code.input.error')).toBeNull();
-  expect(screen.getByTestId('verify-otp.code.box.4')).toHaveTextContent('5');
+  expect(
+    screen.getByTestId('verify-otp.code.box.4', { includeHiddenElements: true }),
+  ).toHaveTextContent('5');
 
   fireEvent.press(screen.getByTestId('verify-otp.verify'));
   expect(screen.getByTestId('verify-otp.code.input.error')).toHaveTextContent('Invalid OTP');

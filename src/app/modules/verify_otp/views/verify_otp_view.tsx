@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { HelperText } from 'react-native-paper';
 
 import { PaleCircle } from '../../../../widgets/pale_circle';
 import { useController } from '../../../../framework/navigation';
-import { nunito } from '../../../../theme/fonts';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { FieldMessage, messageTie } from '../../../../widgets/s_text_field';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
 import { WideButton } from '../../../../widgets/wide_button';
@@ -19,15 +20,33 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
   default: 'one-time-code',
 });
 
+/** The box the next character goes into: the first empty one, or the last when all are full. */
+export const typingBox = (length: number): number => Math.min(length, OTP_LENGTH - 1);
+
+/** The hidden input under the boxes shows nothing of its own: no text, no caret, no selection. */
+const hiddenInput = Platform.select({
+  web: { opacity: 0, color: 'transparent', caretColor: 'transparent' },
+  default: {},
+});
+
 export const VerifyOTPView = observer(function VerifyOTPView() {
   const controller = useController(VerifyOTPController);
   const { sp, width } = useScale();
+  const [typing, setTyping] = useState(false);
+  const verifyButton = useRef<View>(null);
+  const messageId = useId();
   const code = controller.otpController.text;
   // The boxes are checked on submission only.
   const message = controller.formKey.validated ? validateOtp(code) : null;
   const circle = Math.min(width * 0.45, sp(140));
+  const onCode = (text: string) => {
+    controller.onCodeChanged(text);
+    // The full code takes the focus off the field; in the browser it goes on to "Verify", so
+    // that Enter checks the code.
+    if (Platform.OS === 'web' && text.length >= OTP_LENGTH) verifyButton.current?.focus();
+  };
   return (
-    <ScreenPage testID="verify-otp.page" isLoading={controller.isLoading}>
+    <ScreenPage testID="verify-otp.page" isLoading={controller.isLoading} title="Verification Code">
       <View style={styles.content}>
         <PaleCircle size={circle} marginTop={sp(30)}>
           <Image
@@ -48,12 +67,13 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
           fontSize={sp(18)}
           fontWeight={700}
           textAlign="center"
+          heading
           style={{ marginTop: sp(20) }}
         />
         <TextWidget
           testID="verify-otp.subtitle"
           text={'OTP has been sent to your mobile number.\nPlease verify.'}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(12)}
           fontWeight={400}
           textAlign="center"
@@ -62,47 +82,50 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
         <View style={{ marginTop: sp(24), paddingHorizontal: sp(16) }}>
           <CodeField
             testID="verify-otp.code.input"
+            accessibilityLabel="Verification code"
+            {...messageTie(messageId, message ?? undefined)}
             value={code}
-            onChangeText={(t) => controller.onCodeChanged(t)}
+            onChangeText={onCode}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
+            onSubmitEditing={() => controller.validateForm()}
+            autoFocus
             cellCount={OTP_LENGTH}
             keyboardType="phone-pad"
             returnKeyType="done"
             textContentType="oneTimeCode"
             autoComplete={autoComplete}
+            selectionColor={Colors.transparent}
             rootStyle={styles.cells}
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                testID={`verify-otp.code.box.${index}`}
-                style={[
-                  styles.cell,
-                  { width: sp(34), height: sp(40) },
-                  isFocused ? styles.cellFocused : null,
-                ]}
-              >
-                <TextWidget
-                  text={symbol || (isFocused ? '|' : '')}
-                  color={Colors.black}
-                  fontSize={sp(18)}
-                  fontWeight={600}
-                  textAlign="center"
-                  maxLines={1}
-                />
-              </View>
-            )}
+            textInputStyle={hiddenInput}
+            renderCell={({ index, symbol }) => {
+              const marked = typing && index === typingBox(code.length);
+              return (
+                <View
+                  key={index}
+                  testID={`verify-otp.code.box.${index}`}
+                  aria-hidden
+                  style={[
+                    styles.cell,
+                    { width: sp(34), height: sp(40) },
+                    marked ? styles.cellFocused : null,
+                  ]}
+                >
+                  <TextWidget
+                    text={symbol || (marked ? '|' : '')}
+                    color={Colors.black}
+                    fontSize={sp(18)}
+                    fontWeight={600}
+                    textAlign="center"
+                    maxLines={1}
+                  />
+                </View>
+              );
+            }}
           />
-          {message ? (
-            <HelperText
-              type="error"
-              visible
-              testID="verify-otp.code.input.error"
-              style={[styles.message, { fontSize: sp(10) }]}
-            >
-              {message}
-            </HelperText>
-          ) : null}
+          <FieldMessage message={message} messageId={messageId} testID="verify-otp.code.input" />
         </View>
-        <Pressable
+        <TapArea
           testID="verify-otp.resend"
           accessibilityRole="button"
           onPress={() => void controller.callLoginCumRegisterApi()}
@@ -116,8 +139,9 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
             fontWeight={600}
             textAlign="center"
           />
-        </Pressable>
+        </TapArea>
         <WideButton
+          ref={verifyButton}
           testID="verify-otp.verify"
           text="Verify"
           margin={{ left: sp(24), right: sp(24), top: sp(24) }}
@@ -144,5 +168,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cellFocused: { borderColor: Colors.orange },
-  message: { color: Colors.red, fontFamily: nunito(400), paddingHorizontal: 4 },
 });

@@ -11,6 +11,8 @@ export interface EmbeddedWebViewProps {
   url: string;
   /** Each new address the page moves to. */
   onUrlChanged: (url: string) => void;
+  /** What the page is called (the frame's name in the browser). */
+  title?: string;
   testID?: string;
 }
 

@@ -17,7 +17,7 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /** The browser build shows the page in an iframe. */
-export function EmbeddedWebView({ url, onUrlChanged, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, onUrlChanged, title, testID }: EmbeddedWebViewProps) {
   const [loaded, setLoaded] = useState(false);
   if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
   const onLoad = (e: { currentTarget: HTMLIFrameElement }) => {
@@ -30,7 +30,7 @@ export function EmbeddedWebView({ url, onUrlChanged, testID }: EmbeddedWebViewPr
     <View style={styles.fill}>
       {createElement('iframe', {
         src: url,
-        title: 'web page',
+        title: title ?? 'web page',
         'data-testid': testID,
         allow: 'geolocation; autoplay',
         onLoad,

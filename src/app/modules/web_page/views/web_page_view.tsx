@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmbeddedWebView } from './embedded_web_view';
-import { Nav, useController } from '../../../../framework/navigation';
+import { Nav, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WebPageController } from '../controllers/web_page_controller';
 
@@ -14,29 +15,32 @@ import { WebPageController } from '../controllers/web_page_controller';
 export const WebPageView = observer(function WebPageView() {
   const controller = useController(WebPageController);
   const { sp } = useScale();
+  const title = controller.title || 'Web page';
+  useScreenTitle(title);
   return (
-    <SafeAreaView style={styles.page} testID="web-page.page">
+    <SafeAreaView role="main" style={styles.page} testID="web-page.page">
       <View style={styles.bar}>
-        <Pressable
+        <TapArea
           testID="web-page.back.button"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={() => Nav.back()}
         >
           <MaterialIcons name="keyboard-backspace" size={25} color={Colors.black} />
-        </Pressable>
+        </TapArea>
         <TextWidget
           testID="web-page.title"
           text={controller.title}
           color={Colors.black}
           fontSize={sp(12)}
           fontWeight={600}
+          heading
           style={styles.title}
         />
       </View>
       <EmbeddedWebView
         testID="web-page.frame"
+        title={title}
         url={controller.url}
         onUrlChanged={controller.urlChanges.emit}
       />

@@ -1,0 +1,199 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { BUILT_SCREENS, prepareScreens, visit } from './built_screens';
+import { expect, signedIn, test } from './fixtures';
+
+/** Text colours on their backgrounds that stay as they are on purpose, with the reason. */
+const FIXED_COLOURS: { fg: string; bg: string; reason: string }[] = [
+  { fg: '#ffffff', bg: '#ff6c37', reason: 'white on the orange buttons, as the screens fix them' },
+  { fg: '#ff6c37', bg: '#ffffff', reason: 'the resend label in the accent orange of the buttons' },
+  { fg: '#ffffff', bg: '#53b55d', reason: 'white on the green of the info snack' },
+];
+
+const fixedColour = (data: unknown): boolean => {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  return FIXED_COLOURS.some((c) => c.fg === fgColor && c.bg === bgColor);
+};
+
+/** The critical and serious findings of an axe-core WCAG 2.1 A/AA audit of the page. */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const found: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes =
+      v.id === 'color-contrast'
+        ? v.nodes.filter((n) => !n.any.some((check) => fixedColour(check.data)))
+        : v.nodes;
+    for (const n of nodes) found.push(`${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`);
+  }
+  return found;
+}
+
+test('every built screen passes the WCAG 2.1 A/AA audit', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await prepareScreens(page, request);
+  const findings: string[] = [];
+  for (const state of BUILT_SCREENS) {
+    await visit(page, state);
+    findings.push(...(await audit(page)).map((f) => `${state.name} — ${f}`));
+  }
+  expect(findings).toEqual([]);
+});
+
+test.describe('names, headings and titles', () => {
+  test.beforeEach(({ page, request }) => prepareScreens(page, request));
+
+  const screens: [string, string, string][] = [
+    ['/verify-o-t-p?mobileNo=9876543210', 'Verification Code', 'Verification Code'],
+    ['/forgot-password', 'Forgot Password!', 'Forgot Password'],
+    ['/create-account', 'Create your Profile', 'Create your Profile'],
+    ['/settings', 'Settings', 'Settings'],
+    ['/reset-password', 'Reset Your Password', 'Reset Your Password'],
+    ['/delete-account', 'Need Help', 'Need Help'],
+    [
+      '/web-page?url=https%3A%2F%2Fm.tavelo.in%2Fabout-us.html&title=About%20Us',
+      'About Us',
+      'About Us',
+    ],
+  ];
+
+  test('each screen has its title as a heading, one main landmark and its name as the title', async ({
+    page,
+  }) => {
+    for (const [path, heading, title] of screens) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page).toHaveTitle(`${title} · Tavelo`);
+    }
+    await page.goto('/dashboard?index=3');
+    await expect(page).toHaveTitle('Rewards · Tavelo');
+    await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('the code field, the job-alerts switch and the declaration are named controls', async ({
+    page,
+  }) => {
+    await page.goto('/verify-o-t-p?mobileNo=9876543210');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.fill('12');
+    // The boxes and the caret are drawings only: the field is the one thing read.
+    await expect(page.getByTestId('verify-otp.page')).toMatchAriaSnapshot(
+      `- textbox "Verification code": "12"`,
+    );
+
+    await page.goto('/settings');
+    const alerts = page.getByRole('switch', { name: 'Allow job alerts in Whatsapp' });
+    await expect(alerts).not.toBeChecked();
+    await alerts.click();
+    await expect(alerts).toBeChecked();
+
+    await page.goto('/delete-account');
+    await page.getByTestId('delete-account.delete').click();
+    const declaration = page.getByRole('checkbox', { name: /^I declare that i have read/ });
+    await expect(declaration).not.toBeChecked();
+    await declaration.click();
+    await expect(declaration).toBeChecked();
+  });
+
+  test('each help question opens by its named toggle, which tells whether it is open', async ({
+    page,
+  }) => {
+    await page.goto('/delete-account');
+    const toggle = page.getByRole('button', { name: 'How do I update my resume?' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('delete-account.faq.0.answer')).toBeVisible();
+  });
+
+  test('a check message names its field invalid, describes it and is announced', async ({
+    page,
+  }) => {
+    await page.goto('/reset-password');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('other1');
+    await page.getByTestId('reset-password.save').click();
+    const messages: [string, string][] = [
+      ['Old Password', "Password can't be empty"],
+      ['New Password', "Password can't be empty"],
+      ['Confirm Password', 'Confirm Password mismatch'],
+    ];
+    for (const [label, message] of messages) {
+      const field = page.getByLabel(label, { exact: true });
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(message);
+      // Each message appears inside a live region, which announces it.
+      await expect(
+        page.locator('[aria-live="polite"]').filter({ hasText: message }),
+      ).not.toHaveCount(0);
+    }
+    await page.getByLabel('Old Password', { exact: true }).fill('secret12');
+    await expect(page.getByLabel('Old Password', { exact: true })).not.toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    await expect(page.getByLabel('Old Password', { exact: true })).toHaveAccessibleDescription('');
+  });
+});
+
+test.describe('modal parts', () => {
+  const MODAL = '[role="dialog"][aria-modal="true"]';
+
+  /** Tabs through the page: the focus is always in the modal part (or out of the page). */
+  async function tabAround(page: Page, times: number) {
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate((modal) => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'outside the page';
+        return active.closest(modal) ? 'in the modal part' : active.outerHTML.slice(0, 120);
+      }, MODAL);
+      expect(['in the modal part', 'outside the page']).toContain(where);
+    }
+  }
+
+  /** Whether screen readers, taps and keys can reach the part (an inert part cannot). */
+  const reachable = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => el.closest('[inert]') === null);
+
+  test('the drawer holds the focus, hides the page behind and closes on Escape', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/dashboard?index=0');
+    await page.getByTestId('home.menu.button').click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeFocused();
+    await tabAround(page, 20);
+    // Behind it, neither the top bar nor the tabs can be reached.
+    expect(await reachable(page, 'home.bell.button')).toBe(false);
+    expect(await reachable(page, 'bottom-nav.jobs.item')).toBe(false);
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+    expect(await reachable(page, 'bottom-nav.jobs.item')).toBe(true);
+    await expect(page.getByTestId('home.menu.button')).toBeFocused();
+  });
+
+  test('the deletion dialog holds the focus and closes on Escape', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto('/delete-account');
+    await page.getByTestId('delete-account.delete').click();
+    const dialog = page.getByRole('dialog', { name: 'Delete Account' });
+    await expect(dialog).toBeFocused();
+    await tabAround(page, 8);
+    expect(await reachable(page, 'delete-account.faq.0.toggle')).toBe(false);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('delete-account.delete')).toBeFocused();
+  });
+});

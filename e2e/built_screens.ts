@@ -1,0 +1,105 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, signedIn } from './fixtures';
+
+/** A state of a built screen as a candidate sees it: where it opens and what is opened in it. */
+export interface ScreenState {
+  name: string;
+  path: string;
+  /** The test id of the screen's page. */
+  page: string;
+  open?: (page: Page) => Promise<void>;
+}
+
+const click = (id: string) => (page: Page) => page.getByTestId(id).click();
+
+/** Every built screen, with its messages, its dialog and the drawer open. */
+export const BUILT_SCREENS: readonly ScreenState[] = [
+  { name: 'splash', path: '/', page: 'splash.page' },
+  { name: 'mobile sign-in', path: '/login-mobile', page: 'login-mobile.page' },
+  {
+    name: 'code check with its snack',
+    path: '/login-mobile',
+    page: 'login-mobile.page',
+    open: async (page) => {
+      await page.getByTestId('login-mobile.number.input').fill('9876543210');
+      await page.getByTestId('login-mobile.get-otp').click();
+      await expect(page.getByTestId('verify-otp.page')).toBeVisible();
+      await expect(page.getByTestId('snack.info')).toBeVisible();
+    },
+  },
+  {
+    name: 'code check with its message',
+    path: '/verify-o-t-p?mobileNo=9876543210',
+    page: 'verify-otp.page',
+    open: click('verify-otp.verify'),
+  },
+  { name: 'e-mail sign-in', path: '/login-email', page: 'login-email.page' },
+  { name: 'forgotten details', path: '/forgot-password', page: 'forgot-password.page' },
+  {
+    name: 'account creation with its messages',
+    path: '/create-account',
+    page: 'create-account.page',
+    open: click('create-account.create'),
+  },
+  { name: 'settings', path: '/settings', page: 'settings.page' },
+  {
+    name: 'password change with its messages',
+    path: '/reset-password',
+    page: 'reset-password.page',
+    open: click('reset-password.save'),
+  },
+  {
+    name: 'help with a question open',
+    path: '/delete-account',
+    page: 'delete-account.page',
+    open: click('delete-account.faq.0.toggle'),
+  },
+  {
+    name: 'deletion dialog',
+    path: '/delete-account',
+    page: 'delete-account.page',
+    open: async (page) => {
+      await page.getByTestId('delete-account.delete').click();
+      await expect(page.getByTestId('delete-account.dialog.confirm')).toBeVisible();
+    },
+  },
+  { name: 'dashboard', path: '/dashboard?index=3', page: 'dashboard.page' },
+  {
+    name: 'drawer',
+    path: '/dashboard?index=0',
+    page: 'dashboard.page',
+    open: async (page) => {
+      await page.getByTestId('home.menu.button').click();
+      await expect(page.getByTestId('drawer.panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'web page',
+    path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
+    page: 'web-page.page',
+  },
+];
+
+/**
+ * Signs in as Asha; the portal's pages, which the flows cannot reach, are answered with a small
+ * page of their own.
+ */
+export async function prepareScreens(page: Page, request: APIRequestContext) {
+  await page.route('https://*.tavelo.in/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html lang="en"><head><title>Portal</title></head><body><h1>Portal</h1></body></html>',
+    }),
+  );
+  await signedIn(page, request);
+}
+
+/** Opens a screen state and waits until it has settled (animations done). */
+export async function visit(page: Page, state: ScreenState) {
+  await page.goto(state.path);
+  await expect(page.getByTestId(state.page)).toBeVisible();
+  await state.open?.(page);
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await page.waitForTimeout(400);
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { setInert } from '../platform/modal_focus';
+
+/** The smallest touch area of a control, in points, each way. */
+export const MIN_TAP = 44;
+
+interface Growth {
+  /** Added left and right. */
+  h: number;
+  /** Added above and below. */
+  v: number;
+}
+
+const NONE: Growth = { h: 0, v: 0 };
+
+/** How far each side of a box `size` long must grow to reach the minimum. */
+export const growthFor = (size: number): number => Math.max(0, Math.ceil((MIN_TAP - size) / 2));
+
+const num = (...values: unknown[]): number => {
+  for (const v of values) if (typeof v === 'number') return v;
+  return 0;
+};
+
+/**
+ * The box grown by `g` on each side, its layout kept: the padding added inside is taken back by
+ * a negative margin outside, and a fixed size grows with it.
+ */
+export function grownStyle(flat: ViewStyle, g: Growth): ViewStyle {
+  if (g.h === 0 && g.v === 0) return {};
+  const out: ViewStyle = {
+    marginTop: num(flat.marginTop, flat.marginVertical, flat.margin) - g.v,
+    marginBottom: num(flat.marginBottom, flat.marginVertical, flat.margin) - g.v,
+    marginLeft: num(flat.marginLeft, flat.marginHorizontal, flat.margin) - g.h,
+    marginRight: num(flat.marginRight, flat.marginHorizontal, flat.margin) - g.h,
+    paddingTop: num(flat.paddingTop, flat.paddingVertical, flat.padding) + g.v,
+    paddingBottom: num(flat.paddingBottom, flat.paddingVertical, flat.padding) + g.v,
+    paddingLeft: num(flat.paddingLeft, flat.paddingHorizontal, flat.padding) + g.h,
+    paddingRight: num(flat.paddingRight, flat.paddingHorizontal, flat.padding) + g.h,
+  };
+  if (typeof flat.width === 'number') out.width = flat.width + 2 * g.h;
+  if (typeof flat.height === 'number') out.height = flat.height + 2 * g.v;
+  return out;
+}
+
+export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
+  /** Layout only (margins, alignment): the drawing goes inside, since the padding grows. */
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  ref?: Ref<View>;
+  children: ReactNode;
+}
+
+/**
+ * A pressable that is at least 44 × 44 points. Around a smaller drawing it adds transparent
+ * padding, taken back by negative margins, so the drawing and the layout stay as they are while
+ * the touch area grows (`hitSlop` does not grow anything in the browser).
+ */
+export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
+  const [grow, setGrow] = useState<Growth>(NONE);
+  const measured = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    // The drawn size is the measured box without what was added here.
+    const next = { h: growthFor(width - 2 * grow.h), v: growthFor(height - 2 * grow.v) };
+    if (next.h !== grow.h || next.v !== grow.v) setGrow(next);
+    onLayout?.(e);
+  };
+  return (
+    <Pressable
+      {...rest}
+      onLayout={measured}
+      style={(state) => {
+        const own = typeof style === 'function' ? style(state) : style;
+        return [own, grownStyle(StyleSheet.flatten(own) ?? {}, grow)];
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * A control drawn for its look only, inside a larger control that owns the tap and the meaning
+ * (a switch in its row, a check box in its declaration): it takes no touch and no focus, and
+ * screen readers pass over it.
+ */
+export function Drawing({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => setInert(ref.current, true), []);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </View>
+  );
+}
