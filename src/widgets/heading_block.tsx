@@ -30,16 +30,15 @@ export function HeadingBlock({
   const { sp } = useScale();
   return (
     <View style={style}>
-      <View accessibilityRole="header">
-        <TextWidget
-          testID={testID}
-          text={title}
-          color={Colors.nearBlack}
-          fontSize={sp(size)}
-          fontWeight={700}
-          textAlign={textAlign}
-        />
-      </View>
+      <TextWidget
+        testID={testID}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(size)}
+        fontWeight={700}
+        textAlign={textAlign}
+        heading
+      />
       {subtitle !== undefined ? (
         <TextWidget
           testID={testID ? `${testID}.subtitle` : undefined}

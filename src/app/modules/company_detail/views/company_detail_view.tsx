@@ -172,7 +172,12 @@ export const CompanyDetailView = observer(function CompanyDetailView() {
   const { sp } = useScale();
   const header = imageAsset('assets/images/company.png');
   return (
-    <ScreenPage testID="company-detail.page" isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID="company-detail.page"
+      title={c.detail?.COMPANY_NAME ?? 'Company'}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <View style={styles.grow}>
         <View style={[styles.header, { height: sp(HEADER) }]}>
           {header ? (

@@ -32,7 +32,12 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <ScreenPage testID="featured-jobs.page" isLoading={c.isLoading} background={Colors.lightGrey}>
+    <ScreenPage
+      testID="featured-jobs.page"
+      title="Featured Jobs"
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
       <FlatList
         testID="featured-jobs.list"
         style={styles.grow}

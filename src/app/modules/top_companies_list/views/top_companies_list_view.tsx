@@ -133,6 +133,7 @@ export const TopCompaniesListView = observer(function TopCompaniesListView() {
   return (
     <ScreenPage
       testID="top-companies-list.page"
+      title="Top Companies"
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
