@@ -310,3 +310,90 @@ test.describe('job detail', () => {
     await expect(page.getByTestId('job-detail.apply')).toHaveText('Apply Now!');
   });
 });
+
+test.describe('job detail tabs and applying', () => {
+  test('both tabs draw the employer text and never its script', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto('/job-detail?jobId=1');
+    const text = page.getByTestId('job-detail.description');
+    await expect(text).toContainText('Build the mobile app with a small team.');
+    await expect(text).toContainText('React Native and TypeScript');
+    await expect(page.getByTestId('job-detail.tabs.0')).toHaveAttribute('aria-selected', 'true');
+    await page.getByText('Read more').click();
+    await page.getByTestId('job-detail.tabs.1').click();
+    await expect(text).toHaveText('Brightwave Tech builds products for customers across India.');
+    await expect(page.getByTestId('job-detail.tabs.1')).toHaveAttribute('aria-selected', 'true');
+    expect(await page.locator('#root script, #root iframe').count()).toBe(0);
+    expect(await page.evaluate(() => 'ranEmployerScript' in window)).toBe(false);
+    await page.getByTestId('job-detail.tabs.0').click();
+    await expect(text).toContainText('About the role');
+  });
+
+  test('a job with questions: the sheet, its checks, a refusal, then the answers as typed', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/recommended-jobs');
+    await cardOf(page, 'recommended-jobs', 'React Native Developer').click();
+    await expect(page.getByTestId('job-detail.title')).toHaveText('React Native Developer');
+    const apply = page.getByTestId('job-detail.apply');
+    const sheet = page.getByTestId('job-detail.questions.panel');
+    const answer = (i: number) => page.getByTestId(`job-detail.questions.${i}.answer`);
+
+    await apply.click();
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('job-detail.questions.0.question')).toHaveText(
+      'How many years have you worked with React Native?',
+    );
+    await expect(answer(1)).toHaveAttribute('placeholder', 'Enter response*');
+    // The sheet has slid up.
+    await page.waitForTimeout(500);
+    await picture(page, 'job-detail-questions');
+    await page.getByTestId('job-detail.questions.cancel').click();
+    await expect(sheet).toHaveCount(0);
+
+    await apply.click();
+    await answer(0).fill('3');
+    await answer(0).fill('');
+    await expect(page.getByTestId('job-detail.questions.0.answer.error')).toHaveText(
+      "How many years have you worked with React Native? can't be empty",
+    );
+    await page.getByTestId('job-detail.questions.scrim').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    expect(await requestsTo(request, '/ApplyJobs')).toEqual([]);
+
+    // Nothing is checked before sending: the backend refuses the empty required answer.
+    await apply.click();
+    await page.getByTestId('job-detail.questions.apply').click();
+    await expect(snack(page, 'error')).toHaveText('Please answer every required question');
+    await expect(apply).toHaveText('Apply Now!');
+
+    await apply.click();
+    await expect(answer(0)).toHaveValue('');
+    await answer(0).fill('3 years');
+    await answer(1).fill('x'.repeat(300));
+    await expect(answer(1)).toHaveValue('x'.repeat(250));
+    await answer(1).fill(' Yes ');
+    await page.getByTestId('job-detail.questions.apply').click();
+    await expect(snack(page, 'info')).toHaveText('You have successfully applied for this job');
+    await expect(page).toHaveURL(/\/recommended-jobs$/);
+    const answered = [
+      { question: 1, answer: '3 years' },
+      { question: 2, answer: ' Yes ' },
+    ];
+    const sent = (await requestsTo(request, '/ApplyJobs')).map((r) => r.body);
+    expect(sent).toEqual([
+      {
+        JOB_ID: 1,
+        quesData: [
+          { question: 1, answer: '' },
+          { question: 2, answer: '' },
+        ],
+      },
+      { JOB_ID: 1, quesData: answered },
+    ]);
+    const me = (await standIn(request)).candidates.find((c) => c.id === 1);
+    expect(me?.applied.find((a) => a.jobId === 1)?.answers).toEqual(answered);
+  });
+});

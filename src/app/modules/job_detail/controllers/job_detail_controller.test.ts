@@ -160,7 +160,7 @@ describe('a similar job shown in place', () => {
     await settle();
     expect(c.detail?.JOB_ID).toBe(3);
     expect(c.jobId).toBe(3);
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     await settle();
     expect(ask).toHaveBeenCalledWith(3);
     expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
@@ -225,9 +225,9 @@ describe('applying', () => {
       callApplyJobApi: apply,
     });
     await settle();
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     await settle();
-    expect(c.questionsSheetHeight).toBeNull();
+    expect(c.isQuestionsOpen).toBe(false);
     expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
     expect(currentSnack()).toEqual({ message: 'Applied!', type: SnackType.info });
     expect(back).toHaveBeenCalledTimes(1);
@@ -244,7 +244,7 @@ describe('applying', () => {
       callApplyJobApi: apply,
     });
     await settle();
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     await settle();
     expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
   });
@@ -256,10 +256,10 @@ describe('applying', () => {
       callApplyJobApi: apply,
     });
     await settle();
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     await settle();
     expect(apply).not.toHaveBeenCalled();
-    expect(c.questionsSheetHeight).toBeNull();
+    expect(c.isQuestionsOpen).toBe(false);
     expect(currentSnack()).toEqual(OFFLINE_SNACK);
   });
 
@@ -273,19 +273,19 @@ describe('applying', () => {
     const apply = jest.fn().mockResolvedValue(OK);
     const c = open(3, { callGetJobQuestionListApi: ask, callApplyJobApi: apply });
     await settle();
-    await c.callGetJobQuestionsApi(800);
-    expect(c.questionsSheetHeight).toBe(720);
+    await c.callGetJobQuestionsApi();
+    expect(c.isQuestionsOpen).toBe(true);
     expect(c.answerControllers).toHaveLength(2);
     c.answerControllers[0]?.setText(' 5 ');
     c.closeQuestions();
     expect(apply).not.toHaveBeenCalled();
     // A new tap asks again and starts with empty answers.
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     expect(ask).toHaveBeenCalledTimes(2);
     expect(c.answerControllers.map((a) => a.text)).toEqual(['', '']);
     c.answerControllers[0]?.setText(' 5 ');
     c.applyFromSheet();
-    expect(c.questionsSheetHeight).toBeNull();
+    expect(c.isQuestionsOpen).toBe(false);
     await settle();
     expect(apply).toHaveBeenCalledWith({
       JOB_ID: 3,
@@ -307,7 +307,7 @@ describe('applying', () => {
         .mockResolvedValue(ack({ status: false, error: 'Already applied' })),
     });
     await settle();
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     await settle();
     expect(back).not.toHaveBeenCalled();
     expect(currentSnack()).toEqual({ message: 'Already applied', type: SnackType.error });
@@ -322,7 +322,7 @@ describe('applying', () => {
     });
     await settle();
     expect(c.canApply).toBe(false);
-    await c.callGetJobQuestionsApi(800);
+    await c.callGetJobQuestionsApi();
     expect(ask).not.toHaveBeenCalled();
   });
 });

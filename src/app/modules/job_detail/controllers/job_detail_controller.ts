@@ -18,7 +18,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 const isJobId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** Share of the screen height the questions sheet takes. */
-export const SHEET_SHARE = 0.9;
+export const QUESTIONS_SHEET_SHARE = 0.9;
 
 /**
  * One job: its detail, similar jobs (a tap shows one in place), the save hearts and the
@@ -36,8 +36,8 @@ export class JobDetailController extends LoadingController {
   /** The questions and answers of the application under way. */
   questionList: QuestionsResult[] = [];
   answerControllers: TextController[] = [];
-  /** The questions sheet: its height while open, else null. */
-  questionsSheetHeight: number | null = null;
+  /** The questions sheet is open. */
+  isQuestionsOpen = false;
 
   /** The job the questions were asked for: the application goes out for it. */
   private applyingFor: number | null = null;
@@ -55,10 +55,11 @@ export class JobDetailController extends LoadingController {
       isAboutCompanySelected: observable,
       questionList: observableRef,
       answerControllers: observableRef,
-      questionsSheetHeight: observable,
+      isQuestionsOpen: observable,
       detail: computed,
       company: computed,
       canApply: computed,
+      onInit: action,
       selectJobDetails: action,
       showSimilarJob: action,
       callOpenQuestionsDialog: action,
@@ -167,7 +168,7 @@ export class JobDetailController extends LoadingController {
   }
 
   /** "Apply Now!": asks for the shown job's questions; with none, the application goes out. */
-  async callGetJobQuestionsApi(screenHeight: number): Promise<void> {
+  async callGetJobQuestionsApi(): Promise<void> {
     const id = this.shownJobId;
     if (!this.canApply || this.isLoading || !isJobId(id)) return;
     const reply = await this.call('Get job questions', () =>
@@ -177,7 +178,7 @@ export class JobDetailController extends LoadingController {
     this.applyingFor = id;
     const questions = reply.status === true ? (reply.result ?? []) : [];
     this.setQuestions(questions);
-    if (questions.length > 0) this.callOpenQuestionsDialog(screenHeight);
+    if (questions.length > 0) this.callOpenQuestionsDialog();
     else void this.callApplyNowApi();
   }
 
@@ -186,13 +187,13 @@ export class JobDetailController extends LoadingController {
     this.answerControllers = questions.map(() => new TextController());
   }
 
-  callOpenQuestionsDialog(screenHeight: number): void {
-    this.questionsSheetHeight = screenHeight * SHEET_SHARE;
+  callOpenQuestionsDialog(): void {
+    this.isQuestionsOpen = true;
   }
 
   /** "Cancel", a tap outside or a drag: nothing is sent. */
   closeQuestions(): void {
-    this.questionsSheetHeight = null;
+    this.isQuestionsOpen = false;
   }
 
   /** The sheet's "Apply": closes it and sends the answers as typed. */

@@ -12,17 +12,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextController } from '../../../../framework/form_state';
 import { Nav, useController } from '../../../../framework/navigation';
+import type { QuestionsResult } from '../../../../model/get_job_questions_response';
 import { Colors } from '../../../../theme/palette';
+import { InputValidator } from '../../../../utils/input_validator';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
+import { BoundTextField } from '../../../../widgets/form_fields';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { HtmlView } from '../../../../widgets/html_view';
 import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../widgets/job_card';
 import { LabelValueRow } from '../../../../widgets/label_value_row';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { RoundButton } from '../../../../widgets/round_button';
+import { TabHeader } from '../../../../widgets/tab_header';
 import { TextWidget } from '../../../../widgets/text_widget';
-import { JobDetailController } from '../controllers/job_detail_controller';
+import { JobDetailController, QUESTIONS_SHEET_SHARE } from '../controllers/job_detail_controller';
 
 const text = (v: string | null | undefined): string => v ?? '';
 
@@ -82,7 +90,6 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
   const { sp } = useScale();
   const { detail, company } = controller;
   const badge = listingBadge(detail?.LISTNING_TYPE ?? null, 'detail');
-  const logo = imageAsset('assets/images/dell.png');
   return (
     <Section testID="job-detail.header">
       <View style={styles.row}>
@@ -121,11 +128,14 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
           />
         </View>
         <View style={styles.logoColumn}>
-          <Image
+          <NetworkPicture
             testID="job-detail.logo"
-            source={logo ?? undefined}
-            resizeMode="contain"
-            style={{ width: sp(60), height: sp(60) }}
+            folder={PictureFolders.companyLogo}
+            name={company?.COMPANY_LOGO}
+            fallback="assets/images/dell.png"
+            size={sp(60)}
+            contentFit="contain"
+            accessibilityLabel={company?.COMPANY_NAME ? `${company.COMPANY_NAME} logo` : undefined}
           />
           {badge ? (
             <View
@@ -205,6 +215,8 @@ const Timings = observer(function Timings({ controller }: { controller: JobDetai
   );
 });
 
+const TABS = ['Job Details', 'About Company'] as const;
+
 const ROWS = [
   ['role', 'Role: ', 'ROLE_NAME'],
   ['industry', 'Industry Type: ', 'INDUSTRY'],
@@ -217,8 +229,23 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
   const { sp } = useScale();
   const { detail } = controller;
   const saved = detail?.Saved === true;
+  const jobTab = controller.isJobDetailsSelected;
   return (
     <Section testID="job-detail.details">
+      <TabHeader
+        testID="job-detail.tabs"
+        labels={TABS}
+        selected={jobTab ? 0 : 1}
+        onSelect={(i) => controller.selectJobDetails(i === 0)}
+      />
+      <View style={{ marginTop: sp(10) }}>
+        <HtmlView
+          testID="job-detail.description"
+          html={jobTab ? detail?.JOB_DETAILS : controller.company?.ABOUT_COMPANY}
+          fontSize={sp(11)}
+          color={Colors.nearBlack}
+        />
+      </View>
       <View style={[styles.row, { marginTop: sp(12) }]}>
         <Heading testID="job-detail.perks.heading" title="Perks & Benefits" style={styles.grow} />
         <Pressable
@@ -294,24 +321,103 @@ const SimilarJobs = observer(function SimilarJobs({
 });
 
 const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDetailController }) {
-  const { sp, height } = useScale();
+  const { sp } = useScale();
   const open = controller.canApply;
   return (
     <View testID="job-detail.apply-bar" style={[styles.applyBar, { padding: sp(10) }]}>
-      <SButton
+      <RoundButton
         testID="job-detail.apply"
         text={open ? 'Apply Now!' : 'Applied'}
-        fontSize={sp(13)}
         textColor={Colors.white}
-        fontWeight={700}
-        width={sp(125)}
-        radius={30}
-        backgroundColor={open ? Colors.applyOrange : Colors.green}
-        borderColor={Colors.applyOrange}
-        spacing={symmetric(0, sp(10))}
-        onTap={() => void controller.callGetJobQuestionsApi(height)}
+        fill={open ? Colors.applyOrange : Colors.green}
+        border={Colors.applyOrange}
+        width={125}
+        onTap={() => void controller.callGetJobQuestionsApi()}
       />
     </View>
+  );
+});
+
+const Question = observer(function Question({
+  question,
+  answer,
+  position,
+}: {
+  question: QuestionsResult;
+  answer: TextController;
+  position: number;
+}) {
+  const { sp } = useScale();
+  const title = question.QUESTION ?? '';
+  const id = `job-detail.questions.${position}`;
+  return (
+    <View>
+      <TextWidget
+        testID={`${id}.question`}
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(12)}
+        fontWeight={700}
+        maxLines={1}
+        style={{ marginBottom: sp(6) }}
+      />
+      <BoundTextField
+        testID={`${id}.answer`}
+        field={answer}
+        hint="Enter response"
+        maxLength={250}
+        validator={(v) => InputValidator.validateField(v, title)}
+      />
+    </View>
+  );
+});
+
+/** The screening questions: one answer each; "Cancel" and a tap outside send nothing. */
+const QuestionsSheet = observer(function QuestionsSheet({
+  controller,
+}: {
+  controller: JobDetailController;
+}) {
+  const { sp } = useScale();
+  return (
+    <BottomSheet
+      testID="job-detail.questions"
+      visible={controller.isQuestionsOpen}
+      onDismiss={() => controller.closeQuestions()}
+      heightShare={QUESTIONS_SHEET_SHARE}
+      label="Screening questions"
+    >
+      <FlatList
+        style={styles.grow}
+        contentContainerStyle={{ padding: sp(16), gap: 10 }}
+        keyboardShouldPersistTaps="handled"
+        data={controller.questionList}
+        keyExtractor={(q, i) => `${q.QUESTION_ID ?? 'none'}.${i}`}
+        renderItem={({ item, index }) => {
+          const answer = controller.answerControllers[index];
+          return answer ? <Question question={item} answer={answer} position={index} /> : null;
+        }}
+      />
+      <View style={[styles.sheetButtons, { padding: sp(16) }]}>
+        <RoundButton
+          testID="job-detail.questions.cancel"
+          text="Cancel"
+          textColor={Colors.blue}
+          fill={Colors.white}
+          border={Colors.blue}
+          width={125}
+          onTap={() => controller.closeQuestions()}
+        />
+        <RoundButton
+          testID="job-detail.questions.apply"
+          text="Apply"
+          textColor={Colors.white}
+          fill={Colors.applyOrange}
+          width={125}
+          onTap={() => controller.applyFromSheet()}
+        />
+      </View>
+    </BottomSheet>
   );
 });
 
@@ -346,6 +452,7 @@ export const JobDetailView = observer(function JobDetailView() {
         <SimilarJobs controller={controller} />
       </ScrollView>
       <ApplyBar controller={controller} />
+      <QuestionsSheet controller={controller} />
     </ScreenPage>
   );
 });
@@ -368,4 +475,5 @@ const styles = StyleSheet.create({
   timingBox: { borderWidth: 1, borderColor: Colors.chipBorder, borderRadius: 8 },
   disc: { backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   applyBar: { backgroundColor: Colors.white, flexDirection: 'row', justifyContent: 'flex-end' },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -10,7 +10,8 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
-import { SButton, symmetric } from '../../../../widgets/s_button';
+import { NetworkPicture } from '../../../../widgets/network_picture';
+import { RoundButton } from '../../../../widgets/round_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
 
@@ -32,10 +33,12 @@ const Option = observer(function Option({
   const size = sp(44);
   return (
     <View testID={id} style={[styles.option, { padding: sp(10), borderRadius: sp(10) }]}>
-      <Image
+      <NetworkPicture
         testID={`${id}.picture`}
-        source={imageAsset(FALLBACK) ?? undefined}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
+        url={option.IMAGE}
+        fallback={FALLBACK}
+        size={size}
+        round
       />
       <TextWidget
         testID={`${id}.title`}
@@ -62,31 +65,6 @@ const Option = observer(function Option({
     </View>
   );
 });
-
-function FooterButton(props: {
-  id: string;
-  text: string;
-  textColor: string;
-  fill: string;
-  onTap: () => void;
-}) {
-  const { sp } = useScale();
-  return (
-    <SButton
-      testID={`job-type.${props.id}`}
-      text={props.text}
-      fontSize={sp(14)}
-      textColor={props.textColor}
-      fontWeight={700}
-      width={sp(90)}
-      radius={30}
-      backgroundColor={props.fill}
-      borderColor={props.fill}
-      spacing={symmetric(0, sp(10))}
-      onTap={props.onTap}
-    />
-  );
-}
 
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
@@ -135,11 +113,13 @@ export const JobTypeView = observer(function JobTypeView() {
         )}
       />
       <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
-        <FooterButton
-          id="skip"
+        <RoundButton
+          testID="job-type.skip"
           text="Skip"
           textColor={Colors.grey}
           fill={Colors.white}
+          width={90}
+          fontSize={14}
           onTap={() => controller.skip()}
         />
         <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
@@ -150,11 +130,13 @@ export const JobTypeView = observer(function JobTypeView() {
             />
           ))}
         </View>
-        <FooterButton
-          id="next"
+        <RoundButton
+          testID="job-type.next"
           text="Next"
           textColor={Colors.black}
           fill={Colors.yellow}
+          width={90}
+          fontSize={14}
           onTap={() => controller.validateNext()}
         />
       </View>
