@@ -71,10 +71,10 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
     page: 'home.page',
     open: (page) => expect(page.getByTestId('home.featured')).toBeVisible(),
   },
-  { name: 'company detail', path: '/company-detail?companyId=1', page: 'company-detail.page' },
+  { name: 'company detail', path: '/company-detail?companyId=2', page: 'company-detail.page' },
   {
     name: 'company detail, open jobs',
-    path: '/company-detail?companyId=1',
+    path: '/company-detail?companyId=2',
     page: 'company-detail.page',
     open: click('company-detail.tabs.1'),
   },

@@ -23,38 +23,38 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
 }
 
 test.describe('company detail', () => {
-  test('unfollow, then follow, each surviving a reload; a job opens its detail', async ({
+  test('follow, then unfollow, each surviving a reload; a job opens its detail', async ({
     page,
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/company-detail?companyId=1');
-    await expect(byId(page, 'company-detail.name')).toHaveText('Brightwave Tech');
-    await expect(byId(page, 'company-detail.follow.text')).toHaveText('Unfollow');
-    await expect(byId(page, 'company-detail.followers')).toHaveText('42 Followers');
-    await expect(byId(page, 'company-detail.about')).toContainText('Offices in Bengaluru and Pune');
+    await page.goto('/company-detail?companyId=2');
+    await expect(byId(page, 'company-detail.name')).toHaveText('Northpeak Finance');
+    await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
+    await expect(byId(page, 'company-detail.followers')).toHaveText('10 Followers');
+    await expect(byId(page, 'company-detail.about')).toContainText('Offices in Mumbai and Pune');
     await expect(byId(page, 'company-detail.about')).not.toContainText('alert');
     await expect(byId(page, 'company-detail.row.website')).toHaveText(
-      'https://brightwavetech.example.com',
+      'https://northpeakfinance.example.com',
     );
-    await expect(byId(page, 'company-detail.jobs.heading')).toHaveText('3 Jobs Brightwave Tech');
+    await expect(byId(page, 'company-detail.jobs.heading')).toHaveText('2 Jobs Northpeak Finance');
     await page.waitForTimeout(400);
     await phonePicture(page, 'company-detail');
 
     await byId(page, 'company-detail.follow').click();
-    await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
+    await expect(byId(page, 'company-detail.follow.text')).toHaveText('Unfollow');
     await page.reload();
-    await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
-    await expect(byId(page, 'company-detail.followers')).toHaveText('41 Followers');
+    await expect(byId(page, 'company-detail.follow.text')).toHaveText('Unfollow');
+    await expect(byId(page, 'company-detail.followers')).toHaveText('11 Followers');
 
     await byId(page, 'company-detail.follow').click();
-    await expect(byId(page, 'company-detail.follow.text')).toHaveText('Unfollow');
+    await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
     await page.reload();
-    await expect(byId(page, 'company-detail.follow.text')).toHaveText('Unfollow');
-    await expect(byId(page, 'company-detail.followers')).toHaveText('42 Followers');
+    await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
+    await expect(byId(page, 'company-detail.followers')).toHaveText('10 Followers');
     expect((await requestsTo(request, '/tvl-company-follow')).map((r) => r.body)).toEqual([
-      { EMPLOYER_ID: 1 },
-      { EMPLOYER_ID: 1 },
+      { EMPLOYER_ID: 2 },
+      { EMPLOYER_ID: 2 },
     ]);
 
     await byId(page, 'company-detail.tabs.1').click();

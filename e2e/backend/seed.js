@@ -223,16 +223,16 @@ function companyRecord(id, name, industry, extra) {
 function companies() {
   const c = companyRecord;
   return [
-    c(1, 'Brightwave Tech', 'IT Services & Consulting', {
-      listing: 'featured',
-      followers: 42,
+    c(1, 'Brightwave Tech', 'IT Services & Consulting', { listing: 'featured', followers: 42 }),
+    c(2, 'Northpeak Finance', 'Banking', {
+      listing: 'premium',
+      COMPANY_SIZE: 2000,
       ABOUT_COMPANY:
-        '<p><b>Brightwave Tech</b> builds mobile and web products for customers across India.</p>' +
-        '<ul><li>Offices in Bengaluru and Pune</li><li>Flexible hours</li></ul>' +
-        '<p>Read more on <a href="https://brightwave.example.com/about">our site</a>.</p>' +
+        '<p><b>Northpeak Finance</b> runs banking services for customers across India.</p>' +
+        '<ul><li>Offices in Mumbai and Pune</li><li>Flexible hours</li></ul>' +
+        '<p>Read more on <a href="https://northpeak.example.com/about">our site</a>.</p>' +
         '<script>alert(1)</script>',
     }),
-    c(2, 'Northpeak Finance', 'Banking', { listing: 'premium', COMPANY_SIZE: 2000 }),
     c(3, 'Greenleaf Retail', 'Retail', { listing: 'featured', rating: 3 }),
     c(4, 'Carewell Health', 'Healthcare', { listing: 'premium' }),
     c(5, 'Learnloop Education', 'Education', { top: false }),

@@ -43,7 +43,7 @@ export function HeadingBlock({
         <TextWidget
           testID={testID ? `${testID}.subtitle` : undefined}
           text={subtitle}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(subtitleSize)}
           fontWeight={500}
           textAlign={textAlign}

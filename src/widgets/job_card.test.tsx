@@ -136,7 +136,7 @@ describe('JobCard heart', () => {
   it('a job without an id neither saves nor opens', () => {
     const { onHeart, onOpen } = card({}, { JOB_ID: null });
     fireEvent.press(screen.getByTestId('c.heart'));
-    fireEvent.press(screen.getByTestId('c'));
+    fireEvent.press(screen.getByTestId('c.open'));
     expect(onHeart).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();
   });
@@ -161,7 +161,7 @@ describe('JobCard tap', () => {
       binding: { dependencies: () => undefined },
     };
     renderRoutes([list, detail], AppRoutes.RECOMMENDED_JOBS);
-    fireEvent.press(await screen.findByTestId('c'));
+    fireEvent.press(await screen.findByTestId('c.open'));
     expect(await screen.findByTestId('job-detail.arg.jobId')).toHaveTextContent('jobId: 5');
     expect(Nav.currentRoute()).toBe(AppRoutes.JOB_DETAIL);
   });

@@ -46,7 +46,8 @@ export type BadgeRule = 'card' | 'detail';
  * - `badgeRule` (default "card") and `badgePosition`: with a position, the badge text is
  *   yellow on even positions and white on odd ones (white without one);
  * - `width` (default the list's width) and `raised` (a shadow, for the sideways strips);
- * - `testID`: prefix of the parts' ids (".title", ".heart", ".location", ".badge" ...).
+ * - `testID`: the card's id and prefix of its parts' ids (".open" the card's own tap area,
+ *   ".title", ".heart", ".location", ".badge" ...).
  */
 export interface JobCardProps {
   job: JobCardJob;
@@ -128,113 +129,117 @@ export function JobCard(props: JobCardProps) {
     if (isId(job.JOB_ID)) props.onHeart(job.JOB_ID, heartAction(heart, props.saved));
   };
   const line = (size: number) => ({ fontSize: sp(size), color: Colors.nearBlack });
+  // The heart lies over the card, beside it in the tree: a control inside a control cannot be
+  // reached on its own by assistive technology.
   return (
-    <Pressable
+    <View
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${str(job.JOB_TITLE)}`}
-      onPress={open}
-      style={[
-        styles.card,
-        { width: props.width, padding: sp(10) },
-        props.raised ? styles.raised : null,
-      ]}
+      style={[styles.card, { width: props.width }, props.raised ? styles.raised : null]}
     >
-      <View style={styles.row}>
-        <TextWidget
-          testID={`${id}.title`}
-          text={str(job.JOB_TITLE)}
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={700}
-          maxLines={1}
-          style={styles.grow}
-        />
-        <Pressable
-          testID={`${id}.heart`}
-          accessibilityRole="button"
-          accessibilityLabel={filled ? 'Remove from saved jobs' : 'Save job'}
-          aria-selected={filled}
-          onPress={tapHeart}
-          style={styles.heart}
-        >
-          <MaterialIcons
-            testID={`${id}.heart.${filled ? 'filled' : 'outline'}`}
-            name={filled ? 'favorite' : 'favorite-border'}
-            size={sp(18)}
-            color={Colors.red}
+      <Pressable
+        testID={`${id}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${str(job.JOB_TITLE)}`}
+        onPress={open}
+        style={{ padding: sp(10) }}
+      >
+        <View style={styles.row}>
+          <TextWidget
+            testID={`${id}.title`}
+            text={str(job.JOB_TITLE)}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={700}
+            maxLines={1}
+            style={styles.grow}
           />
-        </Pressable>
-      </View>
-      <View style={styles.row}>
-        <TextWidget
-          testID={`${id}.company`}
-          text={str(job.COMPANY_NAME)}
-          {...line(10)}
-          fontWeight={500}
-          maxLines={1}
-          style={styles.shrink}
+          <View style={styles.heartRoom} />
+        </View>
+        <View style={styles.row}>
+          <TextWidget
+            testID={`${id}.company`}
+            text={str(job.COMPANY_NAME)}
+            {...line(10)}
+            fontWeight={500}
+            maxLines={1}
+            style={styles.shrink}
+          />
+          {showReviews ? (
+            <View style={[styles.row, { marginLeft: sp(6) }]} testID={`${id}.reviews`}>
+              <TextWidget text={str(job.reviewCount)} {...line(11)} fontWeight={600} maxLines={1} />
+              <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
+              <TextWidget text="Review..." {...line(11)} fontWeight={400} maxLines={1} />
+            </View>
+          ) : null}
+        </View>
+        <Line icon={<MaterialIcons name="location-on" size={sp(12)} color={Colors.grey} />}>
+          <TextWidget
+            testID={`${id}.location`}
+            text={props.location}
+            {...line(10)}
+            fontWeight={400}
+            maxLines={1}
+          />
+        </Line>
+        <Line icon={<Picture path="assets/images/rupee.png" size={sp(11)} />}>
+          <TextWidget
+            testID={`${id}.salary`}
+            text={salary}
+            {...line(10)}
+            fontWeight={400}
+            maxLines={2}
+          />
+        </Line>
+        <Line icon={<Picture path="assets/images/office_bag.png" size={sp(11)} />}>
+          <TextWidget
+            testID={`${id}.experience`}
+            text={experience}
+            {...line(10)}
+            fontWeight={400}
+            maxLines={1}
+          />
+        </Line>
+        <View style={[styles.chips, { marginTop: sp(6), gap: sp(4) }]}>
+          <Chip text="New" color={Colors.red} background={Colors.paleYellow} />
+          <Chip text="Verified" icon={<Picture path="assets/images/check.png" size={sp(8)} />} />
+          <Chip testID={`${id}.openings`} text={`${str(job.NO_OF_VACANCIES)} Openings`} />
+          <Chip
+            text="Full Time"
+            icon={<MaterialIcons name="access-time" size={sp(8)} color={Colors.chipGrey} />}
+          />
+          {badge ? (
+            <View
+              testID={`${id}.badge`}
+              style={[styles.badge, { backgroundColor: badge.color, paddingHorizontal: sp(8) }]}
+            >
+              <TextWidget
+                testID={`${id}.badge.text`}
+                text={badge.text}
+                color={badgeText}
+                fontSize={sp(8)}
+                fontWeight={700}
+                maxLines={1}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${id}.heart`}
+        accessibilityRole="button"
+        accessibilityLabel={filled ? 'Remove from saved jobs' : 'Save job'}
+        aria-pressed={filled}
+        onPress={tapHeart}
+        style={[styles.heart, { top: sp(10) + sp(8.5) - 22, right: sp(10) - 8 }]}
+      >
+        <MaterialIcons
+          testID={`${id}.heart.${filled ? 'filled' : 'outline'}`}
+          name={filled ? 'favorite' : 'favorite-border'}
+          size={sp(18)}
+          color={Colors.red}
         />
-        {showReviews ? (
-          <View style={[styles.row, { marginLeft: sp(6) }]} testID={`${id}.reviews`}>
-            <TextWidget text={str(job.reviewCount)} {...line(11)} fontWeight={600} maxLines={1} />
-            <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
-            <TextWidget text="Review..." {...line(11)} fontWeight={400} maxLines={1} />
-          </View>
-        ) : null}
-      </View>
-      <Line icon={<MaterialIcons name="location-on" size={sp(12)} color={Colors.grey} />}>
-        <TextWidget
-          testID={`${id}.location`}
-          text={props.location}
-          {...line(10)}
-          fontWeight={400}
-          maxLines={1}
-        />
-      </Line>
-      <Line icon={<Picture path="assets/images/rupee.png" size={sp(11)} />}>
-        <TextWidget
-          testID={`${id}.salary`}
-          text={salary}
-          {...line(10)}
-          fontWeight={400}
-          maxLines={2}
-        />
-      </Line>
-      <Line icon={<Picture path="assets/images/office_bag.png" size={sp(11)} />}>
-        <TextWidget
-          testID={`${id}.experience`}
-          text={experience}
-          {...line(10)}
-          fontWeight={400}
-          maxLines={1}
-        />
-      </Line>
-      <View style={[styles.chips, { marginTop: sp(6), gap: sp(4) }]}>
-        <Chip text="New" color={Colors.red} background={Colors.paleYellow} />
-        <Chip text="Verified" icon={<Picture path="assets/images/check.png" size={sp(8)} />} />
-        <Chip testID={`${id}.openings`} text={`${str(job.NO_OF_VACANCIES)} Openings`} />
-        <Chip
-          text="Full Time"
-          icon={<MaterialIcons name="access-time" size={sp(8)} color={Colors.chipGrey} />}
-        />
-        {badge ? (
-          <View
-            testID={`${id}.badge`}
-            style={[styles.badge, { backgroundColor: badge.color, paddingHorizontal: sp(8) }]}
-          >
-            <TextWidget
-              testID={`${id}.badge.text`}
-              text={badge.text}
-              color={badgeText}
-              fontSize={sp(8)}
-              fontWeight={700}
-              maxLines={1}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -298,15 +303,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
-  // A 44-point tap area that takes less room than that in the line.
+  // A 44-point tap area over the title line's end; the line keeps room for the drawing.
   heart: {
-    minWidth: 44,
-    minHeight: 44,
-    marginVertical: -12,
-    marginRight: -8,
+    position: 'absolute',
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  heartRoom: { width: 36 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     flexDirection: 'row',

@@ -20,10 +20,10 @@ export function LabelValueRow({ label, value, valueColor, testID }: LabelValueRo
     <View style={[styles.row, { marginTop: sp(8) }]}>
       <TextWidget
         text={label}
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(11)}
         fontWeight={600}
-        style={{ width: width * 0.3 }}
+        style={{ width: width * 0.3, flexShrink: 0 }}
       />
       <TextWidget
         testID={testID}

@@ -14,7 +14,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { Insets } from './s_button';
-import { MIN_TAP } from './tap_area';
+import { Drawing, MIN_TAP } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -351,10 +351,14 @@ const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
   onPressIn: readOnly ? undefined : onTap,
 });
 
-/** A read-only field takes no touches itself: the whole box is one tap area. */
+/**
+ * A read-only field takes no touches itself: the whole box is one tap area. With a `label`, the
+ * box is one named button and the field inside is only its drawing.
+ */
 function Tappable(props: {
   readOnly: boolean;
   onTap?: () => void;
+  label?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -364,10 +368,15 @@ function Tappable(props: {
     <Pressable
       testID={props.testID ? `${props.testID}.tap` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onTap}
       style={props.style}
     >
-      <View pointerEvents="none">{props.children}</View>
+      {props.label === undefined ? (
+        <View pointerEvents="none">{props.children}</View>
+      ) : (
+        <Drawing>{props.children}</Drawing>
+      )}
     </Pressable>
   );
 }
@@ -388,7 +397,13 @@ const SEARCH_LENGTH = 250;
 export function STextFieldSearch(props: STextFieldSearchProps) {
   const readOnly = props.readOnly ?? false;
   return (
-    <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID} style={styles.grow}>
+    <Tappable
+      readOnly={readOnly}
+      onTap={props.onTap}
+      label={props.value ? `${props.hint}: ${props.value}` : props.hint}
+      testID={props.testID}
+      style={styles.grow}
+    >
       <View style={styles.pill}>
         <TextInput
           {...inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text))}
@@ -468,6 +483,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: 40 },
+  pillInput: { height: MIN_TAP },
   searchIcon: { marginLeft: 4 },
 });

@@ -63,7 +63,7 @@ it('draws the company; the website is link blue but opens nothing; the heading c
   expect(screen.getByTestId('company-detail.about')).toHaveTextContent('Brightwave builds apps.');
   expect(text('company-detail.row.founded')).toBe('2005');
   const website = screen.getByTestId('company-detail.row.website');
-  expect(StyleSheet.flatten(website.props.style).color).toBe(Colors.blue);
+  expect(StyleSheet.flatten(website.props.style).color).toBe(Colors.blueText);
   expect(website.props.onPress).toBeUndefined();
   expect(text('company-detail.jobs.heading')).toBe('9 Jobs Brightwave');
 });

@@ -65,6 +65,7 @@ const Overview = observer(function Overview({ c }: Props) {
         html={detail?.ABOUT_COMPANY ?? ''}
         fontSize={sp(11)}
         color={Colors.nearBlack}
+        linkColor={Colors.blueText}
       />
       {/* The website is shown as a link would be, and opens nothing. */}
       {ROWS.map(([id, label, key]) => (
@@ -73,7 +74,7 @@ const Overview = observer(function Overview({ c }: Props) {
           testID={`company-detail.row.${id}`}
           label={label}
           value={text(detail?.[key])}
-          valueColor={id === 'website' ? Colors.blue : undefined}
+          valueColor={id === 'website' ? Colors.blueText : undefined}
         />
       ))}
     </View>
@@ -117,7 +118,7 @@ const Top = observer(function Top({ c }: Props) {
         <TextWidget
           testID="company-detail.followers"
           text={`${detail?.followers ?? 0} Followers`}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(11)}
           fontWeight={600}
           textAlign="center"

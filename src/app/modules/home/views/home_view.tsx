@@ -176,7 +176,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
           'Messages',
           String(c.mailList.length),
           'assets/images/message.png',
-          Colors.blue,
+          Colors.blueText,
           () => DashboardTabs.show(DashboardTab.mailBox),
         )}
         {tile(
@@ -184,7 +184,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
           'Job alerts',
           String(c.recommendedJobs.total ?? 0),
           'assets/images/jobalert.png',
-          Colors.green,
+          Colors.greenText,
           () => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS),
         )}
       </View>
@@ -216,7 +216,7 @@ function ProfilePrompt() {
         />
       ) : null}
       <View style={[styles.needs, { paddingHorizontal: sp(8), paddingVertical: sp(2) }]}>
-        <TextWidget text="Needs Attention" color={Colors.red} fontSize={sp(9)} fontWeight={700} />
+        <TextWidget text="Needs Attention" color={Colors.white} fontSize={sp(9)} fontWeight={700} />
       </View>
       <HeadingBlock
         title="Update Your Profile"
@@ -453,7 +453,7 @@ function UpdateTile({
         <TextWidget
           testID={`${id}.author`}
           text={post.AUTHOR ?? ''}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(9)}
           fontWeight={500}
           maxLines={1}
@@ -463,7 +463,7 @@ function UpdateTile({
         <TextWidget
           testID={`${id}.date`}
           text={dateText(post.CREATED_ON, 'dd/MM/yyyy')}
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(9)}
           fontWeight={500}
           maxLines={1}
@@ -512,7 +512,7 @@ function SampleCard() {
           />
           <TextWidget
             text="Adobe Illustrator, Photoshop, HTML5, CSS3 Javascript, Wordpress Dreamweaver..."
-            color={Colors.grey}
+            color={Colors.greyText}
             fontSize={sp(10)}
             fontWeight={500}
             style={{ marginTop: sp(4) }}
@@ -557,7 +557,7 @@ function SearchPrompt() {
         <MaterialIcons name="search" size={sp(18)} color={Colors.grey} />
         <TextWidget
           text="Search by title, company ex. clerk"
-          color={Colors.grey}
+          color={Colors.greyText}
           fontSize={sp(11)}
           fontWeight={500}
           maxLines={1}
@@ -617,7 +617,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: Colors.paleYellow,
+    backgroundColor: Colors.red,
     borderBottomLeftRadius: 8,
   },
   button: {

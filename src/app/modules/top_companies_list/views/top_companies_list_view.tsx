@@ -89,7 +89,7 @@ function CompanyCard({
       <TextWidget
         testID={`${id}.industry`}
         text={company.INDUSTRY ?? ''}
-        color={Colors.grey}
+        color={Colors.greyText}
         fontSize={sp(7.5)}
         fontWeight={500}
         textAlign="center"
@@ -182,7 +182,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderRadius: 10,
-    backgroundColor: Colors.lightGrey,
+    borderWidth: 1,
+    borderColor: Colors.chipBorder,
+    backgroundColor: Colors.white,
     paddingVertical: 1,
   },
   viewJobs: { borderWidth: 1, borderColor: Colors.orange, borderRadius: 4 },
