@@ -57,6 +57,14 @@ test.describe('names, headings and titles', () => {
     ['/settings', 'Settings', 'Settings'],
     ['/reset-password', 'Reset Your Password', 'Reset Your Password'],
     ['/delete-account', 'Need Help', 'Need Help'],
+    ['/pending-connections', 'Pending Requests', 'Pending Requests'],
+    ['/connected-connections', 'My Connections', 'My Connections'],
+    ['/notification-list', 'Notifications', 'Notifications'],
+    [
+      '/mail-detail?jobId=1&employerId=1&employerName=Brightwave%20Tech',
+      'Brightwave Tech',
+      'Brightwave Tech',
+    ],
     [
       '/web-page?url=https%3A%2F%2Fm.tavelo.in%2Fabout-us.html&title=About%20Us',
       'About Us',

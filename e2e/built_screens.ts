@@ -13,6 +13,9 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+const CONVERSATION =
+  '/mail-detail?jobId=3&employerId=2&employerName=Northpeak%20Finance&employerImage=northpeak-finance.svg';
+
 /** Every built screen, with its messages, its dialog and the drawer open. */
 export const BUILT_SCREENS: readonly ScreenState[] = [
   { name: 'splash', path: '/', page: 'splash.page' },
@@ -89,6 +92,50 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'connections hub', path: '/connect', page: 'connect.page' },
+  {
+    name: 'connections hub with search results',
+    path: '/connect',
+    page: 'connect.page',
+    open: async (page) => {
+      await page.getByTestId('connect.search.input').fill('Kabir');
+      await expect(page.getByTestId('connect.search.card.7')).toBeVisible();
+    },
+  },
+  { name: 'connection detail', path: '/connection-detail?id=6', page: 'connection-detail.page' },
+  { name: 'pending requests', path: '/pending-connections', page: 'pending-connections.page' },
+  { name: 'connections', path: '/connected-connections', page: 'connected-connections.page' },
+  { name: 'mail box', path: '/dashboard?index=2', page: 'mail-box.page' },
+  { name: 'conversation', path: CONVERSATION, page: 'mail-detail.page' },
+  {
+    name: 'conversation with its action sheet',
+    path: CONVERSATION,
+    page: 'mail-detail.page',
+    open: async (page) => {
+      await page.getByTestId('mail-detail.block-link').click();
+      await expect(page.getByTestId('mail-detail.sheet.block')).toBeVisible();
+    },
+  },
+  { name: 'notification list', path: '/notification-list', page: 'notification-list.page' },
+  { name: 'blog list', path: '/tavelo-blogs', page: 'tavelo-blogs.page' },
+  { name: 'rewards', path: '/rewards-coupons', page: 'rewards-coupons.page' },
+  {
+    name: 'coupon terms',
+    path: '/rewards-coupons',
+    page: 'rewards-coupons.page',
+    open: async (page) => {
+      await page.getByTestId('rewards-coupons.coupon.9.terms').click();
+      await expect(page.getByTestId('rewards-coupons.terms.text')).toBeVisible();
+    },
+  },
+  { name: 'career astrology', path: '/career-astrology', page: 'career-astrology.page' },
+  {
+    name: 'quick contact with its messages',
+    path: '/astrology-contact',
+    page: 'astrology-contact.page',
+    open: click('astrology-contact.submit'),
+  },
+  { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,

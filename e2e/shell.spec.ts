@@ -1,12 +1,13 @@
 import { expect, signedIn, storedPreferences, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+/** Each tab: its key, its label and the test id of its page. */
 const TABS = [
-  ['home', 'Home', '/home'],
-  ['jobs', 'Jobs', '/jobs'],
-  ['mailbox', 'Mailbox', '/mail-box'],
-  ['rewards', 'Rewards', '/rewards-coupons'],
-  ['profile', 'Profile', '/profile'],
+  ['home', 'Home', 'home.page'],
+  ['jobs', 'Jobs', 'jobs.page'],
+  ['mailbox', 'Mailbox', 'mail-box.page'],
+  ['rewards', 'Rewards', 'rewards-coupons.page'],
+  ['profile', 'Profile', 'profile.route'],
 ] as const;
 
 const RED = 'rgb(232, 28, 40)';
@@ -46,7 +47,7 @@ test.describe('splash page', () => {
 });
 
 test.describe('dashboard', () => {
-  // The tabs load as the dashboard starts: a real session.
+  // The tabs load their lists at once: a real session keeps their calls from failing.
   test.beforeEach(async ({ page, request }) => {
     await signedIn(page, request);
   });
@@ -83,9 +84,9 @@ test.describe('dashboard', () => {
   test('switches tabs from the bar', async ({ page }) => {
     await page.goto('/dashboard?index=0');
     await expect(page.getByTestId('home.page')).toBeVisible();
-    for (const [key, , route] of [...TABS.slice(1), TABS[0]]) {
+    for (const [key, , pageId] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
-      await expect(page.getByTestId(`${route.slice(1)}.page`)).toBeVisible();
+      await expect(page.getByTestId(pageId)).toBeVisible();
       await expect(page.getByTestId(`bottom-nav.${key}.item`)).toHaveAttribute(
         'aria-selected',
         'true',

@@ -625,6 +625,30 @@ function candidates() {
       educationText: 'B.Tech/B.E. - Electronics',
       skills: [3, 7],
     }),
+    // Lists show him without picture, education or connection count.
+    base(7, 'Kabir', 'Khan', {
+      college: 'Delhi University',
+      educationText: null,
+      picture: null,
+      hideCount: true,
+      skills: [2],
+    }),
+    // Two names close to others for the search: "Meena" beside "Meera", "Mohan" beside "Rohan".
+    base(8, 'Meena', 'Pillai', { genderId: 2, picture: 'meena.svg', skills: [1] }),
+    base(9, 'Mohan', 'Rao', { college: 'Osmania University', skills: [3] }),
+    base(10, 'Divya', 'Menon', {
+      genderId: 2,
+      college: 'Anna University',
+      educationText: 'MBA/PGDM - Marketing',
+      skills: [9],
+    }),
+    // A candidate who shares no skill or college with anyone and has no connections.
+    base(11, 'Nisha', 'Gupta', {
+      genderId: 2,
+      college: 'Hill Valley College',
+      educationText: 'B.Com - Accounting',
+      skills: [10],
+    }),
   ];
 }
 
@@ -634,6 +658,7 @@ function connections() {
     { CONNECT_ID: 1, from: 2, to: 1, status: 'pending' },
     { CONNECT_ID: 2, from: 1, to: 3, status: 'connected' },
     { CONNECT_ID: 3, from: 1, to: 4, status: 'pending' },
+    { CONNECT_ID: 4, from: 10, to: 1, status: 'pending' },
   ];
 }
 
@@ -659,34 +684,29 @@ function mails() {
       EMPLOYER_ID: 2,
       messages: [
         { MESSAGE_ID: 3, MESSAGE: 'Thank you for applying. We will be in touch.', SEND_ON: ago(6) },
+        // One without a date and one whose date cannot be read.
+        { MESSAGE_ID: 4, MESSAGE: 'Our office is on the third floor.' },
+        { MESSAGE_ID: 5, MESSAGE: 'See you soon.', SEND_ON: 'next week' },
       ],
     },
+    // A recruiter of a company that is not listed (so without a logo), with no messages yet
+    // (so without a date).
+    { candidateId: 1, JOB_ID: 6, EMPLOYER_ID: 50001, companyName: 'Quietfield Labs', messages: [] },
   ];
 }
 
+/** One of each kind the list leads to by the words of its title, and entries with parts missing. */
 function notifications() {
+  const n = (id, title, body, type, time) => ({ notification_id: id, title, body, type, time });
   return [
-    {
-      notification_id: 1,
-      title: 'Complete your profile',
-      body: 'Add your skills.',
-      type: 'profile',
-      time: ago(0, 2),
-    },
-    {
-      notification_id: 2,
-      title: 'New rewards for you',
-      body: 'Two new coupons.',
-      type: 'reward',
-      time: ago(1),
-    },
-    {
-      notification_id: 3,
-      title: 'Featured jobs near you',
-      body: 'See what is new.',
-      type: 'job',
-      time: ago(3),
-    },
+    n(1, 'Start getting jobs matching your profile', 'Add your skills.', 'profile', ago(0, 2)),
+    n(2, '  NEW REWARDS FOR YOU  ', 'Two new rewards are waiting.', 'reward', ago(1)),
+    n(3, 'Your coupon is ready', 'Use it before the month ends.', 'coupon', ago(2)),
+    n(4, 'A Voucher for your next course', 'Learn something new.', 'voucher', ago(3)),
+    n(5, 'Featured Jobs near you', 'See what is new.', 'job', ago(4)),
+    n(6, 'Welcome to Tavelo', 'We are glad you are here.', 'info', ago(5)),
+    n(7, 'Jobs you may like', 'This one has no date.', 'job', undefined),
+    n(8, undefined, 'This one has no title.', 'info', ago(6)),
   ];
 }
 
@@ -724,7 +744,18 @@ function blogs() {
     'Networking for introverts',
     'Your first week at a new job',
   ];
-  return titles.map((title, i) => blogRecord(i + 1, title));
+  // Three posts are odd on purpose: a key with "&" and a blank, one without a key, one
+  // without a picture.
+  const odd = {
+    2: { BLOG_IMAGE: undefined },
+    3: { URL: 'salary & benefits' },
+    8: { URL: undefined },
+  };
+  return titles.map((title, i) => ({
+    ...blogRecord(i + 1, title),
+    CATEGORY: i % 3 ? 'Careers' : 'Interviews',
+    ...odd[i + 1],
+  }));
 }
 
 function coupons() {
@@ -743,7 +774,7 @@ function coupons() {
     COUPON_VALIDITY_TYPE: 'LIMITED',
     COUPON_START_DATE: ago(10).slice(0, 10),
     COUPON_END_DATE: ago(-30).slice(0, 10),
-    STATUS: 'A',
+    STATUS: 'ACTIVE',
     CREATED_BY: 1,
     MODIFIED_BY: 1,
     CREATED_ON: ago(10),
@@ -751,10 +782,41 @@ function coupons() {
     COMPANY_INDUSTRY: 'Retail',
     ...extra,
   });
+  // The first ten are the page the app asks for: three of them are not shown ("active" in
+  // small letters, no status, expired); the last three are never asked for.
   return [
-    c(1, 'Online course discount', 'Learnloop Education', 30, { COMPANY_INDUSTRY: 'Education' }),
-    c(2, 'Health check-up offer', 'Carewell Health', 20, { COMPANY_INDUSTRY: 'Healthcare' }),
-    c(3, 'Shopping voucher', 'Greenleaf Retail', 10),
+    c(1, 'Online course discount', 'Learnloop Education', 30, {
+      COMPANY_INDUSTRY: 'Education',
+      COUPON_END_DATE: '2031-12-31',
+    }),
+    c(2, 'Health check-up offer', 'Carewell Health', 20, {
+      COMPANY_INDUSTRY: 'Healthcare',
+      COUPON_VALIDITY_TYPE: 'LIFETIME',
+      COUPON_END_DATE: '',
+    }),
+    c(3, 'Shopping voucher', 'Greenleaf Retail', 10, { STATUS: 'active' }),
+    c(4, 'Flat 15% on travel', 'Skyway Travels', 15, {
+      COMPANY_INDUSTRY: 'Travel',
+      COUPON_END_DATE: 'end of June',
+    }),
+    c(5, 'Gym membership', 'Fitzone Gyms', 25, { STATUS: undefined }),
+    c(6, 'Coffee on us', 'Brewhouse Cafe', 50, {
+      COMPANY_INDUSTRY: 'Food',
+      imageName: undefined,
+      COUPON_VALIDITY_TYPE: 'LIFETIME',
+      COUPON_END_DATE: undefined,
+    }),
+    c(7, 'Books at half price', 'Pagecraft Books', 50, { STATUS: 'EXPIRED' }),
+    c(8, 'Try before you buy', 'Odd Offers', 5, { OPT_IN_MOB_URL: 'javascript:alert(1)' }),
+    c(9, 'Mobile recharge cashback', 'Swiftpay Wallet', 10, {
+      COMPANY_INDUSTRY: 'Finance',
+      COUPON_TERMS_AND_CONDITION:
+        'Valid on a first recharge of at least 199 rupees. Cashback arrives within 7 days.',
+    }),
+    c(10, 'Movie ticket offer', 'Cinestar Screens', 20, { COMPANY_INDUSTRY: 'Entertainment' }),
+    c(11, 'Laptop bag discount', 'Carryall Goods', 12),
+    c(12, 'Language course', 'Lingua School', 18, { COMPANY_INDUSTRY: 'Education' }),
+    c(13, 'Meal kit trial', 'Freshbox Foods', 40, { COMPANY_INDUSTRY: 'Food' }),
   ];
 }
 

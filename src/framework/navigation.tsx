@@ -240,6 +240,11 @@ function whileBuilding<R>(route: RouteInfo | null, fn: () => R): R {
   }
 }
 
+/** The name of the route that draws the calling view (a tab's view: the dashboard's). */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.name ?? null;
+}
+
 /** The browser's title for a screen named `title`; the app's name alone for an unnamed one. */
 export const documentTitle = (title: string | undefined): string =>
   title ? `${title} \u00B7 Tavelo` : 'Tavelo';

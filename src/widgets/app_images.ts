@@ -7,6 +7,7 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/about1.png': require('../../assets/images/about1.png'),
   'assets/images/applies.png': require('../../assets/images/applies.png'),
   'assets/images/astrology.png': require('../../assets/images/astrology.png'),
+  'assets/images/astrology_frame.png': require('../../assets/images/astrology_frame.png'),
   'assets/images/blog.png': require('../../assets/images/blog.png'),
   'assets/images/building.png': require('../../assets/images/building.png'),
   'assets/images/career_report.png': require('../../assets/images/career_report.png'),
@@ -16,6 +17,7 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/connect.png': require('../../assets/images/connect.png'),
   'assets/images/corner1.png': require('../../assets/images/corner1.png'),
   'assets/images/cv.png': require('../../assets/images/cv.png'),
+  'assets/images/daily_updates.png': require('../../assets/images/daily_updates.png'),
   'assets/images/dell.png': require('../../assets/images/dell.png'),
   'assets/images/edit.png': require('../../assets/images/edit.png'),
   'assets/images/green_card.png': require('../../assets/images/green_card.png'),
@@ -40,11 +42,14 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/splash_bg.png': require('../../assets/images/splash_bg.png'),
   'assets/images/student_visa.png': require('../../assets/images/student_visa.png'),
   'assets/images/study.png': require('../../assets/images/study.png'),
+  'assets/images/study1.png': require('../../assets/images/study1.png'),
+  'assets/images/uber.png': require('../../assets/images/uber.png'),
   'assets/images/uber_logo.png': require('../../assets/images/uber_logo.png'),
   'assets/images/visitor_visa.png': require('../../assets/images/visitor_visa.png'),
   'assets/images/watch.png': require('../../assets/images/watch.png'),
   'assets/images/work_permit.png': require('../../assets/images/work_permit.png'),
   'assets/images/write.png': require('../../assets/images/write.png'),
+  'assets/images/zodiac.png': require('../../assets/images/zodiac.png'),
 };
 
 /** The picture at `path`, or null for an empty or unknown path. */

@@ -5,7 +5,13 @@ import { View } from 'react-native';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 import { symmetric } from './s_button';
-import { FieldLabelContext, STextField, type STextFieldProps } from './s_text_field';
+import {
+  FieldLabelContext,
+  STextField,
+  STextFieldWTBoundary,
+  type STextFieldProps,
+  type STextFieldWTBoundaryProps,
+} from './s_text_field';
 import { TextWidget } from './text_widget';
 import type { TextController } from '../framework/form_state';
 
@@ -20,6 +26,18 @@ const ObservedTextField = observer(STextField);
 export const BoundTextField = observer(function BoundTextField(props: BoundTextFieldProps) {
   const { field, ...rest } = props;
   return <ObservedTextField {...rest} value={field.text} onChangeText={(t) => field.setText(t)} />;
+});
+
+const ObservedUnderlinedField = observer(STextFieldWTBoundary);
+
+/** An `STextFieldWTBoundary` that shows and sets the text of its controller. */
+export const BoundUnderlinedField = observer(function BoundUnderlinedField(
+  props: Omit<STextFieldWTBoundaryProps, 'value' | 'onChangeText'> & { field: TextController },
+) {
+  const { field, ...rest } = props;
+  return (
+    <ObservedUnderlinedField {...rest} value={field.text} onChangeText={(t) => field.setText(t)} />
+  );
 });
 
 /** The rounded field of the sign-in and account-creation forms. */

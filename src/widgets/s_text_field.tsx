@@ -307,6 +307,7 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
         style={[styles.clear, textStyle(fontSize)]}
         contentStyle={[
           textStyle(fontSize),
+          styles.tall,
           padding(props.contentSpacing),
           multiline ? { lineHeight, maxHeight: lineHeight * maxLines + 16 } : null,
         ]}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STextFieldSearch, withStar, type Validator } from './s_text_field';
-import { TapArea } from './tap_area';
+import { MIN_TAP, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   back: { paddingRight: 8 },
-  field: { flex: 1, minHeight: 40, justifyContent: 'center' },
+  field: { flex: 1, minHeight: MIN_TAP, justifyContent: 'center' },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,14 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { nunito } from '../theme/fonts';
 import type { FontWeight } from '../theme/palette';
 
+/** Words that follow a text inline, in a colour of their own. */
+export interface TextSpan {
+  text: string;
+  color: string;
+  fontWeight?: FontWeight;
+  testID?: string;
+}
+
 export interface TextWidgetProps {
   text: string;
   color: string;
@@ -13,6 +21,8 @@ export interface TextWidgetProps {
   maxLines?: number;
   /** Another face for the same weight (the bottom bar uses Roboto). */
   fontFamily?: string;
+  /** Drawn right after `text`, inside the same lines. */
+  trailing?: TextSpan;
   testID?: string;
   /** The title of its screen or part: a heading for screen readers. */
   heading?: boolean;
@@ -29,6 +39,7 @@ export function TextWidget({
   isUnderline = false,
   maxLines = 2,
   fontFamily,
+  trailing,
   testID,
   heading = false,
   style,
@@ -51,7 +62,22 @@ export function TextWidget({
         style,
       ]}
     >
-      {text}
+      {trailing ? (
+        <>
+          {text}
+          <Text
+            testID={trailing.testID}
+            style={{
+              color: trailing.color,
+              fontFamily: nunito(trailing.fontWeight ?? fontWeight),
+            }}
+          >
+            {trailing.text}
+          </Text>
+        </>
+      ) : (
+        text
+      )}
     </Text>
   );
 }

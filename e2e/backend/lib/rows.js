@@ -61,10 +61,10 @@ function personRow(state, c) {
     SECOND_NAME: c.lastName,
     NAME: fullName(c),
     CANDIDATE_NAME: fullName(c),
-    PROFILE_IMAGE: c.picture,
+    PROFILE_IMAGE: c.picture ?? undefined,
     CURRENT_LOCATION: c.location,
-    EDUCATION: c.educationText,
-    CONNECTION_COUNT: connectionCount(state, c.id),
+    EDUCATION: c.educationText ?? undefined,
+    CONNECTION_COUNT: c.hideCount ? undefined : connectionCount(state, c.id),
   };
 }
 

@@ -96,7 +96,7 @@ function mailList(state, me) {
       return {
         JOB_ID: m.JOB_ID,
         EMPLOYER_ID: m.EMPLOYER_ID,
-        COMPANY_NAME: company.COMPANY_NAME,
+        COMPANY_NAME: company.COMPANY_NAME ?? m.companyName,
         COMPANY_LOGO: company.COMPANY_LOGO,
         JOB_TITLE: job.JOB_TITLE,
         CREATED_ON: last ? last.SEND_ON : undefined,

@@ -175,12 +175,15 @@ module.exports = [
         WORK_STATUS: other.workStatus,
         isConnected: !link ? 'No' : link.status === 'pending' ? 'Pending' : 'Connected',
         IS_PERSUING: false,
-        LATEST_EDUCATION: {
-          CANDIDATE_ID: other.id,
-          UNIVERSITY_INSTITUTE: education ? education.UNIVERSITY_INSTITUTE : other.college,
-          SPECIALIZATION: other.educationText.split(' - ')[1] ?? '',
-          COURSE_STREAM: other.educationText.split(' - ')[0] ?? '',
-        },
+        // Someone who has given no education has none to show.
+        LATEST_EDUCATION: other.educationText
+          ? {
+              CANDIDATE_ID: other.id,
+              UNIVERSITY_INSTITUTE: education ? education.UNIVERSITY_INSTITUTE : other.college,
+              SPECIALIZATION: other.educationText.split(' - ')[1],
+              COURSE_STREAM: other.educationText.split(' - ')[0],
+            }
+          : undefined,
         SOCIAL_MEDIAL_URLs: other.onlineProfiles.map((p) => ({
           SOCIAL_PROFILE: p.SOCIAL_PROFILE,
           URL: p.URL,
@@ -216,13 +219,16 @@ module.exports = [
     method: 'PUT',
     path: '/block-unblock-recruiter-from-messaging',
     handle({ state, me, body }) {
-      const company = companyOf(state, toInt(body.EMPLOYER_ID, -1));
-      if (!company) return fail('This recruiter cannot be found');
-      if (me.blocked.includes(company.EMPLOYER_ID)) {
-        me.blocked = me.blocked.filter((id) => id !== company.EMPLOYER_ID);
+      const employerId = toInt(body.EMPLOYER_ID, -1);
+      const known =
+        companyOf(state, employerId) ||
+        state.data.mails.some((m) => m.candidateId === me.id && m.EMPLOYER_ID === employerId);
+      if (!known) return fail('This recruiter cannot be found');
+      if (me.blocked.includes(employerId)) {
+        me.blocked = me.blocked.filter((id) => id !== employerId);
         return ack('Recruiter unblocked');
       }
-      me.blocked.push(company.EMPLOYER_ID);
+      me.blocked.push(employerId);
       return ack('Recruiter blocked');
     },
   },
@@ -241,7 +247,7 @@ module.exports = [
         pick(
           {
             ...c,
-            COMPANY_IMAGE: `${state.baseUrl}/coupon/img/${c.imageName}`,
+            COMPANY_IMAGE: c.imageName ? `${state.baseUrl}/coupon/img/${c.imageName}` : undefined,
             COMPANY_LOGO: `${state.baseUrl}/company/logo/${c.logoName}`,
           },
           SHAPES.coupon,

@@ -1,11 +1,101 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
-import { AstrologyContactController } from '../controllers/astrology_contact_controller';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { BackAndClose } from '../../../../widgets/back_and_close';
+import { BoundUnderlinedField } from '../../../../widgets/form_fields';
+import { FormPage } from '../../../../widgets/form_page';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { WideButton } from '../../../../widgets/wide_button';
+import {
+  AstrologyContactController,
+  CONTACT_FIELD_LENGTH,
+  type ContactField,
+} from '../controllers/astrology_contact_controller';
+
+/** Enter in the last field submits the form. */
+const LAST = 'question';
+
+/** Fields that share a row, half and half. */
+const PAIRED = new Set(['dob', 'pincode']);
 
 export const AstrologyContactView = observer(function AstrologyContactView() {
   const controller = useController(AstrologyContactController);
-  return <PlaceholderPage route={AppRoutes.ASTROLOGY_CONTACT} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  const validated = controller.formKey.validated;
+  const submit = () => {
+    Keyboard.dismiss();
+    controller.validateForm();
+  };
+  const input = (f: ContactField) => (
+    <BoundUnderlinedField
+      key={f.key}
+      testID={`astrology-contact.${f.key}.input`}
+      hint={f.label}
+      field={f.field}
+      validator={f.check}
+      validated={validated}
+      maxLength={CONTACT_FIELD_LENGTH}
+      fontSize={sp(13)}
+      onSubmit={f.key === LAST ? submit : undefined}
+    />
+  );
+  const rows: ContactField[][] = [];
+  controller.fields.forEach((f, i) => {
+    const previous = controller.fields[i - 1];
+    if (previous && PAIRED.has(previous.key)) (rows[rows.length - 1] as ContactField[]).push(f);
+    else rows.push([f]);
+  });
+  return (
+    <FormPage
+      testID="astrology-contact.page"
+      title="Career Astrology - Quick Contact"
+      isLoading={false}
+      contentStyle={{ paddingBottom: sp(24) }}
+    >
+      <BackAndClose showSkip={false} />
+      <View style={{ paddingHorizontal: sp(18), gap: sp(6) }}>
+        <TextWidget
+          testID="astrology-contact.title"
+          text="Career Astrology - Quick Contact"
+          color={Colors.black}
+          fontSize={sp(17)}
+          fontWeight={800}
+          style={{ marginBottom: sp(8) }}
+          heading
+        />
+        {rows.map((row) =>
+          row.length === 1 ? (
+            input(row[0] as ContactField)
+          ) : (
+            <View key={row.map((f) => f.key).join('+')} style={[styles.pair, { gap: sp(12) }]}>
+              {row.map((f) => (
+                <View key={f.key} style={styles.half}>
+                  {input(f)}
+                </View>
+              ))}
+            </View>
+          ),
+        )}
+        <WideButton
+          testID="astrology-contact.submit"
+          text="Submit"
+          margin={{ top: sp(20) }}
+          onTap={submit}
+        />
+      </View>
+    </FormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
 });

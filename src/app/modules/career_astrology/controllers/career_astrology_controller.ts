@@ -1,17 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
-
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
 
-export class CareerAstrologyController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
-  }
-
-  override onInit(): void {
-    this.args = Nav.arguments();
-  }
-}
+/** The career-astrology page holds no state of its own. */
+export class CareerAstrologyController extends Controller {}

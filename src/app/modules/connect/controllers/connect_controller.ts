@@ -1,17 +1,178 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler, type ConnectionAnswer } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import type { PeopleCollege } from '../../../../model/get_people_on_college';
+import type { PeopleSkills } from '../../../../model/get_people_on_skills';
+import type { ReceivedRequestResult } from '../../../../model/received_requests';
+import type { SearchProfiles } from '../../../../model/search_candidate_response';
+import { showActionReply } from '../../../../utils/action_reply';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class ConnectController extends Controller {
-  args: RouteArgs = {};
+/** Texts that cannot travel as one path segment: addresses drop them, encoded or not. */
+const DOT_SEGMENTS = new Set(['.', '..']);
 
-  constructor() {
+/**
+ * The connections hub: received requests, the people search and the people suggested by skills
+ * and by college.
+ */
+export class ConnectController extends LoadingController {
+  searchText = '';
+  /** The last search found people: the "Searched Results" heading shows. */
+  isSearched = false;
+  peopleBySkills: PeopleSkills[] = [];
+  searchResults: SearchProfiles[] = [];
+  receivedRequests: ReceivedRequestResult[] = [];
+  peopleByCollege: PeopleCollege[] = [];
+  instituteName = '';
+
+  private readonly searches = new NewestWins();
+  private readonly skillLoads = new NewestWins();
+  private readonly collegeLoads = new NewestWins();
+  private readonly requestLoads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<this, 'setSearchOutcome'>(this, {
+      searchText: observable,
+      isSearched: observable,
+      peopleBySkills: observableRef,
+      searchResults: observableRef,
+      receivedRequests: observableRef,
+      peopleByCollege: observableRef,
+      instituteName: observable,
+      onSearchChanged: action,
+      setSearchOutcome: action,
+      setReceivedRequests: action,
+      setPeopleBySkills: action,
+      setPeopleByCollege: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetRequestsReceived(true);
+    void this.callGetPeopleBasedOnSkills();
+    void this.callGetPeopleBasedOnCollege();
+    super.onInit();
+  }
+
+  /** Both suggestion lists are empty: the screen asks for a fuller profile. */
+  get hasNoSuggestions(): boolean {
+    return this.peopleBySkills.length === 0 && this.peopleByCollege.length === 0;
+  }
+
+  setReceivedRequests(list: ReceivedRequestResult[]): void {
+    this.receivedRequests = list;
+  }
+
+  setPeopleBySkills(list: PeopleSkills[]): void {
+    this.peopleBySkills = list;
+  }
+
+  setPeopleByCollege(list: PeopleCollege[], institute: string): void {
+    this.peopleByCollege = list;
+    this.instituteName = institute;
+  }
+
+  async callGetRequestsReceived(showLoading: boolean): Promise<void> {
+    const reply = await this.call(
+      'Get people based on request received',
+      () => this.api().callGetRequestReceivedApi(),
+      { loading: showLoading, newest: this.requestLoads },
+    );
+    if (!reply || reply.status === null) return;
+    // A refusal or a reply without entries means there are no requests left.
+    this.setReceivedRequests(reply.status === true && reply.result ? reply.result : []);
+  }
+
+  async callGetPeopleBasedOnSkills(): Promise<void> {
+    const reply = await this.call(
+      'Get people based on skills',
+      () => this.api().callGetPeopleOnSkills(),
+      { newest: this.skillLoads },
+    );
+    const list = reply?.status === true ? reply.result?.list : null;
+    if (list && list.length > 0) this.setPeopleBySkills(list);
+  }
+
+  async callGetPeopleBasedOnCollege(): Promise<void> {
+    const reply = await this.call(
+      'Get people based on college',
+      () => this.api().callGetPeopleOnCollege(),
+      { newest: this.collegeLoads },
+    );
+    const result = reply?.status === true ? reply.result : null;
+    if (result?.list && result.list.length > 0) {
+      this.setPeopleByCollege(result.list, result.UNIVERSITY_INSTITUTE ?? '');
+    }
+  }
+
+  /** Sends a connection request; on success both suggestion lists load again. */
+  async callSendConnectionRequest(candidateId: number | null): Promise<void> {
+    if (candidateId === null) return;
+    const reply = await this.call('Send connection request', () =>
+      this.api().callSendConnectionRequest(candidateId),
+    );
+    showActionReply(reply, () => this.reloadSuggestions());
+  }
+
+  /** Answers a received request ("1" approves, "0" rejects); on success the requests reload. */
+  async callRejectOrApproveRequestApi(
+    candidateId: number | null,
+    answer: ConnectionAnswer,
+  ): Promise<void> {
+    if (candidateId === null) return;
+    const reply = await this.call('Answer connection request', () =>
+      this.api().callApproveOrRejectApi(candidateId, answer),
+    );
+    showActionReply(reply, () => void this.callGetRequestsReceived(false));
+  }
+
+  /** Every change of the search text searches again; the newest reply wins. */
+  onSearchChanged(text: string): void {
+    this.searchText = text;
+    void this.callSearchCandidateApi();
+  }
+
+  async callSearchCandidateApi(): Promise<void> {
+    const text = this.searchText;
+    if (text === '' || DOT_SEGMENTS.has(text)) {
+      // Drops the replies still on their way to an earlier text.
+      this.searches.next();
+      this.setSearchOutcome([]);
+      return;
+    }
+    const reply = await this.call(
+      'Get people based on search results',
+      () => this.api().callCandidateSearchApi(text),
+      {
+        loading: false,
+        newest: this.searches,
+        onFailure: () => this.setSearchOutcome(null),
+      },
+    );
+    if (!reply) return;
+    if (reply.status === null) return this.setSearchOutcome(null);
+    // A search that finds nobody clears the cards of the text before.
+    this.setSearchOutcome(reply.status === true ? (reply.result?.profiles ?? []) : []);
+  }
+
+  /** Shows `found` (null: a failed search, which keeps the cards shown). */
+  private setSearchOutcome(found: SearchProfiles[] | null): void {
+    this.isSearched = found !== null && found.length > 0;
+    if (found !== null) this.searchResults = found;
+  }
+
+  /** Opens a person's profile; when it comes back, the suggestions load again. */
+  async openDetail(candidateId: number | null): Promise<void> {
+    if (candidateId === null) return;
+    const result = await Nav.toNamed(AppRoutes.CONNECTION_DETAIL, { id: candidateId });
+    if (result !== undefined && !this.isClosed) this.reloadSuggestions();
+  }
+
+  private reloadSuggestions(): void {
+    void this.callGetPeopleBasedOnSkills();
+    void this.callGetPeopleBasedOnCollege();
   }
 }

@@ -1,11 +1,237 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { ReceivedRequestResult } from '../../../../model/received_requests';
+import { Colors } from '../../../../theme/palette';
+import type { PersonRecord } from '../../../../utils/people';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { PersonCard } from '../../../../widgets/person_card';
+import { SearchBar } from '../../../../widgets/search_bar';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { ConnectController } from '../controllers/connect_controller';
 
+type Grid = 'search' | 'skills' | 'college';
+
+/** The page's rows, top to bottom; the grids go two cards a row. */
+type Row =
+  | { kind: 'link'; key: string; id: 'my-connections' | 'pending-requests' }
+  | { kind: 'request'; key: string; id: string; request: ReceivedRequestResult }
+  | { kind: 'heading'; key: string; id: string; text: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'pair'; key: string; grid: Grid; cards: { id: string; person: PersonRecord }[] };
+
+const rowId = (id: number | null, index: number) => (id === null ? `x${index}` : String(id));
+
+function pairs(grid: Grid, people: readonly PersonRecord[]): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < people.length; i += 2) {
+    const cards = people
+      .slice(i, i + 2)
+      .map((person, j) => ({ id: rowId(person.CANDIDATE_ID, i + j), person }));
+    rows.push({ kind: 'pair', key: `${grid}.${i}`, grid, cards });
+  }
+  return rows;
+}
+
+function rowsOf(c: ConnectController): Row[] {
+  const rows: Row[] = [
+    { kind: 'link', key: 'link.connections', id: 'my-connections' },
+    { kind: 'link', key: 'link.pending', id: 'pending-requests' },
+  ];
+  c.receivedRequests.forEach((request, i) => {
+    const id = rowId(request.CANDIDATE_ID, i);
+    rows.push({ kind: 'request', key: `request.${id}.${i}`, id, request });
+  });
+  if (c.isSearched) {
+    rows.push({ kind: 'heading', key: 'h.search', id: 'searched', text: 'Searched Results' });
+  }
+  rows.push(...pairs('search', c.searchResults));
+  if (c.hasNoSuggestions) rows.push({ kind: 'empty', key: 'empty' });
+  if (c.peopleBySkills.length > 0) {
+    const text = 'People from your similar skills';
+    rows.push({ kind: 'heading', key: 'h.skills', id: 'skills', text });
+    rows.push(...pairs('skills', c.peopleBySkills));
+  }
+  if (c.instituteName !== '') {
+    const text = `People from ${c.instituteName}`;
+    rows.push({ kind: 'heading', key: 'h.college', id: 'college', text });
+  }
+  rows.push(...pairs('college', c.peopleByCollege));
+  return rows;
+}
+
+const LINKS = {
+  'my-connections': { text: 'My Connections', route: AppRoutes.CONNECTED_CONNECTIONS },
+  'pending-requests': { text: 'Pending Requests', route: AppRoutes.PENDING_CONNECTIONS },
+} as const;
+
 export const ConnectView = observer(function ConnectView() {
-  const controller = useController(ConnectController);
-  return <PlaceholderPage route={AppRoutes.CONNECT} args={controller.args} />;
+  const c = useController(ConnectController);
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'link': {
+        const link = LINKS[item.id];
+        return (
+          <Pressable
+            testID={`connect.${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={link.text}
+            onPress={() => void Nav.toNamed(link.route)}
+            style={[styles.linkRow, { paddingHorizontal: sp(14) }]}
+          >
+            <TextWidget
+              text={link.text}
+              color={Colors.nearBlack}
+              fontSize={sp(13)}
+              fontWeight={700}
+              style={styles.grow}
+            />
+            <MaterialIcons name="chevron-right" size={sp(22)} color={Colors.nearBlack} />
+          </Pressable>
+        );
+      }
+      case 'request': {
+        const { request, id } = item;
+        const who = request.CANDIDATE_NAME ?? '';
+        const answer = (a: '1' | '0') =>
+          void c.callRejectOrApproveRequestApi(request.CANDIDATE_ID, a);
+        return (
+          <View
+            testID={`connect.request.${id}`}
+            style={[styles.requestRow, { paddingHorizontal: sp(14) }]}
+          >
+            <TextWidget
+              testID={`connect.request.${id}.name`}
+              text={who}
+              color={Colors.nearBlack}
+              fontSize={sp(12)}
+              fontWeight={600}
+              style={styles.grow}
+            />
+            <Pressable
+              testID={`connect.request.${id}.reject`}
+              accessibilityRole="button"
+              accessibilityLabel={`Reject the request of ${who}`}
+              onPress={() => answer('0')}
+              style={styles.icon}
+            >
+              <MaterialIcons name="cancel" size={sp(24)} color={Colors.red} />
+            </Pressable>
+            <Pressable
+              testID={`connect.request.${id}.approve`}
+              accessibilityRole="button"
+              accessibilityLabel={`Approve the request of ${who}`}
+              onPress={() => answer('1')}
+              style={styles.icon}
+            >
+              <MaterialIcons name="check-circle" size={sp(24)} color={Colors.green} />
+            </Pressable>
+          </View>
+        );
+      }
+      case 'heading':
+        return (
+          <TextWidget
+            heading
+            testID={`connect.${item.id}.heading`}
+            text={item.text}
+            color={Colors.nearBlack}
+            fontSize={sp(14)}
+            fontWeight={700}
+            style={{ marginHorizontal: sp(14), marginTop: sp(16), marginBottom: sp(4) }}
+          />
+        );
+      case 'empty':
+        return (
+          <TextWidget
+            testID="connect.empty"
+            text="Please update your profile to start seeing contacts around you to connect."
+            color={Colors.greyText}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            maxLines={3}
+            style={{ margin: sp(20) }}
+          />
+        );
+      case 'pair':
+        return (
+          <View style={[styles.pair, { paddingHorizontal: sp(10), gap: sp(10) }]}>
+            {item.cards.map(({ id, person }) => (
+              <PersonCard
+                key={id}
+                testID={`connect.${item.grid}.card.${id}`}
+                person={person}
+                pill="Connect"
+                showClose
+                showCount
+                onPill={() => void c.callSendConnectionRequest(person.CANDIDATE_ID)}
+                onOpen={
+                  person.CANDIDATE_ID === null
+                    ? undefined
+                    : () => void c.openDetail(person.CANDIDATE_ID)
+                }
+              />
+            ))}
+            {item.cards.length === 1 ? <View style={styles.grow} /> : null}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <ScreenPage
+      testID="connect.page"
+      title="Connections"
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <SearchBar
+        testID="connect.search"
+        value={c.searchText}
+        hint="Search for people you know"
+        onBack={() => Nav.back()}
+        onChanged={(text) => c.onSearchChanged(text)}
+      />
+      <FlatList
+        data={rowsOf(c)}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: sp(24) }}
+      />
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Colors.lightGrey,
+  },
+  requestRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    backgroundColor: Colors.white,
+    marginTop: 6,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pair: { flexDirection: 'row', marginTop: 10 },
 });

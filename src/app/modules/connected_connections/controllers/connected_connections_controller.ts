@@ -1,17 +1,9 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { PeopleListController } from '../../../../utils/people_list_controller';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
-
-export class ConnectedConnectionsController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
-  }
-
-  override onInit(): void {
-    this.args = Nav.arguments();
+/** The candidate's connections. */
+export class ConnectedConnectionsController extends PeopleListController {
+  constructor(api: () => ApiHandler = () => new ApiHandler()) {
+    super('Get connected connections', () => api().callGetConnectedConnectionsApi());
   }
 }

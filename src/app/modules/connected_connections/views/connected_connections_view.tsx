@@ -1,11 +1,17 @@
-import { observer } from 'mobx-react-lite';
-
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { PeopleListPage } from '../../../../widgets/people_list_page';
 import { ConnectedConnectionsController } from '../controllers/connected_connections_controller';
 
-export const ConnectedConnectionsView = observer(function ConnectedConnectionsView() {
+export function ConnectedConnectionsView() {
   const controller = useController(ConnectedConnectionsController);
-  return <PlaceholderPage route={AppRoutes.CONNECTED_CONNECTIONS} args={controller.args} />;
-});
+  return (
+    <PeopleListPage
+      controller={controller}
+      screen="connected-connections"
+      heading="My Connections"
+      emptyText="You have not made any connection yet."
+      pill="Connected"
+      showClose
+    />
+  );
+}

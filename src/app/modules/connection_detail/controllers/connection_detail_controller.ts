@@ -1,17 +1,110 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import {
+  ConnectionProfile,
+  type Result,
+  type SOCIALMEDIALURLs,
+} from '../../../../model/connection_profile';
+import { showActionReply } from '../../../../utils/action_reply';
+import { orNA, personName } from '../../../../utils/people';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class ConnectionDetailController extends Controller {
-  args: RouteArgs = {};
+/** Another candidate's profile, with the button that sends a connection request. */
+export class ConnectionDetailController extends LoadingController {
+  /** The person shown; null when the screen was opened without a whole-number id. */
+  candidateId: number | null = null;
+  /** The last profile reply that counted. */
+  profile: ConnectionProfile = new ConnectionProfile();
 
-  constructor() {
+  private readonly loads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      candidateId: observable,
+      profile: observableRef,
+      setProfile: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    const { id } = Nav.argumentsOf(AppRoutes.CONNECTION_DETAIL);
+    this.candidateId = typeof id === 'number' && Number.isInteger(id) ? id : null;
+    void this.callGetCandidateProfile();
+    super.onInit();
+  }
+
+  setProfile(profile: ConnectionProfile): void {
+    this.profile = profile;
+  }
+
+  private get result(): Result | null {
+    return this.profile.result;
+  }
+
+  get name(): string {
+    return personName(this.result?.FIRST_NAME ?? null, this.result?.SECOND_NAME ?? null);
+  }
+
+  get experienceLevel(): 'Experienced' | 'Starter' {
+    return this.result?.WORK_STATUS === 'E' ? 'Experienced' : 'Starter';
+  }
+
+  get buttonText(): 'Pending' | 'Connect' {
+    return this.result?.isConnected === 'Pending' ? 'Pending' : 'Connect';
+  }
+
+  get institute(): string {
+    return orNA(this.result?.LATEST_EDUCATION?.UNIVERSITY_INSTITUTE);
+  }
+
+  get courseStream(): string {
+    return orNA(this.result?.LATEST_EDUCATION?.COURSE_STREAM);
+  }
+
+  get specialization(): string {
+    return orNA(this.result?.LATEST_EDUCATION?.SPECIALIZATION);
+  }
+
+  get connectionCount(): string {
+    return String(this.result?.CONNECTION_COUNT ?? 0);
+  }
+
+  get jobAppliesCount(): string {
+    return String(this.result?.JOB_APPLIES_COUNT ?? 0);
+  }
+
+  /** The social links in reply order; empty shows "NA". */
+  get socialLinks(): SOCIALMEDIALURLs[] {
+    return this.result?.SOCIAL_MEDIAL_URLs ?? [];
+  }
+
+  async callGetCandidateProfile(): Promise<void> {
+    const id = this.candidateId;
+    if (id === null) return;
+    const reply = await this.call(
+      'Get candidate profile',
+      () => this.api().callGetCandidateProfile(id),
+      { newest: this.loads },
+    );
+    if (reply?.status === true && reply.result) this.setProfile(reply);
+  }
+
+  /** Sends a request whatever the button reads; on success the profile loads again. */
+  async callSendConnectionRequest(): Promise<void> {
+    const id = this.candidateId;
+    if (id === null) return;
+    const reply = await this.call('Send connection request', () =>
+      this.api().callSendConnectionRequest(id),
+    );
+    showActionReply(reply, () => void this.callGetCandidateProfile());
+  }
+
+  /** The screen always goes back with "yes": the hub then reloads its suggestions. */
+  goBack(): void {
+    Nav.back('yes');
   }
 }

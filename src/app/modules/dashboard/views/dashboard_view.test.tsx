@@ -51,15 +51,15 @@ describe('dashboard page', () => {
   });
 
   it.each([
-    ['home', '/home'],
-    ['jobs', '/jobs'],
-    ['mailbox', '/mail-box'],
-    ['rewards', '/rewards-coupons'],
-    ['profile', '/profile'],
-  ])('a tap on %s shows its page', async (item, route) => {
+    ['home', 'home.page'],
+    ['jobs', 'jobs.page'],
+    ['mailbox', 'mail-box.page'],
+    ['rewards', 'rewards-coupons.page'],
+    ['profile', 'profile.route'],
+  ])('a tap on %s shows its page', async (item, page) => {
     open(item === 'home' ? 2 : 0);
     fireEvent.press(await screen.findByTestId(`bottom-nav.${item}.item`));
-    expect(await screen.findByTestId(`${route.slice(1)}.page`)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeOnTheScreen();
   });
 
   it('draws a recycled tab from its new controller', async () => {
@@ -82,7 +82,7 @@ describe('dashboard page', () => {
 
   it('the back action on another tab goes home, on home it closes the dashboard', async () => {
     open(3);
-    await screen.findByTestId('rewards-coupons.route');
+    await screen.findByTestId('rewards-coupons.page');
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/dashboard');

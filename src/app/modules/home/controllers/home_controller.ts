@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { mobileSiteUrl } from '../../../../config/settings';
 import { Controller, NewestWins } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
@@ -10,13 +9,9 @@ import { FeaturedJobsResult } from '../../../../model/featured_jobs_list_respons
 import type { MailList } from '../../../../model/get_mail_box_list_response';
 import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
 import { RecommendedJobsResult } from '../../../../model/recommended_jobs_list_response';
-import {
-  TaveloUpdatesResult,
-  type TaveloUpdatesList,
-} from '../../../../model/tavelo_updates_response';
+import { TaveloUpdatesResult } from '../../../../model/tavelo_updates_response';
 import type { Images } from '../../../../model/top_companies_response';
 import { saveJob, type SaveAction } from '../../../../utils/job_saving';
-import { urlPart } from '../../../../utils/url_text';
 import { storedPictureAddress } from '../../../../widgets/network_picture';
 import { AppRoutes } from '../../../routes/app_routes';
 
@@ -138,14 +133,6 @@ export class HomeController extends Controller {
     const reply = await this.call('Get mail list', () => this.api().callGetMailListApi());
     const list = reply?.status === true ? reply.result?.list : null;
     if (list && list.length > 0) runInAction(() => (this.mailList = list));
-  }
-
-  /** A post of the updates strip opens in the in-app web page. */
-  openUpdate(post: TaveloUpdatesList): void {
-    // TEMPORARY until the shared open-a-post step is merged: this call is replaced by it.
-    if (!post.URL) return;
-    const url = `${mobileSiteUrl()}/blog-detail.php?url=${urlPart(post.URL)}`;
-    void Nav.toNamed(AppRoutes.WEB_PAGE, { title: 'Tavelo Blogs', url });
   }
 
   callSaveJobApi(jobId: number): Promise<boolean> {

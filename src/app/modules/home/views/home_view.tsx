@@ -9,6 +9,7 @@ import type { RecommendedJobList } from '../../../../model/recommended_jobs_list
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 import type { Images } from '../../../../model/top_companies_response';
 import { Colors } from '../../../../theme/palette';
+import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
@@ -435,7 +436,7 @@ function UpdateTile({
         testID={`${id}.picture`}
         folder={PictureFolders.blogPicture}
         name={post.BLOG_IMAGE}
-        fallback="assets/images/daily_updates.png"
+        fallback={BLOG_PICTURE_FALLBACK}
         contentFit="contain"
         size={{ width: sp(170), height: sp(80) }}
         style={styles.centre}
@@ -491,7 +492,7 @@ const Updates = observer(function Updates({ c }: Props) {
       <Strip
         id="updates"
         data={c.blogUpdates.list ?? []}
-        render={(post, i) => <UpdateTile post={post} index={i} onOpen={() => c.openUpdate(post)} />}
+        render={(post, i) => <UpdateTile post={post} index={i} onOpen={() => openBlogPost(post)} />}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { MailBoxController } from '../controllers/mail_box_controller';
 
 export class MailBoxBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(MailBoxController, () => new MailBoxController());
+    // Opened over the dashboard, the route shows the dashboard's mail box (and leaves it be).
+    registry.lazyPut(MailBoxController, () => new MailBoxController(), { shared: true });
   }
 }

@@ -1,17 +1,44 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import type { MailList } from '../../../../model/get_mail_box_list_response';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class MailBoxController extends Controller {
-  args: RouteArgs = {};
+/** The recruiters' conversations. The dashboard's one lives as long as the dashboard. */
+export class MailBoxController extends LoadingController {
+  mailList: MailList[] = [];
 
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, { mailList: observableRef, setMailList: action });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetMailList();
+    super.onInit();
+  }
+
+  setMailList(list: MailList[]): void {
+    this.mailList = list;
+  }
+
+  async callGetMailList(): Promise<void> {
+    const reply = await this.call('Get mail list', () => this.api().callGetMailListApi());
+    const list = reply?.status === true ? reply.result?.list : null;
+    if (list && list.length > 0) this.setMailList(list);
+  }
+
+  /** Opens the conversation; an entry without its recruiter or job does not open. */
+  openConversation(entry: MailList): void {
+    const { EMPLOYER_ID: employerId, JOB_ID: jobId } = entry;
+    if (employerId === null || jobId === null) return;
+    void Nav.toNamed(AppRoutes.MAIL_DETAIL, {
+      employerId,
+      jobId,
+      employerImage: entry.COMPANY_LOGO,
+      employerName: entry.COMPANY_NAME,
+    });
   }
 }

@@ -1,17 +1,77 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import type { MailDetailResult } from '../../../../model/mail_detail_response';
+import { showActionReply } from '../../../../utils/action_reply';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class MailDetailController extends Controller {
-  args: RouteArgs = {};
+const wholeNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
-  constructor() {
+/** One conversation with a recruiter about a job, and the blocking of that recruiter. */
+export class MailDetailController extends LoadingController {
+  /** The job and the recruiter; null when the screen was opened without them. */
+  jobId: number | null = null;
+  employerId: number | null = null;
+  employerName = '';
+  employerImage = '';
+  messageList: MailDetailResult[] = [];
+  /** The action sheet ("Delete Conversation", "Block Recruiter") is open. */
+  isSheetOpen = false;
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      messageList: observableRef,
+      isSheetOpen: observable,
+      setMessages: action,
+      openSheet: action,
+      closeSheet: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    const args = Nav.argumentsOf(AppRoutes.MAIL_DETAIL);
+    this.jobId = wholeNumber(args.jobId);
+    this.employerId = wholeNumber(args.employerId);
+    this.employerName = typeof args.employerName === 'string' ? args.employerName : '';
+    this.employerImage = typeof args.employerImage === 'string' ? args.employerImage : '';
+    void this.callGetMailDetailApi();
+    super.onInit();
+  }
+
+  setMessages(list: MailDetailResult[]): void {
+    this.messageList = list;
+  }
+
+  openSheet(): void {
+    this.isSheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.isSheetOpen = false;
+  }
+
+  async callGetMailDetailApi(): Promise<void> {
+    const { employerId, jobId } = this;
+    if (employerId === null || jobId === null) return;
+    const body = { EMPLOYER_ID: employerId, JOB_ID: jobId };
+    const reply = await this.call('Get mail detail', () => this.api().callGetMailDetailApi(body));
+    const list = reply?.status === true ? reply.result : null;
+    if (list && list.length > 0) this.setMessages(list);
+  }
+
+  /** Closes the sheet and blocks the recruiter; on success the conversation closes too. */
+  async callBlockTheRecruiter(): Promise<void> {
+    this.closeSheet();
+    const { employerId } = this;
+    if (employerId === null) return;
+    const body = { EMPLOYER_ID: employerId };
+    const reply = await this.call('Block the recruiter', () =>
+      this.api().callBlockTheRecruiterApi(body),
+    );
+    showActionReply(reply, () => Nav.back());
   }
 }

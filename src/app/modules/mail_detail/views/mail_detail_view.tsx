@@ -1,11 +1,182 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { ageText, dateText } from '../../../../utils/safe_dates';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { PROFILE_DUMMY } from '../../../../widgets/app_images';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { MailDetailController } from '../controllers/mail_detail_controller';
 
+const ID = 'mail-detail';
+
+const SHEET_ROWS = [
+  { id: 'delete', text: 'Delete Conversation', icon: 'delete' },
+  { id: 'block', text: 'Block Recruiter', icon: 'block' },
+] as const;
+
 export const MailDetailView = observer(function MailDetailView() {
-  const controller = useController(MailDetailController);
-  return <PlaceholderPage route={AppRoutes.MAIL_DETAIL} args={controller.args} />;
+  const c = useController(MailDetailController);
+  const { sp, width } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  const footer = (
+    <View style={[styles.footer, { padding: sp(14), marginTop: sp(10) }]}>
+      <TextWidget
+        testID={`${ID}.note`}
+        text="If you do not wish to receive any further chat messages from this recruiter, you can block this recruiter."
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={500}
+        maxLines={4}
+      />
+      <Pressable
+        testID={`${ID}.block-link`}
+        accessibilityRole="button"
+        onPress={() => c.openSheet()}
+        style={styles.link}
+        accessibilityLabel="Block the recruiter"
+      >
+        <TextWidget
+          text="BLOCK THE RECRUITER"
+          color={Colors.red}
+          fontSize={sp(12)}
+          fontWeight={700}
+          isUnderline
+        />
+      </Pressable>
+    </View>
+  );
+  return (
+    <ScreenPage
+      testID={`${ID}.page`}
+      title={c.employerName || 'Mail'}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+        <Pressable
+          testID={`${ID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={styles.square}
+        >
+          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+        </Pressable>
+        <NetworkPicture
+          testID={`${ID}.logo`}
+          folder={PictureFolders.companyLogo}
+          name={c.employerImage}
+          fallback={PROFILE_DUMMY}
+          size={40}
+          round
+        />
+        <TextWidget
+          heading
+          testID={`${ID}.name`}
+          text={c.employerName}
+          color={Colors.nearBlack}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={[styles.grow, { marginLeft: sp(10) }]}
+        />
+        {/* The "more" mark is drawn but has no action. */}
+        <Pressable
+          testID={`${ID}.more`}
+          accessibilityRole="button"
+          accessibilityLabel="More"
+          style={styles.square}
+        >
+          <MaterialIcons name="more-vert" size={sp(22)} color={Colors.black} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={c.messageList}
+        keyExtractor={(m, i) => `${m.MESSAGE_ID ?? 'x'}.${i}`}
+        ListFooterComponent={footer}
+        contentContainerStyle={{ paddingTop: sp(10), gap: 10 }}
+        renderItem={({ item, index }) => {
+          const id = `${ID}.message.${index}`;
+          return (
+            <View testID={id} style={{ paddingHorizontal: sp(14) }}>
+              <TextWidget
+                testID={`${id}.age`}
+                text={ageText(item.SEND_ON)}
+                color={Colors.greyText}
+                fontSize={sp(10)}
+                fontWeight={500}
+                style={{ marginBottom: sp(4) }}
+              />
+              <View style={[styles.bubble, { width: width * 0.6, padding: sp(10) }]}>
+                <TextWidget
+                  testID={`${id}.text`}
+                  text={item.MESSAGE ?? ''}
+                  color={Colors.nearBlack}
+                  fontSize={sp(12)}
+                  fontWeight={500}
+                  maxLines={20}
+                />
+                <TextWidget
+                  testID={`${id}.date`}
+                  text={dateText(item.SEND_ON, 'dd-MM-yyyy')}
+                  color={Colors.greyText}
+                  fontSize={sp(9)}
+                  fontWeight={500}
+                  textAlign="right"
+                  maxLines={1}
+                  style={{ marginTop: sp(4) }}
+                />
+              </View>
+            </View>
+          );
+        }}
+      />
+      <BottomSheet
+        visible={c.isSheetOpen}
+        onDismiss={() => c.closeSheet()}
+        heightShare={0.22}
+        label="Conversation actions"
+        testID={`${ID}.sheet`}
+      >
+        {SHEET_ROWS.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`${ID}.sheet.${row.id}`}
+            accessibilityRole="button"
+            // "Delete Conversation" has no action; the sheet stays open.
+            onPress={row.id === 'block' ? () => void c.callBlockTheRecruiter() : undefined}
+            style={[styles.sheetRow, { paddingHorizontal: sp(16) }]}
+          >
+            <MaterialIcons name={row.icon} size={sp(20)} color={Colors.nearBlack} />
+            <TextWidget
+              text={row.text}
+              color={Colors.nearBlack}
+              fontSize={sp(13)}
+              fontWeight={600}
+              style={{ marginLeft: sp(12) }}
+            />
+          </Pressable>
+        ))}
+      </BottomSheet>
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  bar: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
+  square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: { backgroundColor: Colors.white },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

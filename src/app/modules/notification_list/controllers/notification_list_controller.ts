@@ -1,17 +1,59 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import type { NotificationResult } from '../../../../model/notification_response';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class NotificationListController extends Controller {
-  args: RouteArgs = {};
+type Target =
+  typeof AppRoutes.PROFILE | typeof AppRoutes.REWARDS_COUPONS | typeof AppRoutes.FEATURED_JOBS;
 
-  constructor() {
+/** Words of a title and the screen each leads to; the first that the title holds decides. */
+const ROUTING: readonly (readonly [string, Target])[] = [
+  ['start getting jobs matching your profile', AppRoutes.PROFILE],
+  ['reward', AppRoutes.REWARDS_COUPONS],
+  ['coupon', AppRoutes.REWARDS_COUPONS],
+  ['voucher', AppRoutes.REWARDS_COUPONS],
+  ['job', AppRoutes.FEATURED_JOBS],
+];
+
+/** The screen a notification's title speaks of, or null for none. */
+export function notificationTarget(title: string | null): Target | null {
+  const words = (title ?? '').toLowerCase().trim();
+  return ROUTING.find(([keyword]) => words.includes(keyword))?.[1] ?? null;
+}
+
+/** The candidate's in-app notifications; a tap leads to the screen its title names. */
+export class NotificationListController extends LoadingController {
+  notifications: NotificationResult[] = [];
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, { notifications: observableRef, setNotifications: action });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetNotificationList();
+    super.onInit();
+  }
+
+  setNotifications(list: NotificationResult[]): void {
+    this.notifications = list;
+  }
+
+  async callGetNotificationList(): Promise<void> {
+    const reply = await this.call('Get notification list', () =>
+      this.api().callGetNotificationListApi(),
+    );
+    const list = reply?.status === true ? reply.result : null;
+    if (list && list.length > 0) this.setNotifications(list);
+  }
+
+  /** Opens the screen the title names on top of the list; a title naming none closes the list. */
+  navigateToNextScreen(entry: NotificationResult): void {
+    const target = notificationTarget(entry.title);
+    if (target === null) Nav.back();
+    else void Nav.toNamed(target);
   }
 }

@@ -1,11 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { dateText } from '../../../../utils/safe_dates';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { NotificationListController } from '../controllers/notification_list_controller';
 
 export const NotificationListView = observer(function NotificationListView() {
-  const controller = useController(NotificationListController);
-  return <PlaceholderPage route={AppRoutes.NOTIFICATION_LIST} args={controller.args} />;
+  const c = useController(NotificationListController);
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID="notification-list.page"
+      title="Notifications"
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
+        <Pressable
+          testID="notification-list.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+        </Pressable>
+        <TextWidget
+          heading
+          testID="notification-list.title"
+          text="Notifications"
+          color={Colors.black}
+          fontSize={sp(16)}
+          fontWeight={700}
+        />
+      </View>
+      <FlatList
+        data={c.notifications}
+        keyExtractor={(n, i) => `${n.notification_id ?? 'x'}.${i}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item, index }) => {
+          const id = `notification-list.row.${index}`;
+          return (
+            <Pressable
+              testID={id}
+              accessibilityRole="button"
+              onPress={() => c.navigateToNextScreen(item)}
+              style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
+            >
+              <TextWidget
+                testID={`${id}.body`}
+                text={item.body ?? ''}
+                color={Colors.nearBlack}
+                fontSize={sp(13)}
+                fontWeight={700}
+                maxLines={5}
+              />
+              <View style={[styles.line, { marginTop: sp(4) }]}>
+                <TextWidget
+                  testID={`${id}.title`}
+                  text={item.title ?? ''}
+                  color={Colors.greyText}
+                  fontSize={sp(11)}
+                  fontWeight={500}
+                  style={styles.grow}
+                />
+                <TextWidget
+                  testID={`${id}.date`}
+                  text={dateText(item.time, 'dd MMM yyyy')}
+                  color={Colors.greyText}
+                  fontSize={sp(10)}
+                  fontWeight={500}
+                  maxLines={1}
+                />
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  bar: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },
+  row: { backgroundColor: Colors.white, minHeight: 44 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });

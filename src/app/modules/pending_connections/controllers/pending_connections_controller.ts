@@ -1,17 +1,9 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { PeopleListController } from '../../../../utils/people_list_controller';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
-
-export class PendingConnectionsController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
-  }
-
-  override onInit(): void {
-    this.args = Nav.arguments();
+/** The people the candidate has sent a request to that is still pending. */
+export class PendingConnectionsController extends PeopleListController {
+  constructor(api: () => ApiHandler = () => new ApiHandler()) {
+    super('Get pending requests', () => api().callGetPendingRequestsApi());
   }
 }

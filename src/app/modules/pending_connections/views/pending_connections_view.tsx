@@ -1,11 +1,17 @@
-import { observer } from 'mobx-react-lite';
-
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { PeopleListPage } from '../../../../widgets/people_list_page';
 import { PendingConnectionsController } from '../controllers/pending_connections_controller';
 
-export const PendingConnectionsView = observer(function PendingConnectionsView() {
+export function PendingConnectionsView() {
   const controller = useController(PendingConnectionsController);
-  return <PlaceholderPage route={AppRoutes.PENDING_CONNECTIONS} args={controller.args} />;
-});
+  return (
+    <PeopleListPage
+      controller={controller}
+      screen="pending-connections"
+      heading="Pending Requests"
+      emptyText="You have no pending connection request."
+      pill="Pending"
+      showClose={false}
+    />
+  );
+}

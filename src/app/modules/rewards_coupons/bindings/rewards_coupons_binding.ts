@@ -3,6 +3,9 @@ import { RewardsCouponsController } from '../controllers/rewards_coupons_control
 
 export class RewardsCouponsBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(RewardsCouponsController, () => new RewardsCouponsController());
+    // The route draws the dashboard's rewards controller while the dashboard holds one.
+    registry.lazyPut(RewardsCouponsController, () => new RewardsCouponsController(), {
+      shared: true,
+    });
   }
 }

@@ -1,17 +1,70 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import type { RewardsList } from '../../../../model/rewards_response';
+import { logger } from '../../../../utils/logger';
+import { dateText } from '../../../../utils/safe_dates';
+import { Utils } from '../../../../utils/utils';
 
-export class RewardsCouponsController extends Controller {
-  args: RouteArgs = {};
+/** Only coupons of this status are shown. */
+export const ACTIVE = 'ACTIVE';
 
-  constructor() {
+export const isShown = (coupon: RewardsList): boolean => coupon.STATUS === ACTIVE;
+
+/** A coupon's validity line; an end date that cannot be read is shown as given. */
+export function validityText(endDate: string | null): string {
+  if (!endDate) return 'Validity : Lifetime';
+  return `Valid till : ${dateText(endDate, 'dd-MM-yyyy', endDate)}`;
+}
+
+/** The rewards tab and the rewards route: the first ten coupons, their terms and their claim. */
+export class RewardsCouponsController extends LoadingController {
+  rewardsList: RewardsList[] = [];
+  /** The terms shown in the dialog; null while it is closed. */
+  termsText: string | null = null;
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      rewardsList: observableShallow,
+      termsText: observable,
+      addCoupons: action,
+      callOpenTnCDialog: action,
+      closeTnCDialog: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetRewardsList();
+    super.onInit();
+  }
+
+  addCoupons(coupons: readonly RewardsList[]): void {
+    this.rewardsList.push(...coupons);
+  }
+
+  /** Loads the first page of ten coupons; a reply without any changes nothing. */
+  async callGetRewardsList(): Promise<void> {
+    const reply = await this.call('Get rewards', () => this.api().callGetRewardsListApi());
+    const list = reply?.status === true ? reply.result?.list : null;
+    if (list && list.length > 0) this.addCoupons(list);
+  }
+
+  callOpenTnCDialog(terms: string | null): void {
+    this.termsText = terms ?? '';
+  }
+
+  closeTnCDialog(): void {
+    this.termsText = null;
+  }
+
+  /** Opens the coupon's address in the browser; any other address opens nothing (logged). */
+  async claim(coupon: RewardsList): Promise<void> {
+    try {
+      await Utils.launchInBrowser((coupon.OPT_IN_MOB_URL ?? '').trim());
+    } catch (e) {
+      logger.warn('Claim not opened ', e instanceof Error ? e.message : String(e));
+    }
   }
 }

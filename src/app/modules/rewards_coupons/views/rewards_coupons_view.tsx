@@ -1,11 +1,291 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { Nav, useController, useRouteName } from '../../../../framework/navigation';
+import type { RewardsList } from '../../../../model/rewards_response';
+import { Colors } from '../../../../theme/palette';
+import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
+import { useScale } from '../../../../utils/scale';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { ModalScope } from '../../../../widgets/modal_scope';
+import { NetworkPicture } from '../../../../widgets/network_picture';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { TapArea } from '../../../../widgets/tap_area';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
-import { RewardsCouponsController } from '../controllers/rewards_coupons_controller';
+import {
+  isShown,
+  RewardsCouponsController,
+  validityText,
+} from '../controllers/rewards_coupons_controller';
+
+const FALLBACK = 'assets/images/uber.png';
+
+/** Back from the route goes back; from the dashboard's tab, to the home tab. */
+function goBack(routeName: string | null): void {
+  if (routeName === AppRoutes.DASHBOARD) DashboardTabs.show(DashboardTab.home);
+  else Nav.back();
+}
 
 export const RewardsCouponsView = observer(function RewardsCouponsView() {
   const controller = useController(RewardsCouponsController);
-  return <PlaceholderPage route={AppRoutes.REWARDS_COUPONS} args={controller.args} />;
+  const routeName = useRouteName();
+  const { sp } = useScale();
+  const inTab = routeName === AppRoutes.DASHBOARD;
+  return (
+    <ScreenPage
+      testID="rewards-coupons.page"
+      title={inTab ? undefined : 'Your Rewards & Coupons'}
+      isLoading={controller.isLoading}
+      background={Colors.yellow}
+      edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}
+    >
+      <View style={[styles.top, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+        <BackArrow testID="rewards-coupons.back" onTap={() => goBack(routeName)} />
+        <TextWidget
+          testID="rewards-coupons.title"
+          text="Your Rewards & Coupons"
+          color={Colors.black}
+          fontSize={sp(16)}
+          fontWeight={800}
+          textAlign="center"
+          heading
+          style={styles.title}
+        />
+        <View style={styles.balance} />
+      </View>
+      <View style={[styles.panel, { borderTopLeftRadius: sp(24), borderTopRightRadius: sp(24) }]}>
+        <FlatList
+          testID="rewards-coupons.list"
+          data={controller.rewardsList}
+          keyExtractor={(c, i) => `${c.COUPON_ID ?? 'x'}.${i}`}
+          contentContainerStyle={{ padding: sp(14) }}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) =>
+            isShown(item) ? <CouponCard coupon={item} controller={controller} /> : null
+          }
+        />
+      </View>
+      <TermsDialog controller={controller} />
+    </ScreenPage>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function CouponCard({
+  coupon,
+  controller,
+}: {
+  coupon: RewardsList;
+  controller: RewardsCouponsController;
+}) {
+  const { sp } = useScale();
+  const id = `rewards-coupons.coupon.${coupon.COUPON_ID ?? 'x'}`;
+  const claim = () => void controller.claim(coupon);
+  return (
+    // A tap anywhere on the card claims; keyboards and screen readers use "Claim Now", so the
+    // card holds no control inside another.
+    <Pressable
+      testID={id}
+      accessible={false}
+      onPress={claim}
+      style={[styles.card, { borderRadius: sp(10) }]}
+    >
+      <View style={styles.pictures}>
+        <NetworkPicture
+          testID={`${id}.picture`}
+          url={coupon.COMPANY_IMAGE}
+          fallback={FALLBACK}
+          size={{ width: 140, height: 150 }}
+        />
+        <View style={[styles.logoBox, { width: 45, height: 45 }]}>
+          <NetworkPicture
+            testID={`${id}.logo`}
+            url={coupon.COMPANY_LOGO}
+            fallback={FALLBACK}
+            size={39}
+            contentFit="contain"
+          />
+        </View>
+      </View>
+      <View style={[styles.details, { padding: sp(9), gap: sp(4) }]}>
+        <TextWidget
+          testID={`${id}.company`}
+          text={coupon.COMPANY_NAME ?? ''}
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={800}
+        />
+        <View style={styles.titleLine}>
+          <TextWidget
+            testID={`${id}.title`}
+            text={coupon.COUPON_TITLE ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={500}
+            style={styles.shrink}
+          />
+          <TapArea
+            testID={`${id}.terms`}
+            accessibilityRole="link"
+            accessibilityLabel="Terms and conditions"
+            onPress={() => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION)}
+          >
+            <TextWidget text=" T&Cs" color={Colors.red} fontSize={sp(11)} fontWeight={700} />
+          </TapArea>
+        </View>
+        <View style={[styles.row, { gap: sp(5) }]}>
+          <View style={[styles.rupee, { width: sp(16), height: sp(16), borderRadius: sp(8) }]}>
+            <TextWidget text={'\u20B9'} color={Colors.white} fontSize={sp(9)} fontWeight={700} />
+          </View>
+          <TextWidget
+            testID={`${id}.industry`}
+            text={coupon.COMPANY_INDUSTRY ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={500}
+            style={styles.grow}
+          />
+        </View>
+        <TextWidget
+          testID={`${id}.validity`}
+          text={validityText(coupon.COUPON_END_DATE)}
+          color={Colors.slate}
+          fontSize={sp(10)}
+          fontWeight={600}
+          textAlign="right"
+        />
+        <SButton
+          testID={`${id}.claim`}
+          text="Claim Now"
+          fontSize={sp(12)}
+          textColor={Colors.white}
+          fontWeight={700}
+          width={0}
+          radius={6}
+          backgroundColor={Colors.orange}
+          borderColor={Colors.orange}
+          spacing={symmetric(sp(10), Math.max(sp(7), 12))}
+          onTap={claim}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The coupon's terms; its cross, a tap outside and Escape close it. */
+const TermsDialog = observer(function TermsDialog({
+  controller,
+}: {
+  controller: RewardsCouponsController;
+}) {
+  const { sp, height } = useScale();
+  const open = controller.termsText !== null;
+  const close = () => controller.closeTnCDialog();
+  return (
+    <Portal>
+      <Modal
+        visible={open}
+        onDismiss={close}
+        style={styles.modal}
+        contentContainerStyle={styles.modalSurface}
+      >
+        {/* The area outside lies inside the modal part, so that a tap on it still closes. */}
+        <ModalScope
+          open={open}
+          onClose={close}
+          label="Terms and Conditions"
+          style={[styles.scope, { padding: sp(20) }]}
+        >
+          <Pressable
+            testID="rewards-coupons.terms.outside"
+            accessible={false}
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            testID="rewards-coupons.terms.dialog"
+            style={[styles.dialog, { borderRadius: sp(12), paddingTop: sp(12) }]}
+          >
+            <View style={[styles.row, { paddingHorizontal: sp(16), paddingBottom: sp(8) }]}>
+              <TextWidget
+                testID="rewards-coupons.terms.heading"
+                text="Terms and Conditions"
+                color={Colors.black}
+                fontSize={sp(15)}
+                fontWeight={800}
+                heading
+                style={styles.grow}
+              />
+              <TapArea
+                testID="rewards-coupons.terms.close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+              >
+                <View style={styles.cross}>
+                  <MaterialIcons name="close" size={16} color={Colors.white} />
+                </View>
+              </TapArea>
+            </View>
+            <ScrollView
+              style={{ maxHeight: height * 0.6 }}
+              contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(18) }}
+            >
+              <TextWidget
+                testID="rewards-coupons.terms.text"
+                text={controller.termsText ?? ''}
+                color={Colors.nearBlack}
+                fontSize={sp(12)}
+                fontWeight={400}
+                maxLines={100}
+              />
+            </ScrollView>
+          </View>
+        </ModalScope>
+      </Modal>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  balance: { width: 44 },
+  panel: { flex: 1, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
+  gap: { height: 12 },
+  card: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
+  pictures: { width: 140, height: 150, alignSelf: 'center' },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+  rupee: { backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
+  modal: { marginTop: 0, marginBottom: 0 },
+  modalSurface: { flex: 1, backgroundColor: Colors.transparent, shadowOpacity: 0, elevation: 0 },
+  scope: { flex: 1, justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, overflow: 'hidden' },
+  cross: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,17 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
-
 import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
 
-export class StudyOverSeaController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
-  }
-
-  override onInit(): void {
-    this.args = Nav.arguments();
-  }
-}
+/** The study-abroad page holds no state of its own. */
+export class StudyOverSeaController extends Controller {}

@@ -1,17 +1,24 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { PagedList } from '../../../../framework/paged_list';
+import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+/** The blog list: the posts, a page at a time; the overlay covers the first page only. */
+export class TaveloBlogsController extends LoadingController {
+  readonly blogList = new PagedList<TaveloUpdatesList>(async (page) => {
+    const reply = await this.call('Get blog list', () => this.api().callGetTaveloListApi(page), {
+      loading: page === 1,
+    });
+    const list = reply?.status === true ? reply.result?.list : null;
+    return list ? { items: list } : null;
+  });
 
-export class TaveloBlogsController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.blogList.loadMore();
+    super.onInit();
   }
 }

@@ -1,11 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
+import { Colors } from '../../../../theme/palette';
+import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { TaveloBlogsController } from '../controllers/tavelo_blogs_controller';
 
 export const TaveloBlogsView = observer(function TaveloBlogsView() {
   const controller = useController(TaveloBlogsController);
-  return <PlaceholderPage route={AppRoutes.TAVELO_BLOGS} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID="tavelo-blogs.page"
+      title="Tavelo Blog"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+      edges={['bottom', 'left', 'right']}
+    >
+      <PagedListView
+        testID="tavelo-blogs.list"
+        list={controller.blogList}
+        header={<BlogHeader />}
+        keyExtractor={(p, i) => `${p.BLOG_ID ?? 'x'}.${i}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <BlogCard post={item} />}
+        contentContainerStyle={{ paddingBottom: sp(16) }}
+      />
+    </ScreenPage>
+  );
+});
+
+function BlogHeader() {
+  const { sp } = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          paddingTop: insets.top + sp(4),
+          paddingBottom: sp(20),
+          paddingHorizontal: sp(10),
+          marginBottom: sp(14),
+        },
+      ]}
+    >
+      <BackArrow testID="tavelo-blogs.back" onTap={() => Nav.back()} />
+      <View style={{ paddingHorizontal: sp(6), paddingTop: sp(6), gap: sp(4) }}>
+        <TextWidget
+          testID="tavelo-blogs.title"
+          text="Tavelo Blog"
+          color={Colors.black}
+          fontSize={sp(20)}
+          fontWeight={800}
+          heading
+        />
+        <TextWidget
+          testID="tavelo-blogs.subtitle"
+          text="Stay Updated With Our Latest News"
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={500}
+        />
+      </View>
+    </View>
+  );
+}
+
+const PICTURE_WIDTH = 100;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function IconLine(props: { icon: IconName; text: string; maxLines: number; testID: string }) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.line, { gap: sp(5) }]}>
+      <MaterialIcons name={props.icon} size={sp(13)} color={Colors.grey} style={styles.icon} />
+      <TextWidget
+        testID={props.testID}
+        text={props.text}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={500}
+        maxLines={props.maxLines}
+        style={styles.grow}
+      />
+    </View>
+  );
+}
+
+function BlogCard({ post }: { post: TaveloUpdatesList }) {
+  const { sp } = useScale();
+  const id = `tavelo-blogs.post.${post.BLOG_ID ?? 'x'}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="link"
+      accessibilityLabel={post.BLOG_TITLE ?? 'Blog post'}
+      onPress={() => openBlogPost(post)}
+      style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}
+    >
+      <View style={styles.picture}>
+        <NetworkPicture
+          testID={`${id}.picture`}
+          folder={PictureFolders.blogPicture}
+          name={post.BLOG_IMAGE}
+          fallback={BLOG_PICTURE_FALLBACK}
+          size={{ width: PICTURE_WIDTH, height: 130 }}
+        />
+      </View>
+      <View style={[styles.grow, { padding: sp(10), gap: sp(6) }]}>
+        <TextWidget
+          testID={`${id}.title`}
+          text={post.BLOG_TITLE ?? ''}
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={800}
+        />
+        <IconLine
+          testID={`${id}.category`}
+          icon="category"
+          text={post.CATEGORY ?? ''}
+          maxLines={5}
+        />
+        <IconLine testID={`${id}.author`} icon="person" text={post.AUTHOR ?? ''} maxLines={2} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: Colors.yellow,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  gap: { height: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    minHeight: 110,
+  },
+  // The picture fills the card's height, however many lines the texts take.
+  picture: {
+    width: PICTURE_WIDTH,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { marginTop: 1 },
+  grow: { flex: 1 },
 });

@@ -1,0 +1,275 @@
+import { ConnectController } from './connect_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { GetPeopleOnCollege } from '../../../../model/get_people_on_college';
+import { GetPeopleOnSkills } from '../../../../model/get_people_on_skills';
+import { ReceivedRequests } from '../../../../model/received_requests';
+import { SearchCandidateResponse } from '../../../../model/search_candidate_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import { AppRoutes } from '../../../routes/app_routes';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+setUpAccountTests();
+
+const person = (id: number | null, name: string) => ({ CANDIDATE_ID: id, FIRST_NAME: name });
+const skills = (list: object[] | null, status: boolean | null = true) =>
+  GetPeopleOnSkills.fromJson({ status, result: list ? { list, count: list.length } : null });
+const college = (list: object[], institute?: string) =>
+  GetPeopleOnCollege.fromJson({
+    status: true,
+    result: { list, count: list.length, UNIVERSITY_INSTITUTE: institute },
+  });
+const received = (json: object) => ReceivedRequests.fromJson(json);
+const found = (profiles: object[] | null, status = true) =>
+  SearchCandidateResponse.fromJson({ status, result: profiles ? { profiles } : undefined });
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+
+/** A promise with its resolve, for replies that arrive out of order. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function hub(calls: Record<string, jest.Mock> = {}) {
+  const api = {
+    callGetRequestReceivedApi: jest.fn().mockResolvedValue(received({ status: true, result: [] })),
+    callGetPeopleOnSkills: jest.fn().mockResolvedValue(skills([])),
+    callGetPeopleOnCollege: jest.fn().mockResolvedValue(college([])),
+    callCandidateSearchApi: jest.fn(),
+    ...calls,
+  };
+  return { c: new ConnectController(fakeApi(api)), api };
+}
+
+describe('start-up loads', () => {
+  it('loads requests, both suggestion lists and the institute, under the overlay', async () => {
+    const { c } = hub({
+      callGetRequestReceivedApi: jest
+        .fn()
+        .mockResolvedValue(received({ status: true, result: [{ CANDIDATE_ID: 2 }] })),
+      callGetPeopleOnSkills: jest.fn().mockResolvedValue(skills([person(5, 'Meera')])),
+      callGetPeopleOnCollege: jest
+        .fn()
+        .mockResolvedValue(college([person(3, 'Priya')], 'National Institute')),
+    });
+    expect(c.hasNoSuggestions).toBe(true);
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.isLoading).toBe(false);
+    expect(c.receivedRequests.map((r) => r.CANDIDATE_ID)).toEqual([2]);
+    expect(c.peopleBySkills.map((p) => p.FIRST_NAME)).toEqual(['Meera']);
+    expect(c.peopleByCollege.map((p) => p.FIRST_NAME)).toEqual(['Priya']);
+    expect(c.instituteName).toBe('National Institute');
+    expect(c.hasNoSuggestions).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve(skills([])), null],
+    ['a refusal', () => Promise.resolve(skills([person(9, 'X')], false)), null],
+    ['no list', () => Promise.resolve(skills(null)), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('a suggestion reload with %s keeps the cards and the institute', async (_, answer, snack) => {
+    const { c } = hub({
+      callGetPeopleOnSkills: jest
+        .fn()
+        .mockResolvedValueOnce(skills([person(5, 'Meera')]))
+        .mockImplementation(answer),
+      callGetPeopleOnCollege: jest
+        .fn()
+        .mockResolvedValueOnce(college([person(3, 'Priya')], 'NIT'))
+        .mockResolvedValue(college([], 'Other')),
+    });
+    c.onInit();
+    await settle();
+    await c.callGetPeopleBasedOnSkills();
+    await c.callGetPeopleBasedOnCollege();
+    expect(c.peopleBySkills.map((p) => p.FIRST_NAME)).toEqual(['Meera']);
+    expect(c.peopleByCollege.map((p) => p.FIRST_NAME)).toEqual(['Priya']);
+    expect(c.instituteName).toBe('NIT');
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each<[string, () => Promise<unknown>, number[]]>([
+    ['a refusal empties them', () => Promise.resolve(received({ status: false })), []],
+    ['no entries empty them', () => Promise.resolve(received({ status: true, result: [] })), []],
+    ['no result empties them', () => Promise.resolve(received({ status: true })), []],
+    ['a reply without status keeps them', () => Promise.resolve(received({ result: [] })), [2]],
+    ['no record keeps them', () => Promise.resolve(null), [2]],
+    ['an exception keeps them', () => Promise.reject(offline()), [2]],
+  ])('received requests: %s', async (_, answer, left) => {
+    const { c } = hub({
+      callGetRequestReceivedApi: jest
+        .fn()
+        .mockResolvedValueOnce(received({ status: true, result: [{ CANDIDATE_ID: 2 }] }))
+        .mockImplementation(answer),
+    });
+    c.onInit();
+    await settle();
+    await c.callGetRequestsReceived(false);
+    expect(c.receivedRequests.map((r) => r.CANDIDATE_ID)).toEqual(left);
+  });
+});
+
+describe('answering a request', () => {
+  it.each(['1', '0'] as const)(
+    'sends "%s", shows the message and reloads the requests without the overlay',
+    async (answer) => {
+      const send = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Done' } }));
+      const reload = deferred<ReceivedRequests>();
+      const { c, api } = hub({ callApproveOrRejectApi: send });
+      api.callGetRequestReceivedApi.mockReturnValue(reload.promise);
+      await c.callRejectOrApproveRequestApi(2, answer);
+      expect(send).toHaveBeenCalledWith(2, answer);
+      expect(currentSnack()).toEqual({ message: 'Done', type: SnackType.info });
+      expect(api.callGetRequestReceivedApi).toHaveBeenCalledTimes(1);
+      expect(c.isLoading).toBe(false);
+      reload.resolve(received({ status: true, result: [] }));
+      await settle();
+      expect(c.receivedRequests).toEqual([]);
+    },
+  );
+
+  it('a refusal shows the error and reloads nothing', async () => {
+    const { c, api } = hub({
+      callApproveOrRejectApi: jest.fn().mockResolvedValue(ack({ status: false, error: 'No' })),
+    });
+    await c.callRejectOrApproveRequestApi(2, '1');
+    expect(currentSnack()).toEqual({ message: 'No', type: SnackType.error });
+    expect(api.callGetRequestReceivedApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending a connection request', () => {
+  it('shows the message and reloads both suggestion lists', async () => {
+    const send = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Sent' } }));
+    const { c, api } = hub({ callSendConnectionRequest: send });
+    await c.callSendConnectionRequest(5);
+    expect(send).toHaveBeenCalledWith(5);
+    expect(currentSnack()).toEqual({ message: 'Sent', type: SnackType.info });
+    expect(api.callGetPeopleOnSkills).toHaveBeenCalledTimes(1);
+    expect(api.callGetPeopleOnCollege).toHaveBeenCalledTimes(1);
+    expect(api.callGetRequestReceivedApi).not.toHaveBeenCalled();
+  });
+
+  it('a refusal shows the error and reloads nothing', async () => {
+    const { c, api } = hub({
+      callSendConnectionRequest: jest.fn().mockResolvedValue(ack({ status: false })),
+    });
+    await c.callSendConnectionRequest(5);
+    expect(currentSnack()).toEqual({ message: '', type: SnackType.error });
+    expect(api.callGetPeopleOnSkills).not.toHaveBeenCalled();
+  });
+
+  it('a record without its id sends nothing and opens nothing', async () => {
+    const toNamed = jest.spyOn(Nav, 'toNamed');
+    const { c } = hub();
+    // Any call beyond the three fakes would fail the test.
+    await c.callSendConnectionRequest(null);
+    await c.callRejectOrApproveRequestApi(null, '1');
+    await c.openDetail(null);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(currentSnack()).toBeNull();
+  });
+});
+
+describe('the people search', () => {
+  const searching = (answer: jest.Mock) => hub({ callCandidateSearchApi: answer }).c;
+
+  it('shows the people found, without the overlay', async () => {
+    const search = jest.fn().mockResolvedValue(found([person(2, 'Rohan')]));
+    const c = searching(search);
+    c.onSearchChanged('ro/h an');
+    expect(c.isLoading).toBe(false);
+    await settle();
+    expect(search).toHaveBeenCalledWith('ro/h an');
+    expect(c.isSearched).toBe(true);
+    expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(['Rohan']);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve(found([])), [], null],
+    ['a refusal', () => Promise.resolve(found([person(3, 'X')], false)), [], null],
+    ['no result', () => Promise.resolve(found(null)), [], null],
+    ['no record', () => Promise.resolve(null), ['Rohan'], null],
+    ['an exception', () => Promise.reject(offline()), ['Rohan'], OFFLINE_SNACK],
+  ])('%s hides the heading; the cards left are as expected', async (_, answer, left, snack) => {
+    const search = jest
+      .fn()
+      .mockResolvedValueOnce(found([person(2, 'Rohan')]))
+      .mockImplementation(answer);
+    const c = searching(search);
+    c.onSearchChanged('ro');
+    await settle();
+    c.onSearchChanged('rox');
+    await settle();
+    expect(c.isSearched).toBe(false);
+    expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(left);
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each(['', '.', '..'])('the text %j sends nothing and shows no results', async (text) => {
+    const search = jest.fn().mockResolvedValue(found([person(2, 'Rohan')]));
+    const c = searching(search);
+    c.onSearchChanged('ro');
+    await settle();
+    c.onSearchChanged(text);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(c.isSearched).toBe(false);
+    expect(c.searchResults).toEqual([]);
+  });
+
+  it('a late reply to an older text, or to a cleared field, is dropped', async () => {
+    const slow = deferred<SearchCandidateResponse>();
+    const search = jest
+      .fn()
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(found([person(5, 'Meera')]))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    const c = searching(search);
+    c.onSearchChanged('m');
+    c.onSearchChanged('me');
+    await settle();
+    slow.resolve(found([person(7, 'Mohan')]));
+    await settle();
+    expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(['Meera']);
+
+    const late = deferred<SearchCandidateResponse>();
+    search.mockReturnValueOnce(late.promise);
+    c.onSearchChanged('mee');
+    c.onSearchChanged('');
+    late.resolve(found([person(5, 'Meera')]));
+    await settle();
+    expect(c.isSearched).toBe(false);
+    expect(c.searchResults).toEqual([]);
+  });
+});
+
+describe('the profile of a card', () => {
+  it.each<[string, unknown, number]>([
+    ['"yes"', 'yes', 1],
+    ['no result', undefined, 0],
+  ])(
+    'coming back with %s: the suggestions reload only after a result',
+    async (_, result, times) => {
+      const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(result);
+      const { c, api } = hub();
+      await c.openDetail(3);
+      expect(toNamed).toHaveBeenCalledWith(AppRoutes.CONNECTION_DETAIL, { id: 3 });
+      expect(api.callGetPeopleOnSkills).toHaveBeenCalledTimes(times);
+      expect(api.callGetPeopleOnCollege).toHaveBeenCalledTimes(times);
+      expect(api.callGetRequestReceivedApi).not.toHaveBeenCalled();
+      expect(api.callCandidateSearchApi).not.toHaveBeenCalled();
+    },
+  );
+});

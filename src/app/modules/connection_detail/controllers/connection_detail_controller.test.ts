@@ -1,0 +1,142 @@
+import { ConnectionDetailController } from './connection_detail_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { ConnectionProfile } from '../../../../model/connection_profile';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+setUpAccountTests();
+
+const profile = (result: object | null, status: boolean | null = true) =>
+  ConnectionProfile.fromJson({ status, result });
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+
+const FULL = {
+  FIRST_NAME: 'Rohan',
+  SECOND_NAME: 'Mehta',
+  WORK_STATUS: 'E',
+  isConnected: 'Pending',
+  LATEST_EDUCATION: {
+    UNIVERSITY_INSTITUTE: 'NIT',
+    SPECIALIZATION: 'Computer Science',
+    COURSE_STREAM: 'B.Tech',
+  },
+  SOCIAL_MEDIAL_URLs: [{ SOCIAL_PROFILE: 'LinkedIn', URL: 'https://in.example.com/rohan' }],
+  CONNECTION_COUNT: 4,
+  JOB_APPLIES_COUNT: 2,
+};
+
+function opened(id: unknown, calls: Record<string, jest.Mock>) {
+  jest.spyOn(Nav, 'arguments').mockReturnValue({ id });
+  const c = new ConnectionDetailController(fakeApi(calls));
+  c.onInit();
+  return c;
+}
+
+const shown = (c: ConnectionDetailController) => ({
+  name: c.name,
+  level: c.experienceLevel,
+  button: c.buttonText,
+  education: [c.institute, c.courseStream, c.specialization],
+  counts: [c.connectionCount, c.jobAppliesCount],
+  links: c.socialLinks.length,
+});
+
+const EMPTY_PAGE = {
+  name: ' ',
+  level: 'Starter',
+  button: 'Connect',
+  education: ['NA', 'NA', 'NA'],
+  counts: ['0', '0'],
+  links: 0,
+};
+
+describe('the profile', () => {
+  it('shows the empty page under the overlay, then the loaded profile', async () => {
+    const load = jest.fn().mockResolvedValue(profile(FULL));
+    const c = opened(3, { callGetCandidateProfile: load });
+    expect(c.isLoading).toBe(true);
+    expect(shown(c)).toEqual(EMPTY_PAGE);
+    await settle();
+    expect(load).toHaveBeenCalledWith(3);
+    expect(c.isLoading).toBe(false);
+    expect(shown(c)).toEqual({
+      name: 'Rohan Mehta',
+      level: 'Experienced',
+      button: 'Pending',
+      education: ['NIT', 'B.Tech', 'Computer Science'],
+      counts: ['4', '2'],
+      links: 1,
+    });
+  });
+
+  it.each([
+    ['"F" and no pending request', { WORK_STATUS: 'F', isConnected: 'Connected' }],
+    ['no fields at all', {}],
+    ['a lower-case "pending"', { isConnected: 'pending', WORK_STATUS: 'e' }],
+  ])('%s reads "Starter", "Connect", "NA" and "0"', async (_, result) => {
+    const c = opened(3, { callGetCandidateProfile: jest.fn().mockResolvedValue(profile(result)) });
+    await settle();
+    expect(shown(c)).toEqual(EMPTY_PAGE);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(profile(FULL, false)), null],
+    ['no result', () => Promise.resolve(profile(null)), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s changes nothing', async (_, answer, snack) => {
+    const c = opened(3, { callGetCandidateProfile: jest.fn().mockImplementation(answer) });
+    await settle();
+    expect(shown(c)).toEqual(EMPTY_PAGE);
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each([undefined, '3', 2.5, null])('opened with the id %j it sends nothing', async (id) => {
+    const c = opened(id, {});
+    await c.callSendConnectionRequest();
+    expect(c.isLoading).toBe(false);
+    expect(shown(c)).toEqual(EMPTY_PAGE);
+  });
+});
+
+describe('the connection request', () => {
+  it('sends, shows the message and loads the profile again', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(profile({ isConnected: 'No' }))
+      .mockResolvedValueOnce(profile({ isConnected: 'Pending' }));
+    const send = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Sent' } }));
+    const c = opened(3, { callGetCandidateProfile: load, callSendConnectionRequest: send });
+    await settle();
+    expect(c.buttonText).toBe('Connect');
+    await c.callSendConnectionRequest();
+    await settle();
+    expect(send).toHaveBeenCalledWith(3);
+    expect(currentSnack()).toEqual({ message: 'Sent', type: SnackType.info });
+    expect(c.buttonText).toBe('Pending');
+  });
+
+  it('a refusal shows the error and does not reload', async () => {
+    const load = jest.fn().mockResolvedValue(profile({ isConnected: 'Pending' }));
+    const send = jest.fn().mockResolvedValue(ack({ status: false, error: 'Already pending' }));
+    const c = opened(3, { callGetCandidateProfile: load, callSendConnectionRequest: send });
+    await settle();
+    await c.callSendConnectionRequest();
+    expect(currentSnack()).toEqual({ message: 'Already pending', type: SnackType.error });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back with "yes"', () => {
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    opened(undefined, {}).goBack();
+    expect(back).toHaveBeenCalledWith('yes');
+  });
+});

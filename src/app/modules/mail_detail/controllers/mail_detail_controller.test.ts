@@ -1,0 +1,106 @@
+import { MailDetailController } from './mail_detail_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { MailDetailResponse } from '../../../../model/mail_detail_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+setUpAccountTests();
+
+const messages = (json: object) => MailDetailResponse.fromJson(json);
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+const ARGS = { employerId: 7, jobId: 1, employerName: 'Brightwave', employerImage: 'b.svg' };
+
+function conversation(args: Record<string, unknown>, calls: Record<string, jest.Mock>) {
+  jest.spyOn(Nav, 'arguments').mockReturnValue(args);
+  const c = new MailDetailController(fakeApi(calls));
+  c.onInit();
+  return c;
+}
+
+describe('the messages', () => {
+  it('load for the recruiter and job of the arguments', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValue(
+        messages({ status: true, result: [{ MESSAGE: 'Hi' }, { MESSAGE: 'Call?' }] }),
+      );
+    const c = conversation(ARGS, { callGetMailDetailApi: load });
+    expect([c.employerName, c.employerImage]).toEqual(['Brightwave', 'b.svg']);
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(load).toHaveBeenCalledWith({ EMPLOYER_ID: 7, JOB_ID: 1 });
+    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(['EMPLOYER_ID', 'JOB_ID']);
+    expect(c.messageList.map((m) => m.MESSAGE)).toEqual(['Hi', 'Call?']);
+  });
+
+  it.each([
+    ['no messages', () => Promise.resolve(messages({ status: true, result: [] })), null],
+    ['a refusal', () => Promise.resolve(messages({ status: false, result: [{}] })), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s shows none', async (_, answer, snack) => {
+    const c = conversation(ARGS, { callGetMailDetailApi: jest.fn().mockImplementation(answer) });
+    await settle();
+    expect(c.messageList).toEqual([]);
+    expect(c.isLoading).toBe(false);
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each([
+    ['no recruiter', { jobId: 1 }],
+    ['no job', { employerId: 7, employerName: null, employerImage: null }],
+    ['ids as texts', { employerId: '7', jobId: '1' }],
+  ])('opened with %s it asks for nothing and blocks nobody', async (_, args) => {
+    const c = conversation(args, {});
+    c.openSheet();
+    await c.callBlockTheRecruiter();
+    expect(c.isSheetOpen).toBe(false);
+    expect([c.employerName, c.employerImage]).toEqual(['', '']);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('blocking the recruiter', () => {
+  const pending = () => new Promise(() => undefined);
+
+  it('closes the sheet, blocks, shows the message and closes the conversation', async () => {
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const block = jest
+      .fn()
+      .mockResolvedValue(ack({ status: true, result: { message: 'Recruiter blocked' } }));
+    const c = conversation(ARGS, {
+      callGetMailDetailApi: jest.fn().mockImplementation(pending),
+      callBlockTheRecruiterApi: block,
+    });
+    c.openSheet();
+    const done = c.callBlockTheRecruiter();
+    expect(c.isSheetOpen).toBe(false);
+    await done;
+    expect(block).toHaveBeenCalledWith({ EMPLOYER_ID: 7 });
+    expect(currentSnack()).toEqual({ message: 'Recruiter blocked', type: SnackType.info });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Not now' })), 'Not now'],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('%s shows the error and stays', async (_, answer, message) => {
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const c = conversation(ARGS, {
+      callGetMailDetailApi: jest.fn().mockImplementation(pending),
+      callBlockTheRecruiterApi: jest.fn().mockImplementation(answer),
+    });
+    await c.callBlockTheRecruiter();
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
+    expect(back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,117 @@
+import { Linking } from 'react-native';
+
+import { isShown, RewardsCouponsController, validityText } from './rewards_coupons_controller';
+import { RewardsList, RewardsResponse } from '../../../../model/rewards_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+const { lines } = setUpAccountTests({ log: true });
+
+const coupon = (json: object) => RewardsList.fromJson(json);
+const reply = (json: object) => RewardsResponse.fromJson(json);
+const withCoupons = (list: object[]) =>
+  reply({ status: true, result: { list, count: list.length } });
+
+const controllerFor = (answer: () => Promise<RewardsResponse | null>) =>
+  new RewardsCouponsController(
+    fakeApi({ callGetRewardsListApi: jest.fn().mockImplementation(answer) }),
+  );
+
+describe('loading the coupons', () => {
+  it('starts at start-up with the overlay and keeps the reply order', async () => {
+    const statuses = ['ACTIVE', 'active', 'ACTIVE', undefined, 'EXPIRED', 'ACTIVE'];
+    const c = controllerFor(() =>
+      Promise.resolve(withCoupons(statuses.map((STATUS, i) => ({ COUPON_ID: i + 1, STATUS })))),
+    );
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.isLoading).toBe(false);
+    expect(c.rewardsList.map((r) => r.COUPON_ID)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(c.rewardsList.filter(isShown).map((r) => r.COUPON_ID)).toEqual([1, 3, 6]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply({ status: false, error: 'No' }))],
+    ['an empty list', () => Promise.resolve(withCoupons([]))],
+    ['a result without a list', () => Promise.resolve(reply({ status: true, result: {} }))],
+    ['no record', () => Promise.resolve(null)],
+  ])('%s leaves the list empty without a snack', async (_, answer) => {
+    const c = controllerFor(answer);
+    await c.callGetRewardsList();
+    expect(c.rewardsList).toEqual([]);
+    expect(c.isLoading).toBe(false);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('a failed call leaves the list empty and says so once', async () => {
+    const c = controllerFor(() => Promise.reject(offline()));
+    await c.callGetRewardsList();
+    expect(c.rewardsList).toEqual([]);
+    expect(c.isLoading).toBe(false);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+  });
+});
+
+describe('the validity line', () => {
+  it.each([
+    [null, 'Validity : Lifetime'],
+    ['', 'Validity : Lifetime'],
+    ['2031-12-31', 'Valid till : 31-12-2031'],
+    ['2025-03-05 23:59:00', 'Valid till : 05-03-2025'],
+    ['end of June', 'Valid till : end of June'],
+  ])('an end date of %p reads "%s"', (end, text) => {
+    expect(validityText(end)).toBe(text);
+  });
+});
+
+describe('the terms dialog', () => {
+  it('opens with the terms and closes again; absent terms show an empty text', () => {
+    const c = controllerFor(() => Promise.resolve(null));
+    c.callOpenTnCDialog('One use per member.');
+    expect(c.termsText).toBe('One use per member.');
+    c.closeTnCDialog();
+    expect(c.termsText).toBeNull();
+    c.callOpenTnCDialog(null);
+    expect(c.termsText).toBe('');
+  });
+});
+
+describe('claiming', () => {
+  // The platform's opener is a shared mock: its calls are cleared per test.
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens a web address in the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const c = controllerFor(() => Promise.resolve(null));
+    await c.claim(coupon({ OPT_IN_MOB_URL: ' https://offers.example.com/m/1 ' }));
+    expect(open).toHaveBeenCalledWith('https://offers.example.com/m/1');
+    expect(lines.filter((l) => l.startsWith('Claim'))).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', { OPT_IN_MOB_URL: 'javascript:alert(1)' }],
+    ['another scheme', { OPT_IN_MOB_URL: 'intent://offer' }],
+    ['no address', {}],
+  ])('%s opens nothing and is logged', async (_, json) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const c = controllerFor(() => Promise.resolve(null));
+    await c.claim(coupon(json));
+    expect(open).not.toHaveBeenCalled();
+    expect(lines.filter((l) => l.startsWith('Claim not opened Could not launch'))).toHaveLength(1);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('a browser that cannot open the address is logged, not thrown', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const c = controllerFor(() => Promise.resolve(null));
+    await expect(c.claim(coupon({ OPT_IN_MOB_URL: 'https://x.in/a' }))).resolves.toBeUndefined();
+    expect(lines).toContain('Claim not opened Could not launch https://x.in/a');
+  });
+});

@@ -1,0 +1,30 @@
+/* A blog post as the blog list and the home tab's strip of recent posts open it. */
+import { logger } from './logger';
+import { urlPart } from './url_text';
+import { mobileSiteUrl } from '../config/settings';
+import { Nav } from '../framework/navigation';
+import type { TaveloUpdatesList } from '../model/tavelo_updates_response';
+import { AppRoutes } from '../app/routes/app_routes';
+
+/** The web page's title for a post. */
+export const BLOG_PAGE_TITLE = 'Tavelo Blogs';
+
+/** Shown for a post's picture that is missing or cannot be loaded. */
+export const BLOG_PICTURE_FALLBACK = 'assets/images/daily_updates.png';
+
+/** The address of a post on the mobile site; null for a post without a key. */
+export function blogPostUrl(key: string | null | undefined): string | null {
+  if (!key || key.trim() === '') return null;
+  // The key is one query value: the page is opened with the candidate's cookies.
+  return `${mobileSiteUrl()}/blog-detail.php?url=${urlPart(key)}`;
+}
+
+/** Opens a post in the in-app web page; a post without a key opens nothing. */
+export function openBlogPost(post: Pick<TaveloUpdatesList, 'URL'>): void {
+  const url = blogPostUrl(post.URL);
+  if (url === null) {
+    logger.debug('Blog post ', 'without an address: not opened');
+    return;
+  }
+  void Nav.toNamed(AppRoutes.WEB_PAGE, { title: BLOG_PAGE_TITLE, url });
+}

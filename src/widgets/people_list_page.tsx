@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { PersonCard } from './person_card';
+import { ScreenPage } from './form_page';
+import { TextWidget } from './text_widget';
+import { Nav } from '../framework/navigation';
+import { Colors } from '../theme/palette';
+import type { PeopleListController } from '../utils/people_list_controller';
+import { useScale } from '../utils/scale';
+
+export interface PeopleListPageProps {
+  controller: PeopleListController;
+  /** The screen's name in test ids, e.g. "pending-connections". */
+  screen: string;
+  heading: string;
+  emptyText: string;
+  /** The card's pill; it only shows the state. */
+  pill: string;
+  showClose: boolean;
+}
+
+/** A page of people two cards a row, under a back arrow and a heading. */
+export const PeopleListPage = observer(function PeopleListPage(props: PeopleListPageProps) {
+  const { controller: c, screen } = props;
+  const { sp } = useScale();
+  const header = (
+    <View>
+      <View style={[styles.band, { paddingHorizontal: sp(6) }]}>
+        <Pressable
+          testID={`${screen}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+        </Pressable>
+      </View>
+      <TextWidget
+        heading
+        testID={`${screen}.heading`}
+        text={props.heading}
+        color={Colors.nearBlack}
+        fontSize={sp(16)}
+        fontWeight={700}
+        style={{ margin: sp(14) }}
+      />
+      {c.peopleList.length === 0 ? (
+        <TextWidget
+          testID={`${screen}.empty`}
+          text={props.emptyText}
+          color={Colors.greyText}
+          fontSize={sp(12)}
+          fontWeight={500}
+          textAlign="center"
+          style={{ margin: sp(20) }}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <ScreenPage
+      testID={`${screen}.page`}
+      title={props.heading}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <FlatList
+        data={c.peopleList}
+        numColumns={2}
+        keyExtractor={(p, i) => `${p.CANDIDATE_ID ?? 'x'}.${i}`}
+        ListHeaderComponent={header}
+        columnWrapperStyle={{ paddingHorizontal: sp(10), gap: sp(10) }}
+        contentContainerStyle={{ paddingBottom: sp(24), gap: sp(10) }}
+        renderItem={({ item, index }) => (
+          <PersonCard
+            testID={`${screen}.card.${item.CANDIDATE_ID ?? `x${index}`}`}
+            person={item}
+            pill={props.pill}
+            showClose={props.showClose}
+            onOpen={item.CANDIDATE_ID === null ? undefined : () => c.openDetail(item.CANDIDATE_ID)}
+          />
+        )}
+      />
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PROFILE_DUMMY } from './app_images';
+import { NetworkPicture, PictureFolders } from './network_picture';
+import { SButtonWithPrefixIcon, symmetric } from './s_button';
+import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
+import { connectionsLine, orNA, personName, type PersonRecord } from '../utils/people';
+import { useScale } from '../utils/scale';
+
+export interface PersonCardProps {
+  person: PersonRecord;
+  /** The green pill: its text and, when it acts, its action. */
+  pill: string;
+  onPill?: () => void;
+  /** The small close mark at the top right (it does nothing). */
+  showClose?: boolean;
+  /** Shows the people icon with "{n} Connections". */
+  showCount?: boolean;
+  /** Opens the person's profile; a card without it does not react. */
+  onOpen?: () => void;
+  /** Prefix of the parts' test ids, e.g. "connect.skills.card.5". */
+  testID: string;
+}
+
+/** Another candidate's card: picture, name, education and a pill. */
+export function PersonCard(props: PersonCardProps) {
+  const { sp } = useScale();
+  const { person, testID: id } = props;
+  const name = personName(person.FIRST_NAME, person.SECOND_NAME);
+  const picture = sp(64);
+  return (
+    <View style={[styles.card, { borderRadius: sp(10) }]} testID={id}>
+      <Pressable
+        testID={`${id}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the profile of ${name.trim() || 'this person'}`}
+        onPress={props.onOpen}
+        style={[styles.open, { paddingTop: sp(14), paddingHorizontal: sp(8) }]}
+      >
+        <NetworkPicture
+          testID={`${id}.picture`}
+          folder={PictureFolders.candidate(person.CANDIDATE_ID)}
+          name={person.PROFILE_IMAGE}
+          fallback={PROFILE_DUMMY}
+          size={picture}
+          round
+        />
+        <TextWidget
+          testID={`${id}.name`}
+          text={name}
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={700}
+          textAlign="center"
+          maxLines={1}
+          style={{ marginTop: sp(8) }}
+        />
+        <TextWidget
+          testID={`${id}.education`}
+          text={orNA(person.EDUCATION)}
+          color={Colors.greyText}
+          fontSize={sp(10)}
+          fontWeight={500}
+          textAlign="center"
+          style={{ marginTop: sp(3), lineHeight: sp(13), height: sp(26) }}
+        />
+        {props.showCount ? (
+          <View style={[styles.count, { marginTop: sp(4) }]}>
+            <MaterialIcons name="people" size={sp(13)} color={Colors.grey} />
+            <TextWidget
+              testID={`${id}.count`}
+              text={connectionsLine(person.CONNECTION_COUNT)}
+              color={Colors.nearBlack}
+              fontSize={sp(10)}
+              fontWeight={500}
+              maxLines={1}
+              style={styles.countText}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      <SButtonWithPrefixIcon
+        testID={`${id}.pill`}
+        text={props.pill}
+        icon="people"
+        fontSize={sp(11)}
+        textColor={Colors.white}
+        fontWeight={600}
+        width={0}
+        backgroundColor={Colors.green}
+        onTap={props.onPill}
+        spacing={symmetric(sp(10), sp(7))}
+        margin={{ left: sp(10), right: sp(10), top: sp(8), bottom: sp(12) }}
+      />
+      {props.showClose ? (
+        // The mark is drawn but has no action.
+        <Pressable
+          testID={`${id}.close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={sp(14)} color={Colors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  open: { alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  countText: { marginLeft: 4 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
