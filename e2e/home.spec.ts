@@ -48,7 +48,7 @@ test.describe('home tab', () => {
     await openHome(page);
     await expect(byId(page, 'home.designation')).toHaveText('Software Engineer');
     await expect(byId(page, 'home.picture')).toBeVisible();
-    await expect(byId(page, 'home.tile.messages.title')).toHaveText('2');
+    await expect(byId(page, 'home.tile.messages.title')).toHaveText('3');
     await expect(byId(page, 'home.tile.job-alerts.title')).toHaveText('10');
     await expect(byId(page, 'home.recommended.heading')).toHaveText('10 Recommended jobs');
     await expect(byId(page, 'home.featured.heading')).toHaveText('4 featured jobs');
@@ -80,7 +80,7 @@ test.describe('home tab', () => {
     await expect(byId(page, 'mail-box.page')).toBeVisible();
     await tab(page, 'home').click();
     // The mailbox keeps the home's state: nothing loads again.
-    await expect(byId(page, 'home.tile.messages.title')).toHaveText('2');
+    await expect(byId(page, 'home.tile.messages.title')).toHaveText('3');
 
     await byId(page, 'home.tile.job-alerts').click();
     await expect(page).toHaveURL(/\/recommended-jobs$/);

@@ -131,7 +131,8 @@ test.describe('Enter submits the form', () => {
         ['login-email.email.input', ASHA.email],
         ['login-email.password.input', ASHA.password],
       ],
-      landing: /\/job-type$/,
+      // Asha has made her choice before: the looking-for step passes her on to the home tab.
+      landing: /\/dashboard\?index=0$/,
     },
     {
       // Opened from the e-mail sign-in, to which it goes back.
@@ -176,7 +177,8 @@ test.describe('Enter submits the form', () => {
     await code.pressSequentially('23456');
     await expect(page.getByTestId('verify-otp.verify')).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/job-type$/);
+    // A returning candidate: past the looking-for step, on to the home tab.
+    await expect(page).toHaveURL(/\/dashboard\?index=0$/);
   });
 
   test('in the password change', async ({ page, request }) => {
