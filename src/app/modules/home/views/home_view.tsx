@@ -20,6 +20,7 @@ import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { cityStateLocation, JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { SButton, symmetric } from '../../../../widgets/s_button';
 import { SearchField } from '../../../../widgets/search_bar';
 import { drawerName, openCreateCv, SideNavigator } from '../../../../widgets/side_navigator';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -206,7 +207,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 }
 
 function ProfilePrompt() {
-  const { sp } = useScale();
+  const { sp, width } = useScale();
   const corner = imageAsset('assets/images/corner1.png');
   return (
     <Card testID="home.prompt">
@@ -224,20 +225,20 @@ function ProfilePrompt() {
         subtitle="Keep updating your profile and get noticed by recruiters"
         size={14}
       />
-      <Pressable
+      <SButton
         testID="home.prompt.update"
-        accessibilityRole="button"
-        onPress={showProfile}
-        style={[styles.button, { marginTop: sp(12) }]}
-      >
-        <TextWidget
-          text="Update Profile"
-          color={Colors.white}
-          fontSize={sp(12)}
-          fontWeight={700}
-          textAlign="center"
-        />
-      </Pressable>
+        text="Update Profile"
+        fontSize={sp(12)}
+        textColor={Colors.white}
+        fontWeight={700}
+        width={(width - sp(56)) / 2}
+        radius={22}
+        backgroundColor={Colors.red}
+        borderColor={Colors.red}
+        spacing={symmetric(0, 12)}
+        margin={{ top: sp(12) }}
+        onTap={showProfile}
+      />
     </Card>
   );
 }
@@ -620,13 +621,6 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: Colors.red,
     borderBottomLeftRadius: 8,
-  },
-  button: {
-    width: '50%',
-    minHeight: 44,
-    justifyContent: 'center',
-    backgroundColor: Colors.red,
-    borderRadius: 22,
   },
   tap: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   company: { alignItems: 'center' },
