@@ -9,9 +9,17 @@ const FIXED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#ff6c37', reason: 'white on the orange buttons, as the screens fix them' },
   { fg: '#ff6c37', bg: '#ffffff', reason: 'the resend label in the accent orange of the buttons' },
   { fg: '#ffffff', bg: '#53b55d', reason: 'white on the green of the info snack' },
-  { fg: '#ffffff', bg: '#008ab2', reason: 'the listing badge of the job cards, as they fix it' },
-  { fg: '#ffc82a', bg: '#008ab2', reason: 'the badge text of every other company job card' },
-  { fg: '#e81c28', bg: '#fff6d5', reason: 'the red "New" chip on pale yellow of the job cards' },
+  {
+    fg: '#ffffff',
+    bg: '#f87203',
+    reason: 'white on the orange of "Apply Now!", as the detail fixes it',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#008ab2',
+    reason: 'white on the blue of the listing badge, as the cards fix it',
+  },
+  { fg: '#ffc82a', bg: '#008ab2', reason: 'the yellow badge text of every other similar job card' },
 ];
 
 const fixedColour = (data: unknown): boolean => {

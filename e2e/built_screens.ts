@@ -13,6 +13,9 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+const SEARCH_RESULTS = `/searched-response?searchBody=${encodeURIComponent(
+  JSON.stringify({ KEYWORD: ['Developer'], LOC: [], EXP: { MIN: '0', MAX: '50' }, page: 1 }),
+)}`;
 const CONVERSATION =
   '/mail-detail?jobId=3&employerId=2&employerName=Northpeak%20Finance&employerImage=northpeak-finance.svg';
 
@@ -92,6 +95,40 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
       await expect(page.getByTestId('drawer.panel')).toBeVisible();
     },
   },
+  { name: 'looking-for choice', path: '/job-type', page: 'job-type.page' },
+  {
+    name: 'jobs tab',
+    path: '/dashboard?index=1',
+    page: 'jobs.page',
+    open: (page) => expect(page.getByTestId('jobs.card.0')).toBeVisible(),
+  },
+  {
+    name: 'recommended jobs',
+    path: '/recommended-jobs',
+    page: 'recommended-jobs.page',
+    open: (page) => expect(page.getByTestId('recommended-jobs.card.0')).toBeVisible(),
+  },
+  { name: 'job detail', path: '/job-detail?jobId=3', page: 'job-detail.page' },
+  {
+    name: 'job detail with the company tab and similar jobs',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.tabs.1').click();
+      await page.getByTestId('job-detail.similar.card.1').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'screening questions with a message',
+    path: '/job-detail?jobId=1',
+    page: 'job-detail.page',
+    open: async (page) => {
+      await page.getByTestId('job-detail.apply').click();
+      await page.getByTestId('job-detail.questions.0.answer').fill('3');
+      await page.getByTestId('job-detail.questions.0.answer').fill('');
+      await expect(page.getByTestId('job-detail.questions.0.answer.error')).toBeVisible();
+    },
+  },
   { name: 'connections hub', path: '/connect', page: 'connect.page' },
   {
     name: 'connections hub with search results',
@@ -137,9 +174,129 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   { name: 'study abroad', path: '/study-over-sea', page: 'study-over-sea.page' },
   {
+    name: 'job search form with suggestions and a refused tag',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      const skills = page.getByTestId('search-jobs.skills.input');
+      for (const text of ['Java', 'Java']) {
+        await skills.pressSequentially(text);
+        await skills.press('Enter');
+      }
+      await skills.pressSequentially('Jav');
+      await expect(page.getByTestId('search-jobs.skills.suggestions')).toBeVisible();
+    },
+  },
+  {
+    name: 'job search form with the experience list open',
+    path: '/search-jobs',
+    page: 'search-jobs.page',
+    open: async (page) => {
+      await page.getByTestId('search-jobs.experience').click();
+      await expect(page.getByTestId('search-jobs.experience.option.0')).toBeVisible();
+    },
+  },
+  { name: 'search results', path: SEARCH_RESULTS, page: 'searched-response.page' },
+  {
+    name: 'search filter',
+    path: SEARCH_RESULTS,
+    page: 'searched-response.page',
+    open: async (page) => {
+      await page.getByTestId('searched-response.search.filter').click();
+      await page.getByTestId('filter.row.experience.0').click();
+    },
+  },
+  { name: 'saved jobs', path: '/saved-jobs', page: 'saved-jobs.page' },
+  { name: 'applied jobs', path: '/applied-jobs', page: 'applied-jobs.page' },
+  {
+    name: 'profile tab',
+    path: '/dashboard?index=4',
+    page: 'profile.page',
+    open: async (page) => {
+      await expect(page.getByTestId('profile.headline.text')).not.toHaveText('');
+    },
+  },
+  {
+    name: 'profile page with an entry menu open',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.employment.entry.0.menu').click();
+      await expect(page.getByTestId('profile.employment.entry.0.menu.edit')).toBeVisible();
+    },
+  },
+  {
+    name: 'picture sheet',
+    path: '/profile',
+    page: 'profile.page',
+    open: async (page) => {
+      await page.getByTestId('profile.picture.edit').click();
+      await expect(page.getByTestId('profile.picture.sheet.gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'first step with its messages',
+    path: '/personal-detail',
+    page: 'personal-detail.page',
+    open: async (page) => {
+      await expect(page.getByTestId('personal-detail.first-name.input')).toHaveValue('Asha');
+      await page.getByTestId('personal-detail.first-name.input').fill('');
+      await page.getByTestId('personal-detail.save.button').click();
+    },
+  },
+  {
+    name: 'resume headline with its message',
+    path: '/resume-headline?isUpdate=false',
+    page: 'resume-headline.page',
+    open: async (page) => {
+      await expect(page.getByTestId('resume-headline.text.input')).not.toHaveValue('');
+      await page.getByTestId('resume-headline.text.input').fill('');
+      await page.getByTestId('resume-headline.save.button').click();
+    },
+  },
+  {
+    name: 'profile summary',
+    path: '/add-profile-summary?isUpdate=true',
+    page: 'add-profile-summary.page',
+  },
+  { name: 'resume upload', path: '/upload-resume?isUpdate=true', page: 'upload-resume.page' },
+  {
     name: 'web page',
     path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
     page: 'web-page.page',
+  },
+  {
+    name: 'education editor with its message',
+    path: '/add-education?isFresher=false&isUpdate=true',
+    page: 'add-education.page',
+    open: click('add-education.save.button'),
+  },
+  {
+    name: 'employment editor with its messages',
+    path: '/add-employment?isUpdate=true',
+    page: 'add-employment.page',
+    open: click('add-employment.save.button'),
+  },
+  {
+    name: 'key skills editor with its saved skills and suggestions',
+    path: '/add-skills?isUpdate=true',
+    page: 'add-skills.page',
+    open: async (page) => {
+      await page.getByTestId('add-skills.skills.input').pressSequentially('jav');
+      await expect(page.getByTestId('add-skills.skills.suggestion.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'IT skill editor with its messages',
+    path: '/it-skills?isUpdate=true&id=0',
+    page: 'it-skills.page',
+    open: click('it-skills.save.button'),
+  },
+  {
+    name: 'project editor with its messages',
+    path: '/add-project?isUpdate=true',
+    page: 'add-project.page',
+    open: click('add-project.save.button'),
   },
 ];
 
@@ -154,7 +311,8 @@ export async function prepareScreens(page: Page, request: APIRequestContext) {
       body: '<html lang="en"><head><title>Portal</title></head><body><h1>Portal</h1></body></html>',
     }),
   );
-  await signedIn(page, request);
+  // A candidate still new: the looking-for choice stays on screen.
+  await signedIn(page, request, { isLoggedIn: true, userId: '1', isNewUser: true });
 }
 
 /** Opens a screen state and waits until it has settled (animations done). */

@@ -89,8 +89,6 @@ test('every tappable part of the built screens is at least 44 × 44 points', asy
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(tappable))) {
         // Parts out of reach (behind a dialog, drawings inside a control) are not tapped.
         if (el.closest('[inert],[aria-hidden="true"]')) continue;
-        // A link inside a line of text is as tall as the line (the inline exception).
-        if (getComputedStyle(el).display === 'inline') continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
         if (box.width < 43.5 || box.height < 43.5) {
@@ -131,7 +129,7 @@ test.describe('Enter submits the form', () => {
         ['login-email.email.input', ASHA.email],
         ['login-email.password.input', ASHA.password],
       ],
-      // Asha has made her choice before: the looking-for step passes her on to the home tab.
+      // A returning candidate: the looking-for choice sends her on to the home tab.
       landing: /\/dashboard\?index=0$/,
     },
     {
@@ -177,7 +175,7 @@ test.describe('Enter submits the form', () => {
     await code.pressSequentially('23456');
     await expect(page.getByTestId('verify-otp.verify')).toBeFocused();
     await page.keyboard.press('Enter');
-    // A returning candidate: past the looking-for step, on to the home tab.
+    // Asha is a returning candidate: through the looking-for choice to the home tab.
     await expect(page).toHaveURL(/\/dashboard\?index=0$/);
   });
 

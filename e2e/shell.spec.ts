@@ -7,7 +7,7 @@ const TABS = [
   ['jobs', 'Jobs', 'jobs.page'],
   ['mailbox', 'Mailbox', 'mail-box.page'],
   ['rewards', 'Rewards', 'rewards-coupons.page'],
-  ['profile', 'Profile', 'profile.route'],
+  ['profile', 'Profile', 'profile.page'],
 ] as const;
 
 const RED = 'rgb(232, 28, 40)';
@@ -54,7 +54,7 @@ test.describe('dashboard', () => {
 
   test('opens on the tab of its argument with the five tabs in order', async ({ page }) => {
     await page.goto('/dashboard?index=4');
-    await expect(page.getByTestId('profile.route')).toHaveText('/profile');
+    await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(5);
     for (const [i, [key, label]] of TABS.entries()) {
       await expect(page.getByRole('tab').nth(i)).toHaveAttribute(

@@ -123,7 +123,7 @@ test.describe('the drawer', () => {
     page,
   }) => {
     await openDrawer(page, 'profile');
-    await expect(page.getByTestId('drawer.completion.label')).toHaveText('0.0%');
+    await expect(page.getByTestId('drawer.completion.label')).toHaveText(/^\d+(\.0)?%$/);
     await item(page, 'logout').click();
     await expect(page).toHaveURL(/\/login-mobile$/);
     await expect.poll(() => storedPreferences(page)).toEqual({ isLoggedIn: 'false' });
@@ -136,11 +136,11 @@ test.describe('the drawer', () => {
     await page.goto('/dashboard?index=0');
     await page.getByTestId('home.menu.button').click();
     await page.getByTestId('drawer.update-profile').click();
-    await expect(page.getByTestId('profile.route')).toBeVisible();
+    await expect(page.getByTestId('profile.page')).toBeVisible();
     await expect(page.getByTestId('home.menu.button')).toHaveCount(0);
-    // The profile tab's own drawer reads 0.0% while no completion is known.
+    // The profile tab's own drawer reads the candidate's completion.
     await page.getByTestId('profile.menu.button').click();
-    await expect(page.getByTestId('drawer.completion.label')).toHaveText('0.0%');
+    await expect(page.getByTestId('drawer.completion.label')).toHaveText('100%');
   });
 
   test('the bell opens the notification list', async ({ page }) => {

@@ -626,6 +626,98 @@ def shell_art(out):
     ic_rewards(f'{out}/rewards.png')
 
 
+# --- career services and content ------------------------------------------------------------------
+
+def daily_updates(path, w=240, h=200):
+    """A post's stand-in picture: a news page with a headline, a photo and lines."""
+    c = Canvas(w, h)
+    c.rect(0, 0, w, h, SOFT_YELLOW, r=16)
+    c.rect(36, 24, 204, 176, WHITE, r=10)
+    seg(c, 56, 46, 184, 46, 10, DARK)
+    c.rect(56, 64, 116, 112, ORANGE, r=6)
+    c.circle(76, 80, 7, SOFT_YELLOW)
+    poly(c, [(60, 110), (84, 88), (100, 102), (112, 110)], YELLOW)
+    for y in (70, 84, 98, 112):
+        seg(c, 128, y, 184, y, 5, GREY)
+    for i, y in enumerate((130, 144, 158)):
+        seg(c, 56, y, 184 - 30 * (i % 2), y, 5, GREY)
+    c.save(path)
+
+
+def uber(path, w=280, h=300):
+    """A company's stand-in picture: a voucher on a dark ground."""
+    c = Canvas(w, h)
+    c.rect(0, 0, w, h, DARK, r=18)
+    c.rect(50, 105, 230, 195, YELLOW, r=12)
+    c.circle(50, 150, 16, DARK)
+    c.circle(230, 150, 16, DARK)
+    for y in range(115, 190, 14):
+        seg(c, 170, y, 170, y + 6, 4, DARK)
+    c.circle(112, 150, 22, WHITE)
+    seg(c, 104, 150, 120, 150, 5, DARK)
+    seg(c, 112, 142, 112, 158, 5, DARK)
+    c.save(path)
+
+
+def astrology_frame(path, size=300):
+    """The round ground of the service pages' emblems."""
+    c = Canvas(size, size)
+    m = size / 2
+    c.circle(m, m, m - 2, WHITE)
+    c.circle(m, m, m - 2, hexc('FF6C37', 120), ring=6)
+    c.circle(m, m, m - 22, hexc('FFF3CC'))
+    c.circle(m, m, m - 22, hexc('FFC82A', 160), ring=3)
+    for k in range(24):
+        a = k * math.pi / 12
+        c.circle(m + (m - 12) * math.cos(a), m + (m - 12) * math.sin(a), 2.5, ORANGE)
+    c.save(path)
+
+
+def zodiac(path, size=240):
+    """A zodiac wheel: twelve houses around a sun."""
+    c = Canvas(size, size)
+    m = size / 2
+    c.circle(m, m, m - 6, SLATE)
+    c.circle(m, m, m - 30, hexc('3A4D5E'))
+    for k in range(12):
+        a = k * math.pi / 6
+        seg(c, m + (m - 60) * math.cos(a), m + (m - 60) * math.sin(a),
+            m + (m - 8) * math.cos(a), m + (m - 8) * math.sin(a), 3, YELLOW)
+        b = a + math.pi / 12
+        c.circle(m + (m - 18) * math.cos(b), m + (m - 18) * math.sin(b), 5, WHITE)
+    pts = []
+    for i in range(16):
+        a = i * math.pi / 8
+        r = 44 if i % 2 == 0 else 28
+        pts.append((m + r * math.cos(a), m + r * math.sin(a)))
+    poly(c, pts, ORANGE)
+    c.circle(m, m, 24, YELLOW)
+    c.save(path)
+
+
+def study1(path, size=240):
+    """Study abroad: a globe under a graduation cap."""
+    c = Canvas(size, size)
+    c.circle(120, 136, 80, BLUE)
+    for (x, y, r) in ((92, 112, 26), (150, 150, 30), (104, 176, 16)):
+        c.circle(x, y, r, GREEN)
+    c.circle(120, 136, 80, WHITE, ring=4)
+    poly(c, [(120, 18), (210, 54), (120, 90), (30, 54)], DARK)
+    poly(c, [(74, 72), (166, 72), (166, 98), (120, 116), (74, 98)], DARK)
+    seg(c, 192, 60, 192, 104, 5, ORANGE)
+    c.circle(192, 108, 8, ORANGE)
+    c.save(path)
+
+
+def content_art(out):
+    """Pictures of the blog, the rewards and the service pages."""
+    daily_updates(f'{out}/daily_updates.png')
+    uber(f'{out}/uber.png')
+    astrology_frame(f'{out}/astrology_frame.png')
+    zodiac(f'{out}/zodiac.png')
+    study1(f'{out}/study1.png')
+
+
 # --- job cards, the job detail and the looking-for choice -----------------------------------------
 
 def rupee(path):
@@ -760,98 +852,6 @@ def home_art(out):
     company_header(f'{out}/company.png')
 
 
-# --- career services and content ------------------------------------------------------------------
-
-def daily_updates(path, w=240, h=200):
-    """A post's stand-in picture: a news page with a headline, a photo and lines."""
-    c = Canvas(w, h)
-    c.rect(0, 0, w, h, SOFT_YELLOW, r=16)
-    c.rect(36, 24, 204, 176, WHITE, r=10)
-    seg(c, 56, 46, 184, 46, 10, DARK)
-    c.rect(56, 64, 116, 112, ORANGE, r=6)
-    c.circle(76, 80, 7, SOFT_YELLOW)
-    poly(c, [(60, 110), (84, 88), (100, 102), (112, 110)], YELLOW)
-    for y in (70, 84, 98, 112):
-        seg(c, 128, y, 184, y, 5, GREY)
-    for i, y in enumerate((130, 144, 158)):
-        seg(c, 56, y, 184 - 30 * (i % 2), y, 5, GREY)
-    c.save(path)
-
-
-def uber(path, w=280, h=300):
-    """A company's stand-in picture: a voucher on a dark ground."""
-    c = Canvas(w, h)
-    c.rect(0, 0, w, h, DARK, r=18)
-    c.rect(50, 105, 230, 195, YELLOW, r=12)
-    c.circle(50, 150, 16, DARK)
-    c.circle(230, 150, 16, DARK)
-    for y in range(115, 190, 14):
-        seg(c, 170, y, 170, y + 6, 4, DARK)
-    c.circle(112, 150, 22, WHITE)
-    seg(c, 104, 150, 120, 150, 5, DARK)
-    seg(c, 112, 142, 112, 158, 5, DARK)
-    c.save(path)
-
-
-def astrology_frame(path, size=300):
-    """The round ground of the service pages' emblems."""
-    c = Canvas(size, size)
-    m = size / 2
-    c.circle(m, m, m - 2, WHITE)
-    c.circle(m, m, m - 2, hexc('FF6C37', 120), ring=6)
-    c.circle(m, m, m - 22, hexc('FFF3CC'))
-    c.circle(m, m, m - 22, hexc('FFC82A', 160), ring=3)
-    for k in range(24):
-        a = k * math.pi / 12
-        c.circle(m + (m - 12) * math.cos(a), m + (m - 12) * math.sin(a), 2.5, ORANGE)
-    c.save(path)
-
-
-def zodiac(path, size=240):
-    """A zodiac wheel: twelve houses around a sun."""
-    c = Canvas(size, size)
-    m = size / 2
-    c.circle(m, m, m - 6, SLATE)
-    c.circle(m, m, m - 30, hexc('3A4D5E'))
-    for k in range(12):
-        a = k * math.pi / 6
-        seg(c, m + (m - 60) * math.cos(a), m + (m - 60) * math.sin(a),
-            m + (m - 8) * math.cos(a), m + (m - 8) * math.sin(a), 3, YELLOW)
-        b = a + math.pi / 12
-        c.circle(m + (m - 18) * math.cos(b), m + (m - 18) * math.sin(b), 5, WHITE)
-    pts = []
-    for i in range(16):
-        a = i * math.pi / 8
-        r = 44 if i % 2 == 0 else 28
-        pts.append((m + r * math.cos(a), m + r * math.sin(a)))
-    poly(c, pts, ORANGE)
-    c.circle(m, m, 24, YELLOW)
-    c.save(path)
-
-
-def study1(path, size=240):
-    """Study abroad: a globe under a graduation cap."""
-    c = Canvas(size, size)
-    c.circle(120, 136, 80, BLUE)
-    for (x, y, r) in ((92, 112, 26), (150, 150, 30), (104, 176, 16)):
-        c.circle(x, y, r, GREEN)
-    c.circle(120, 136, 80, WHITE, ring=4)
-    poly(c, [(120, 18), (210, 54), (120, 90), (30, 54)], DARK)
-    poly(c, [(74, 72), (166, 72), (166, 98), (120, 116), (74, 98)], DARK)
-    seg(c, 192, 60, 192, 104, 5, ORANGE)
-    c.circle(192, 108, 8, ORANGE)
-    c.save(path)
-
-
-def content_art(out):
-    """Pictures of the blog, the rewards and the service pages."""
-    daily_updates(f'{out}/daily_updates.png')
-    uber(f'{out}/uber.png')
-    astrology_frame(f'{out}/astrology_frame.png')
-    zodiac(f'{out}/zodiac.png')
-    study1(f'{out}/study1.png')
-
-
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
@@ -859,6 +859,6 @@ if __name__ == '__main__':
     shared_parts_art(out)
     shell_art(out)
     account_art(out)
+    content_art(out)
     jobs_art(out)
     home_art(out)
-    content_art(out)

@@ -649,6 +649,14 @@ function candidates() {
       educationText: 'B.Com - Accounting',
       skills: [10],
     }),
+    // A candidate who has filled in nothing but the sign-up: every profile section is empty.
+    blankCandidate(12, {
+      firstName: 'Kiran',
+      lastName: 'Rao',
+      email: 'kiran@example.com',
+      password: 'secret12',
+      phone: '9876500012',
+    }),
   ];
 }
 

@@ -7,7 +7,8 @@
  *   jobs         every job; each is a recommended job, every 20th added one is featured
  *   companies    the companies of the top-companies list; added jobs are spread over all of them
  *   blogs        the blog posts
- *   appliedJobs  the applications of candidate 1 (at most one per job)
+ *   appliedJobs  the applications of candidate 1 (at most one per job), minutes to weeks old,
+ *                every tenth without a date
  * Written as an object ({"jobs": 2000, "companies": 60}) or a text ("jobs=2000,companies=60").
  */
 const { ago, blogRecord, companyRecord, jobRecord } = require('./seed');
@@ -36,6 +37,8 @@ const PLACES = [
   ['Chennai', 6, 'Tamil Nadu'],
 ];
 const STATUSES = ['Applied', 'Viewed', 'Shortlisted'];
+/** How long ago the added applications were made, in hours: minutes to weeks. */
+const APPLIED_AGES_HOURS = [0.5, 3, 26, 24 * 6, 24 * 20];
 
 const at = (list, n) => list[n % list.length];
 
@@ -120,7 +123,10 @@ function grow(data, size) {
     .sort((a, b) => b - a);
   const wanted = Math.max(0, size.appliedJobs - me.applied.length);
   free.slice(0, wanted).forEach((jobId, i) => {
-    me.applied.push({ jobId, date: ago(6, i), status: at(STATUSES, i) });
+    const application = { jobId, status: at(STATUSES, i) };
+    // Every tenth application has lost its date.
+    if (i % 10 !== 9) application.date = ago(0, at(APPLIED_AGES_HOURS, i) + i / 60);
+    me.applied.push(application);
   });
   return data;
 }

@@ -94,6 +94,13 @@ class StandInState {
         phone: c.phone,
         savedJobs: c.savedJobs,
         applied: c.applied,
+        location: c.location,
+        genderId: c.genderId,
+        workStatus: c.workStatus,
+        headline: c.headline,
+        summary: c.summary,
+        resume: c.resume,
+        picture: c.picture,
       })),
     };
   }

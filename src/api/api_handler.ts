@@ -87,6 +87,7 @@ import { TopCompaniesResponse } from '../model/top_companies_response';
 import { UploadResumeResponse } from '../model/upload_resume_response';
 import { VerifyOTPResponse } from '../model/verify_otp_response';
 import type { SearchJobBody } from '../model/searched_job_body';
+import type { SearchJobBodyFilter } from '../model/searched_job_body_filter';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import { logger } from '../utils/logger';
 
@@ -102,7 +103,7 @@ const CONNECTION_ANSWERS: readonly string[] = ['1', '0'];
 type ReplyClass<R> = RecordClass<R> & { readonly name: string };
 
 interface CallOptions {
-  body?: RequestMap | SearchJobBody | UploadForm;
+  body?: RequestMap | SearchJobBody | SearchJobBodyFilter | UploadForm;
   /** The five sign-in calls send no "Authorization" header. */
   signIn?: boolean;
   /** Debug line: this label and the decoded reply body, before the record is read. */
@@ -299,7 +300,7 @@ export class ApiHandler {
   callSearchLocationKeyWordListApi(keyword: string) {
     return this.send('GET', `/location-search?KEYWORD=${urlPart(keyword)}`, KeyWordsResponse);
   }
-  callSearchJobsApi(body: SearchJobBody) {
+  callSearchJobsApi(body: SearchJobBody | SearchJobBodyFilter) {
     return this.send('POST', '/job-search', JobSearchResponse, { body });
   }
   callGetJobDetailApi(jobId: number) {

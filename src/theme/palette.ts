@@ -46,9 +46,13 @@ export const Colors = {
   navy: argb(0xff202d4a),
   applyOrange: argb(0xfff87203),
   paleYellow: argb(0xfffff6d5),
+  // The red of the "New" chip, dark enough to read on its pale yellow.
+  redText: argb(0xffd81b25),
   chipGrey: argb(0xff6b6b6b),
   chipBorder: argb(0xffe0e0e0),
   cardShadow: 'rgba(0, 0, 0, 0.25)',
+  // Applied jobs: the status chip.
+  paleGreen: argb(0xffe8f5e9),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

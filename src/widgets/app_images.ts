@@ -20,6 +20,7 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/daily_updates.png': require('../../assets/images/daily_updates.png'),
   'assets/images/dell.png': require('../../assets/images/dell.png'),
   'assets/images/edit.png': require('../../assets/images/edit.png'),
+  'assets/images/female.png': require('../../assets/images/female.png'),
   'assets/images/green_card.png': require('../../assets/images/green_card.png'),
   'assets/images/hamburger.png': require('../../assets/images/hamburger.png'),
   'assets/images/help.png': require('../../assets/images/help.png'),
@@ -29,8 +30,10 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/loan.png': require('../../assets/images/loan.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/logout.png': require('../../assets/images/logout.png'),
+  'assets/images/male.png': require('../../assets/images/male.png'),
   'assets/images/message.png': require('../../assets/images/message.png'),
   'assets/images/office_bag.png': require('../../assets/images/office_bag.png'),
+  'assets/images/other.png': require('../../assets/images/other.png'),
   'assets/images/pass.png': require('../../assets/images/pass.png'),
   'assets/images/profile_dummy.png': require('../../assets/images/profile_dummy.png'),
   'assets/images/recommended.png': require('../../assets/images/recommended.png'),
@@ -39,11 +42,13 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/search.png': require('../../assets/images/search.png'),
   'assets/images/settings.png': require('../../assets/images/settings.png'),
   'assets/images/skilled_visa.png': require('../../assets/images/skilled_visa.png'),
+  'assets/images/skills.png': require('../../assets/images/skills.png'),
   'assets/images/splash_bg.png': require('../../assets/images/splash_bg.png'),
   'assets/images/student_visa.png': require('../../assets/images/student_visa.png'),
   'assets/images/study.png': require('../../assets/images/study.png'),
   'assets/images/study1.png': require('../../assets/images/study1.png'),
   'assets/images/uber.png': require('../../assets/images/uber.png'),
+  'assets/images/triangle_bg.png': require('../../assets/images/triangle_bg.png'),
   'assets/images/uber_logo.png': require('../../assets/images/uber_logo.png'),
   'assets/images/visitor_visa.png': require('../../assets/images/visitor_visa.png'),
   'assets/images/watch.png': require('../../assets/images/watch.png'),
@@ -58,3 +63,6 @@ export function imageAsset(path: string): ImageSourcePropType | null {
 }
 
 export const PROFILE_DUMMY = 'assets/images/profile_dummy.png';
+
+/** Stands in for a company logo that is missing or cannot be loaded. */
+export const COMPANY_FALLBACK = 'assets/images/dell.png';

@@ -114,8 +114,17 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
   );
 }
 
-/** Top bar of the screens with a drawer: the menu button, a title and the bell. */
-export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: string }) {
+/** Top bar of the screens with a drawer: the menu button, a title, the bell and the search. */
+export function DrawerTopBar({
+  screen,
+  title = '',
+  showSearch = false,
+}: {
+  screen: string;
+  title?: string;
+  /** A search icon after the bell, opening the job search. */
+  showSearch?: boolean;
+}) {
   const drawer = useDrawer();
   return (
     <SafeAreaView edges={['top']} style={styles.barArea}>
@@ -146,6 +155,16 @@ export function DrawerTopBar({ screen, title = '' }: { screen: string; title?: s
         >
           <MaterialIcons name="notifications-none" size={26} color={Colors.black} />
         </TapArea>
+        {showSearch ? (
+          <TapArea
+            testID={`${screen}.search.button`}
+            accessibilityRole="button"
+            accessibilityLabel="Search jobs"
+            onPress={() => void Nav.toNamed(AppRoutes.SEARCH_JOBS)}
+          >
+            <MaterialIcons name="search" size={26} color={Colors.black} />
+          </TapArea>
+        ) : null}
       </View>
     </SafeAreaView>
   );

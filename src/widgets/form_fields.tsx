@@ -25,7 +25,7 @@ const ObservedTextField = observer(STextField);
 /** An `STextField` that shows and sets the text of its controller. */
 export const BoundTextField = observer(function BoundTextField(props: BoundTextFieldProps) {
   const { field, ...rest } = props;
-  return <ObservedTextField {...rest} value={field.text} onChangeText={(t) => field.setText(t)} />;
+  return <ObservedTextField {...rest} value={field.text} onChangeText={(t) => field.edit(t)} />;
 });
 
 const ObservedUnderlinedField = observer(STextFieldWTBoundary);

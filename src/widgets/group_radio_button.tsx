@@ -1,6 +1,7 @@
 import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { Drawing, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 
@@ -29,22 +30,31 @@ export function GroupRadioButton({
   return (
     <View
       testID={testID}
+      role="radiogroup"
       style={isVertical ? styles.column : [styles.row, { justifyContent: alignment }]}
     >
       {labels.map((label, i) => {
         const chosen = i === selectedIndex;
+        // The whole row is the control, named by its label; the button is its drawing.
         return (
-          <View key={`${i}:${label}`} style={styles.item}>
-            <View style={styles.compact}>
+          <TapArea
+            key={`${i}:${label}`}
+            testID={`${testID}.${i}`}
+            role="radio"
+            aria-checked={chosen}
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={label}
+            onPress={chosen ? undefined : () => onChanged(i)}
+            style={styles.item}
+          >
+            <Drawing style={styles.compact}>
               <RadioButton.Android
-                testID={`${testID}.${i}`}
                 value={String(i)}
                 status={chosen ? 'checked' : 'unchecked'}
                 color={selectedColor}
                 uncheckedColor={Colors.fieldBorder}
-                onPress={chosen ? undefined : () => onChanged(i)}
               />
-            </View>
+            </Drawing>
             <TextWidget
               testID={`${testID}.${i}.label`}
               text={label}
@@ -54,7 +64,7 @@ export function GroupRadioButton({
               maxLines={isVertical ? 10 : 2}
               style={isVertical ? styles.grow : null}
             />
-          </View>
+          </TapArea>
         );
       })}
     </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { imageAsset } from './app_images';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { AppRoutes } from '../app/routes/app_routes';
 import { Nav } from '../framework/navigation';
@@ -46,8 +47,7 @@ export type BadgeRule = 'card' | 'detail';
  * - `badgeRule` (default "card") and `badgePosition`: with a position, the badge text is
  *   yellow on even positions and white on odd ones (white without one);
  * - `width` (default the list's width) and `raised` (a shadow, for the sideways strips);
- * - `testID`: the card's id and prefix of its parts' ids (".open" the card's own tap area,
- *   ".title", ".heart", ".location", ".badge" ...).
+ * - `testID`: prefix of the parts' ids (".title", ".heart", ".location", ".badge" ...).
  */
 export interface JobCardProps {
   job: JobCardJob;
@@ -129,8 +129,7 @@ export function JobCard(props: JobCardProps) {
     if (isId(job.JOB_ID)) props.onHeart(job.JOB_ID, heartAction(heart, props.saved));
   };
   const line = (size: number) => ({ fontSize: sp(size), color: Colors.nearBlack });
-  // The heart lies over the card, beside it in the tree: a control inside a control cannot be
-  // reached on its own by assistive technology.
+  // The heart lies over the card's tap area, not inside it: no control inside a control.
   return (
     <View
       testID={id}
@@ -143,18 +142,15 @@ export function JobCard(props: JobCardProps) {
         onPress={open}
         style={{ padding: sp(10) }}
       >
-        <View style={styles.row}>
-          <TextWidget
-            testID={`${id}.title`}
-            text={str(job.JOB_TITLE)}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={700}
-            maxLines={1}
-            style={styles.grow}
-          />
-          <View style={styles.heartRoom} />
-        </View>
+        <TextWidget
+          testID={`${id}.title`}
+          text={str(job.JOB_TITLE)}
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={700}
+          maxLines={1}
+          style={{ marginRight: sp(24) }}
+        />
         <View style={styles.row}>
           <TextWidget
             testID={`${id}.company`}
@@ -200,7 +196,7 @@ export function JobCard(props: JobCardProps) {
           />
         </Line>
         <View style={[styles.chips, { marginTop: sp(6), gap: sp(4) }]}>
-          <Chip text="New" color={Colors.red} background={Colors.paleYellow} />
+          <Chip text="New" color={Colors.redText} background={Colors.paleYellow} />
           <Chip text="Verified" icon={<Picture path="assets/images/check.png" size={sp(8)} />} />
           <Chip testID={`${id}.openings`} text={`${str(job.NO_OF_VACANCIES)} Openings`} />
           <Chip
@@ -224,13 +220,13 @@ export function JobCard(props: JobCardProps) {
           ) : null}
         </View>
       </Pressable>
-      <Pressable
+      <TapArea
         testID={`${id}.heart`}
         accessibilityRole="button"
         accessibilityLabel={filled ? 'Remove from saved jobs' : 'Save job'}
-        aria-pressed={filled}
+        aria-pressed={heart === 'toggle' ? filled : undefined}
         onPress={tapHeart}
-        style={[styles.heart, { top: sp(10) + sp(8.5) - 22, right: sp(10) - 8 }]}
+        style={[styles.heart, { top: sp(8), right: sp(8) }]}
       >
         <MaterialIcons
           testID={`${id}.heart.${filled ? 'filled' : 'outline'}`}
@@ -238,7 +234,7 @@ export function JobCard(props: JobCardProps) {
           size={sp(18)}
           color={Colors.red}
         />
-      </Pressable>
+      </TapArea>
     </View>
   );
 }
@@ -303,15 +299,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
-  // A 44-point tap area over the title line's end; the line keeps room for the drawing.
-  heart: {
-    position: 'absolute',
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heartRoom: { width: 36 },
+  heart: { position: 'absolute' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     flexDirection: 'row',

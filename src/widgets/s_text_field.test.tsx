@@ -208,8 +208,10 @@ describe('read-only field', () => {
     renderWithProviders(
       <STextFieldWTIcon testID="dob" hint="Date of birth" value="" readOnly onTap={onTap} />,
     );
-    expect(screen.getByTestId('dob').props.editable).toBe(false);
-    expect(screen.getByTestId('dob').props.showSoftInputOnFocus).toBe(false);
+    const input = screen.getByTestId('dob', { includeHiddenElements: true });
+    expect(input.props.editable).toBe(false);
+    expect(input.props.showSoftInputOnFocus).toBe(false);
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('dob.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,6 @@ import { createContext, useContext, useId, useState, type ReactNode } from 'reac
 import {
   Dimensions,
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -14,7 +13,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { Insets } from './s_button';
-import { Drawing, MIN_TAP } from './tap_area';
+import { Drawing, MIN_TAP, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -331,7 +330,7 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { input, message, messageId } = useCheckedInput(props, maxLength);
   return (
     <WithMessage message={message} messageId={messageId} testID={props.testID}>
-      <Tappable readOnly={readOnly} onTap={props.onTap} testID={props.testID}>
+      <Tappable readOnly={readOnly} onTap={props.onTap} label={props.hint} testID={props.testID}>
         <TextInput
           {...input}
           {...tapProps(readOnly, props.onTap)}
@@ -353,32 +352,28 @@ const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
 });
 
 /**
- * A read-only field takes no touches itself: the whole box is one tap area. With a `label`, the
- * box is one named button and the field inside is only its drawing.
+ * A read-only field takes no touches itself: the whole box is one tap area, a button named by
+ * the field's hint, and the input inside is drawn only (no control inside a control).
  */
 function Tappable(props: {
   readOnly: boolean;
   onTap?: () => void;
-  label?: string;
+  label: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   if (!props.readOnly) return <View style={props.style}>{props.children}</View>;
   return (
-    <Pressable
+    <TapArea
       testID={props.testID ? `${props.testID}.tap` : undefined}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onTap}
       style={props.style}
     >
-      {props.label === undefined ? (
-        <View pointerEvents="none">{props.children}</View>
-      ) : (
-        <Drawing>{props.children}</Drawing>
-      )}
-    </Pressable>
+      <Drawing>{props.children}</Drawing>
+    </TapArea>
   );
 }
 
@@ -401,7 +396,7 @@ export function STextFieldSearch(props: STextFieldSearchProps) {
     <Tappable
       readOnly={readOnly}
       onTap={props.onTap}
-      label={props.value ? `${props.hint}: ${props.value}` : props.hint}
+      label={props.hint}
       testID={props.testID}
       style={styles.grow}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -67,11 +67,18 @@ export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' 
  */
 export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
   const [grow, setGrow] = useState<Growth>(NONE);
+  // The growth drawn last: a layout report describes the box as last drawn, which may be newer
+  // than the drawing this handler was made in (reading it from there made the box flicker).
+  const drawn = useRef<Growth>(NONE);
+  useLayoutEffect(() => {
+    drawn.current = grow;
+  });
   const measured = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    const g = drawn.current;
     // The drawn size is the measured box without what was added here.
-    const next = { h: growthFor(width - 2 * grow.h), v: growthFor(height - 2 * grow.v) };
-    if (next.h !== grow.h || next.v !== grow.v) setGrow(next);
+    const next = { h: growthFor(width - 2 * g.h), v: growthFor(height - 2 * g.v) };
+    setGrow((prev) => (next.h === prev.h && next.v === prev.v ? prev : next));
     onLayout?.(e);
   };
   return (

@@ -23,26 +23,48 @@ const APPLIED_PAGE = 10;
 const rows = (state, me, jobs, shape) => jobs.map((j) => pick(jobRow(state, j, me), shape));
 const newestFirst = (a, b) => b.CREATED_ON.localeCompare(a.CREATED_ON);
 
-/** Jobs matching every given keyword list, location list and experience range. */
+/** Whether [min, max] overlaps the range {MIN, MAX} (decimal texts; an empty bound is open). */
+function overlaps(min, max, range, unit = 1) {
+  const low = toInt(range && range.MIN, -1);
+  const high = toInt(range && range.MAX, -1);
+  if (low >= 0 && max * unit < low) return false;
+  if (high >= 0 && min * unit > high) return false;
+  return true;
+}
+
+const LAKH = 100000;
+
+/**
+ * Jobs matching any keyword, any place of "LOC", the experience range, and the filter's ticks:
+ * any of its experience ranges, any of its salary ranges (rupees) and any of its cities.
+ */
 function searchJobs(state, body) {
   const lower = (list) =>
     Array.isArray(list)
       ? list.filter((s) => typeof s === 'string' && s.trim()).map((s) => s.trim().toLowerCase())
       : [];
+  const listOf = (v) => (Array.isArray(v) ? v.filter((e) => e && typeof e === 'object') : []);
   const keywords = lower(body.KEYWORD);
   const filter = body.filter && typeof body.filter === 'object' ? body.filter : {};
-  const locations = [...lower(body.LOC), ...lower(filter.LOCATION)];
-  const min = toInt(body.EXP && body.EXP.MIN, -1);
-  const max = toInt(body.EXP && body.EXP.MAX, -1);
+  const places = lower(body.LOC);
+  const cities = lower(filter.LOCATION);
+  const years = listOf(filter.EXPERIENCE).map((e) => e.EXP);
+  const salaries = listOf(filter.SALARY).map((e) => e.SAL);
+  const inPlace = (job, list) =>
+    !list.length || list.some((l) => job.JOB_LOCATIONS.toLowerCase().includes(l));
   return state.data.jobs
     .filter((j) => {
       const hay = `${j.JOB_TITLE} ${j.KEYWORDS}`.toLowerCase();
       if (keywords.length && !keywords.some((k) => hay.includes(k))) return false;
-      if (locations.length && !locations.some((l) => j.JOB_LOCATIONS.toLowerCase().includes(l))) {
+      if (!inPlace(j, places) || !inPlace(j, cities)) return false;
+      if (!overlaps(j.WORK_EXP_MIN, j.WORK_EXP_MAX, body.EXP)) return false;
+      if (years.length && !years.some((r) => overlaps(j.WORK_EXP_MIN, j.WORK_EXP_MAX, r))) {
         return false;
       }
-      if (min >= 0 && j.WORK_EXP_MAX < min) return false;
-      if (max >= 0 && j.WORK_EXP_MIN > max) return false;
+      const [ctcMin, ctcMax] = [toInt(j.CTC_MIN, 0), toInt(j.CTC_MAX, 0)];
+      if (salaries.length && !salaries.some((r) => overlaps(ctcMin, ctcMax, r, LAKH))) {
+        return false;
+      }
       return true;
     })
     .sort(newestFirst);
@@ -212,7 +234,7 @@ module.exports = [
     method: 'POST',
     path: '/MyApplicationStatus',
     handle({ state, me, body }) {
-      const all = [...me.applied].sort((a, b) => b.date.localeCompare(a.date));
+      const all = [...me.applied].sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''));
       const list = page(all, toInt(body.ApplicationPageNumber, 1), APPLIED_PAGE)
         .map((a) => {
           const job = jobOf(state, a.jobId);

@@ -6,11 +6,11 @@ const { toInt, text, fullName } = require('../lib/rows');
 
 const GENDERS = { 1: 'Male', 2: 'Female', 3: 'Other', 4: 'Transgender' };
 const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp|svg\+xml)$/i;
-const RESUME_NAMES = /\.(pdf|docx?|rtf|txt)$/i;
+const RESUME_NAMES = /\.(pdf|docx?|rtf|txt|text)$/i;
 
 const monthName = (m) => MONTHS[toInt(m) - 1] ?? '';
 const find = (list, key, id) => list.find((e) => e[key] === id) ?? null;
-const nameIn = (list, idKey, nameKey, id) => (find(list, idKey, id) ?? {})[nameKey];
+const nameIn = (list, idKey, id, nameKey) => (find(list, idKey, id) ?? {})[nameKey];
 
 /** A pick list read from the master data: GET (or POST) path -> list. */
 const masterList = (method, path, listOf) => ({
@@ -298,6 +298,9 @@ function sectionRoutes(s, { read, add, update, remove, added, updated, removed, 
   return routes;
 }
 
+/** The values a candidate has not given yet are left out of the reply. */
+const given = (v) => (v === '' ? undefined : v);
+
 function personalDetails(state, me) {
   const m = state.data.master;
   const p = me.personal;
@@ -306,7 +309,7 @@ function personalDetails(state, me) {
     FIRST_NAME: me.firstName,
     SECOND_NAME: me.lastName,
     EMAIL_ID: me.email,
-    DOB: p.DOB,
+    DOB: given(p.DOB),
     PHONENO: me.phone,
     PINCODE: p.PINCODE,
     DIFFERENTLY_ABLED: p.DIFFERENTLY_ABLED,
@@ -679,7 +682,9 @@ module.exports = [
       'resume',
       'RESUME_FILE',
       (f) =>
-        RESUME_NAMES.test(f.filename) ? null : 'Please choose a PDF, DOC, DOCX, RTF or TXT file',
+        RESUME_NAMES.test(f.filename)
+          ? null
+          : 'Please choose a PDF, DOC, DOCX, RTF, TEXT or TXT file',
       (me, name) => {
         me.resume = name;
         me.resumeUpdated = ago(0);

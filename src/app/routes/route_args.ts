@@ -7,13 +7,17 @@ import type { GetCertificationsResult } from '../../model/get_certifications_res
 import type { GetProjectsListResult } from '../../model/get_projects_list_response';
 import type { GetWorkSampleResult } from '../../model/get_work_sample_response';
 
-/** The search that the results screen runs, as the search form hands it over. */
+/**
+ * The search that the results screen runs: the search form and "Similar" of the applied list
+ * send every key but "SAL"; only "KEYWORD" is required.
+ */
 export interface SearchBodyArgs {
   KEYWORD: string[];
-  LOC: string[];
-  EXP: { MIN: string; MAX: string };
-  page: number;
-  filter: Record<string, unknown>;
+  LOC?: string[];
+  EXP?: { MIN: string; MAX: string };
+  SAL?: { MIN: string; MAX: string };
+  page?: number;
+  filter?: Record<string, unknown>;
 }
 
 interface Editor {
@@ -41,11 +45,12 @@ interface ArgsByRoute {
   [AppRoutes.ADD_CERTIFICATE]: Editor & { id: GetCertificationsResult };
   [AppRoutes.ADD_PROJECT]: Editor & { id: GetProjectsListResult };
   [AppRoutes.ADD_WORK_SAMPLE]: Editor & { id: GetWorkSampleResult };
+  /** The profile page passes an entry's values as held: any of them may be absent. */
   [AppRoutes.ADD_ONLINE_PROFILES]: Editor & {
-    id: number;
-    name: string;
-    url: string;
-    description: string;
+    id: number | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
   };
   [AppRoutes.IT_SKILLS]: Editor & { id: number };
   [AppRoutes.ADD_SKILLS]: Editor;

@@ -1,17 +1,335 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { NewestWins } from '../../../../framework/controller';
+import { TextController } from '../../../../framework/form_state';
+import { Nav } from '../../../../framework/navigation';
+import { CourseDropDown } from '../../../../model/course_drop_down_response';
+import { CourseTypeDropDown } from '../../../../model/course_type_drop_down_response';
+import { EducationDropDown } from '../../../../model/education_drop_down_response';
+import { EducationListResult } from '../../../../model/education_list_response';
+import { GradingDropDown } from '../../../../model/grading_system_drop_down_response';
+import { SpecializationDropDown } from '../../../../model/specialization_drop_down_response';
+import { AppRoutes } from '../../../routes/app_routes';
+import type { ActionReply } from '../../../../utils/action_reply';
+import { EditorController } from '../../../../utils/editor_controller';
+import { logger } from '../../../../utils/logger';
 
-export class AddEducationController extends Controller {
-  args: RouteArgs = {};
+export const INCOMPLETE = 'Please complete input fields';
 
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+/** The last entry of `list` that `test` holds for, or undefined. */
+function lastMatch<T>(list: readonly T[], test: (entry: T) => boolean): T | undefined {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i] as T)) return list[i];
+  return undefined;
+}
+
+/** The options of a pick list reply: only a success with at least one entry counts. */
+const entriesOf = <T>(reply: { status: boolean | null; result: T[] | null } | null): T[] | null =>
+  reply?.status === true && reply.result?.length ? reply.result : null;
+
+function shownChoice<T>(options: readonly T[], chosen: T, name: (entry: T) => string | null) {
+  const shown = options.length === 0 ? chosen : options.includes(chosen) ? chosen : options[0];
+  return (shown && name(shown)) ?? '';
+}
+
+/** Marks as the field shows them: a number always with its decimals ("0.0", "8.5"). */
+export function marksText(marks: unknown): string {
+  if (typeof marks === 'number') return Number.isInteger(marks) ? marks.toFixed(1) : String(marks);
+  return typeof marks === 'string' ? marks : '0.0';
+}
+
+/** The education editor: one entry of the candidate's education, added or changed. */
+export class AddEducationController extends EditorController {
+  readonly universityController = new TextController();
+  readonly marksController = new TextController();
+  educationOptions: EducationDropDown[] = [];
+  courseOptions: CourseDropDown[] = [];
+  specializationOptions: SpecializationDropDown[] = [];
+  courseTypeOptions: CourseTypeDropDown[] = [];
+  gradingSystemOptions: GradingDropDown[] = [];
+  selectedEducation = new EducationDropDown();
+  selectedCourse = new CourseDropDown();
+  selectedSpecialization = new SpecializationDropDown();
+  selectedCourseType = new CourseTypeDropDown();
+  selectedGradingSystem = new GradingDropDown();
+  selectedPassingOutYear = '';
+  isFresher = false;
+  educationRecord = new EducationListResult();
+  // A newer pick's list overtakes the reply of the pick before it.
+  private readonly courseLoads = new NewestWins();
+  private readonly specializationLoads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    super(AppRoutes.ADD_EDUCATION, { refusal: INCOMPLETE });
+    makeObservable<this, 'set'>(this, {
+      educationOptions: observableRef,
+      courseOptions: observableRef,
+      specializationOptions: observableRef,
+      courseTypeOptions: observableRef,
+      gradingSystemOptions: observableRef,
+      selectedEducation: observableRef,
+      selectedCourse: observableRef,
+      selectedSpecialization: observableRef,
+      selectedCourseType: observableRef,
+      selectedGradingSystem: observableRef,
+      selectedPassingOutYear: observable,
+      isFresher: observable,
+      educationRecord: observableRef,
+      set: action,
+      setEducationData: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.readUpdateFlag();
+    const args = Nav.argumentsOf(AppRoutes.ADD_EDUCATION);
+    this.set({
+      isFresher: args.isFresher === true,
+      educationRecord: args.id ?? new EducationListResult(),
+    });
+    void this.callGetEducationListApI();
+    void this.callGetCourseTypeListApI();
+    void this.callGetGradingSystemApI();
+    if (this.isEditing) this.setEducationData();
+    super.onInit();
+  }
+
+  private set(values: Partial<AddEducationController>): void {
+    Object.assign(this, values);
+  }
+
+  /** A stored entry is filled into the form; any other record starts an empty one. */
+  get isEditing(): boolean {
+    const id = this.educationRecord.QUALIFICATION_ID;
+    return id != null && id !== 0;
+  }
+
+  /** Sent as an update when the entry holds both ids (0 counts). */
+  get isUpdateCall(): boolean {
+    const r = this.educationRecord;
+    return r.EDUCATION_QUALIFICATION_ID != null && r.CANDIDATE_EDUCATION_ID != null;
+  }
+
+  /**
+   * What the course drop-down shows: with courses loaded, the picked one or else the first
+   * (shown, not chosen: only a pick chooses); with none, the chosen course's name.
+   */
+  get courseShown(): string {
+    return shownChoice(this.courseOptions, this.selectedCourse, (c) => c.COURSE_STREAM);
+  }
+
+  /** What the specialization drop-down shows, as for the course. */
+  get specializationShown(): string {
+    return shownChoice(
+      this.specializationOptions,
+      this.selectedSpecialization,
+      (s) => s.SPECIALIZATION,
+    );
+  }
+
+  // The pick lists of the start.
+
+  async callGetEducationListApI(): Promise<void> {
+    const reply = await this.call('Education list', () => this.api().callGetEducationListApI());
+    const entries = entriesOf(reply);
+    if (entries) this.set({ educationOptions: entries });
+  }
+
+  async callGetCourseTypeListApI(): Promise<void> {
+    const reply = await this.call('Course type list', () => this.api().callGetCourseTypeListApI());
+    const entries = entriesOf(reply);
+    if (!entries) return;
+    this.set({ courseTypeOptions: entries });
+    if (this.isEditing) this.set({ selectedCourseType: this.storedCourseType() });
+  }
+
+  async callGetGradingSystemApI(): Promise<void> {
+    const reply = await this.call('Grading system list', () =>
+      this.api().callGetGradingSystemApI(),
+    );
+    const entries = entriesOf(reply);
+    if (!entries) return;
+    this.set({ gradingSystemOptions: entries });
+    if (this.isEditing) this.set({ selectedGradingSystem: this.storedGradingSystem() });
+  }
+
+  // The stored choices found in their lists: the last match wins, none keeps the choice.
+
+  private storedCourseType(): CourseTypeDropDown {
+    const id = this.educationRecord.COURSE_TYPE_ID;
+    return (
+      lastMatch(this.courseTypeOptions, (o) => o.COURSE_TYPE_ID === id) ?? this.selectedCourseType
+    );
+  }
+
+  private storedGradingSystem(): GradingDropDown {
+    const id = this.educationRecord.GRADING_SYSTEM_ID;
+    return (
+      lastMatch(this.gradingSystemOptions, (o) => o.GRADING_SYSTEM_ID === id) ??
+      this.selectedGradingSystem
+    );
+  }
+
+  /**
+   * Fills the form from the stored entry: the texts, the year, and the education, course and
+   * specialization made from the entry's own ids and names; the course type and grading system
+   * as far as their lists have arrived (each is matched again when its list arrives).
+   */
+  setEducationData(): void {
+    const r = this.educationRecord;
+    logger.debug('Education details ', r.toJson());
+    this.universityController.fill(r.UNIVERSITY_INSTITUTE ?? '');
+    this.marksController.fill(marksText(r.MARKS));
+    this.selectedPassingOutYear = r.PASSING_OUT_YEAR == null ? '' : String(r.PASSING_OUT_YEAR);
+    this.selectedGradingSystem = this.storedGradingSystem();
+    this.selectedCourseType = this.storedCourseType();
+    this.selectedEducation = new EducationDropDown({
+      QUALIFICATION_ID: r.QUALIFICATION?.QUALIFICATION_ID ?? 0,
+      QUALIFICATION_NAME: r.QUALIFICATION?.QUALIFICATION_NAME ?? '',
+    });
+    const course = r.EDUCATION_QUALIFICATION?.[0];
+    this.selectedCourse = new CourseDropDown({
+      EDUCATION_QUALIFICATION_ID: course?.EDUCATION_QUALIFICATION_ID ?? 0,
+      COURSE_STREAM: course?.COURSE_STREAM ?? '',
+    });
+    const specialization = r.SPECIALIZATION?.[0];
+    this.selectedSpecialization = new SpecializationDropDown({
+      SPECIALIZATION_ID: specialization?.SPECIALIZATION_ID ?? 0,
+      SPECIALIZATION: specialization?.SPECIALIZATION ?? '',
+    });
+  }
+
+  // The candidate's picks. A new education clears its course and specialization, a new course
+  // its specialization, and each loads the list below it.
+
+  pickEducation(index: number): void {
+    const education = this.educationOptions[index];
+    if (!education) return;
+    this.set({
+      selectedEducation: education,
+      courseOptions: [],
+      selectedCourse: new CourseDropDown(),
+      specializationOptions: [],
+      selectedSpecialization: new SpecializationDropDown(),
+    });
+    this.courseLoads.next(); // a course list still under way belongs to the old education
+    this.specializationLoads.next();
+    if (education.QUALIFICATION_ID != null)
+      void this.callGetCourseListApI(education.QUALIFICATION_ID);
+  }
+
+  pickCourse(index: number): void {
+    const course = this.courseOptions[index];
+    if (!course) return;
+    this.set({
+      selectedCourse: course,
+      specializationOptions: [],
+      selectedSpecialization: new SpecializationDropDown(),
+    });
+    this.specializationLoads.next();
+    const id = course.EDUCATION_QUALIFICATION_ID;
+    if (id != null) void this.callGetSpecializationListApI(id);
+  }
+
+  pickSpecialization(index: number): void {
+    const s = this.specializationOptions[index];
+    if (s) this.set({ selectedSpecialization: s });
+  }
+
+  pickCourseType(index: number): void {
+    const t = this.courseTypeOptions[index];
+    if (t) this.set({ selectedCourseType: t });
+  }
+
+  pickGradingSystem(index: number): void {
+    const g = this.gradingSystemOptions[index];
+    if (g) this.set({ selectedGradingSystem: g });
+  }
+
+  pickPassingOutYear(year: string): void {
+    this.set({ selectedPassingOutYear: year });
+  }
+
+  /** The courses of the picked education; a reply without any leaves the list as it is. */
+  async callGetCourseListApI(qualificationId: number): Promise<void> {
+    const body = { QUALIFICATION_ID: String(qualificationId) };
+    const reply = await this.call('Course list', () => this.api().callGetCourseListApI(body), {
+      newest: this.courseLoads,
+    });
+    const entries = entriesOf(reply);
+    if (entries) this.set({ courseOptions: entries });
+  }
+
+  /** The specializations of the picked course; the first of them is chosen. */
+  async callGetSpecializationListApI(courseId: number): Promise<void> {
+    const body = { EDUCATION_QUALIFICATION_ID: courseId };
+    const reply = await this.call(
+      'Specialization list',
+      () => this.api().callGetSpecializationListApI(body),
+      { newest: this.specializationLoads },
+    );
+    const entries = entriesOf(reply);
+    if (entries) {
+      this.set({ specializationOptions: entries, selectedSpecialization: entries[0] });
+    }
+  }
+
+  // The save.
+
+  protected override ownChecks(): string | null {
+    const complete =
+      this.selectedPassingOutYear !== '' &&
+      this.selectedEducation.QUALIFICATION_ID != null &&
+      this.selectedCourse.EDUCATION_QUALIFICATION_ID != null &&
+      this.selectedCourseType.COURSE_TYPE_ID != null &&
+      this.selectedGradingSystem.GRADING_SYSTEM_ID != null;
+    return complete ? null : INCOMPLETE;
+  }
+
+  protected override startSave(): void {
+    void (this.isUpdateCall ? this.callUpdateEducationApi() : this.callAddEducationApi());
+  }
+
+  private marks(): string {
+    return this.marksController.text === '' ? '0' : this.marksController.text;
+  }
+
+  /** A new entry: every value a text. */
+  async callAddEducationApi(): Promise<void> {
+    const body = {
+      Course: String(this.selectedCourse.EDUCATION_QUALIFICATION_ID),
+      Education: String(this.selectedEducation.QUALIFICATION_ID),
+      Specialization: String(this.selectedSpecialization.SPECIALIZATION_ID ?? 0),
+      UniversityInstitute: this.universityController.text,
+      CourseType: String(this.selectedCourseType.COURSE_TYPE_ID),
+      PassingOutYear: this.selectedPassingOutYear,
+      GradingSystem: String(this.selectedGradingSystem.GRADING_SYSTEM_ID),
+      marks: this.marks(),
+      type: 'ADD',
+    };
+    await this.save('Add education', () => this.api().callAddEducationApi(body));
+  }
+
+  /** A stored entry: the ids and the year as numbers, the university and marks as texts. */
+  async callUpdateEducationApi(): Promise<void> {
+    logger.debug('Selected course value ', this.selectedCourse.COURSE_STREAM);
+    const body = {
+      Course: this.selectedCourse.EDUCATION_QUALIFICATION_ID ?? 0,
+      Education: this.selectedEducation.QUALIFICATION_ID ?? 0,
+      Specialization: this.selectedSpecialization.SPECIALIZATION_ID ?? 0,
+      UniversityInstitute: this.universityController.text,
+      CourseType: this.selectedCourseType.COURSE_TYPE_ID ?? 0,
+      PassingOutYear: Number.parseInt(this.selectedPassingOutYear, 10),
+      GradingSystem: this.selectedGradingSystem.GRADING_SYSTEM_ID,
+      marks: this.marks(),
+      CANDIDATE_EDUCATION_ID: this.educationRecord.CANDIDATE_EDUCATION_ID,
+      type: 'UPDATE',
+    };
+    await this.save('Update education', () => this.api().callUpdateEducationApi(body));
+  }
+
+  /** In the chain a fresher goes on to the key skills, anyone else to the employment. */
+  private save(name: string, request: () => Promise<ActionReply | null>) {
+    return this.runSave(name, request, { isFresher: this.isFresher });
   }
 }

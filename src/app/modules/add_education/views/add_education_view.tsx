@@ -1,11 +1,88 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
+import { passingOutYearList } from '../../../../model/pick_lists';
+import { UPDATED } from '../../../../widgets/back_and_close';
+import { DropDown } from '../../../../widgets/drop_down';
+import { EditorFrame, EditorTextField } from '../../../../widgets/editor_frame';
 import { AddEducationController } from '../controllers/add_education_controller';
 
+const names = <T,>(list: readonly T[], name: (entry: T) => string | null) =>
+  list.map((e) => name(e) ?? '');
+
 export const AddEducationView = observer(function AddEducationView() {
-  const controller = useController(AddEducationController);
-  return <PlaceholderPage route={AppRoutes.ADD_EDUCATION} args={controller.args} />;
+  const c = useController(AddEducationController);
+  // The system back hands back "Updated", as the top bar's back does.
+  useBackHandler(() => {
+    Nav.back(UPDATED);
+    return true;
+  });
+  return (
+    <EditorFrame
+      screen="add-education"
+      title="Add Education"
+      isLoading={c.isLoading}
+      isUpdate={c.isUpdate}
+      onSave={() => c.validateForm()}
+    >
+      <DropDown
+        testID="add-education.education"
+        hint="Select education"
+        options={names(c.educationOptions, (e) => e.QUALIFICATION_NAME)}
+        value={c.selectedEducation.QUALIFICATION_NAME ?? ''}
+        onSelect={(i) => c.pickEducation(i)}
+      />
+      <DropDown
+        testID="add-education.course"
+        hint="Select course"
+        options={names(c.courseOptions, (e) => e.COURSE_STREAM)}
+        value={c.courseShown}
+        onSelect={(i) => c.pickCourse(i)}
+      />
+      <DropDown
+        testID="add-education.specialization"
+        hint="Select specialization"
+        options={names(c.specializationOptions, (e) => e.SPECIALIZATION)}
+        value={c.specializationShown}
+        onSelect={(i) => c.pickSpecialization(i)}
+      />
+      <EditorTextField
+        testID="add-education.university.input"
+        hint="Your University/Institute"
+        field={c.universityController}
+        form={c.formKey}
+        maxLength={250}
+      />
+      <DropDown
+        testID="add-education.course-type"
+        hint="Select course type"
+        options={names(c.courseTypeOptions, (e) => e.COURSE_TYPE)}
+        value={c.selectedCourseType.COURSE_TYPE ?? ''}
+        onSelect={(i) => c.pickCourseType(i)}
+      />
+      <DropDown
+        testID="add-education.passing-out-year"
+        hint="Enter passing out year"
+        options={passingOutYearList}
+        value={c.selectedPassingOutYear}
+        onSelect={(i) => c.pickPassingOutYear(passingOutYearList[i] ?? '')}
+      />
+      <DropDown
+        testID="add-education.grading-system"
+        hint="Select grading system"
+        options={names(c.gradingSystemOptions, (e) => e.GRADING_SYSTEM_TYPE)}
+        value={c.selectedGradingSystem.GRADING_SYSTEM_TYPE ?? ''}
+        onSelect={(i) => c.pickGradingSystem(i)}
+      />
+      <EditorTextField
+        testID="add-education.marks.input"
+        hint="Enter marks"
+        keyboardType="number"
+        field={c.marksController}
+        form={c.formKey}
+        maxLength={5}
+        onSubmit={() => c.validateForm()}
+      />
+    </EditorFrame>
+  );
 });

@@ -1,17 +1,45 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { TextController, type Check } from '../../../../framework/form_state';
+import { AppRoutes } from '../../../routes/app_routes';
+import { EditorController, required } from '../../../../utils/editor_controller';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+/** The profile summary editor: a longer free text. */
+export class AddProfileSummaryController extends EditorController {
+  readonly summaryController = new TextController();
+  readonly summaryCheck: Check = required('Profile Summary');
 
-export class AddProfileSummaryController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    // The overlay covers "Save & Next" while the summary loads; the save itself does not wait.
+    super(AppRoutes.ADD_PROFILE_SUMMARY, { refusesWhileLoading: false });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.readUpdateFlag();
+    // Inside the chain the summary starts empty.
+    if (this.isUpdate) void this.callGetProfileSummary();
+    super.onInit();
+  }
+
+  async callGetProfileSummary(): Promise<void> {
+    const reply = await this.call('Get profile summary', () =>
+      this.api().callGetProfileSummaryApi(),
+    );
+    if (reply?.status === true && reply.result) {
+      this.summaryController.fill(reply.result.PROFILE_SUMMARY ?? '');
+    }
+  }
+
+  protected override fields() {
+    return [[this.summaryController, this.summaryCheck]] as const;
+  }
+
+  protected override startSave(): void {
+    void this.callAddProfileSummary();
+  }
+
+  /** Sends the summary as typed. */
+  async callAddProfileSummary(): Promise<void> {
+    const body = { ProfileSummary: this.summaryController.text };
+    await this.runSave('Update profile summary', () => this.api().callAddProfileSummaryApi(body));
   }
 }

@@ -1,11 +1,25 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { ResumeTextEditor } from '../../../../widgets/editor_frame';
 import { AddProfileSummaryController } from '../controllers/add_profile_summary_controller';
 
+const HINT =
+  'A resume summary or career profile is a brief statement at the top of your resume. If you ' +
+  'are a career changer or have many years of experience, craft a powerful summary to ' +
+  'highlight your accomplishments and skills';
+
 export const AddProfileSummaryView = observer(function AddProfileSummaryView() {
-  const controller = useController(AddProfileSummaryController);
-  return <PlaceholderPage route={AppRoutes.ADD_PROFILE_SUMMARY} args={controller.args} />;
+  const c = useController(AddProfileSummaryController);
+  return (
+    <ResumeTextEditor
+      controller={c}
+      screen="add-profile-summary"
+      title="Add Profile Summary"
+      hint={HINT}
+      maxLength={4000}
+      field={c.summaryController}
+      check={c.summaryCheck}
+    />
+  );
 });

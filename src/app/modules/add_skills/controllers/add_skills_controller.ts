@@ -1,17 +1,108 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { NewestWins } from '../../../../framework/controller';
+import type { SkillsDropDown } from '../../../../model/skills_drop_down_response';
+import { AppRoutes } from '../../../routes/app_routes';
+import { showActionReply } from '../../../../utils/action_reply';
+import { EditorController } from '../../../../utils/editor_controller';
+import { logger } from '../../../../utils/logger';
+import { SkillSearch } from '../../../../utils/skill_search';
+import { REPEATED_TAG, TagController } from '../../../../widgets/tag_controller';
 
-export class AddSkillsController extends Controller {
-  args: RouteArgs = {};
+export const NO_SKILL = 'Please select minimum 1 skill';
+export const NOT_LISTED = 'Please select a skill from the list';
 
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+/**
+ * The key skills editor: the saved skills with their delete, and new skills to add. A chip is a
+ * suggestion of the newest reply, picked or typed (trimmed, any letter case), so each chip has
+ * the id the save sends.
+ */
+export class AddSkillsController extends EditorController {
+  readonly skillSearch = new SkillSearch((keyword, newest) =>
+    this.call('Skill suggestions', () => this.api().callGetSkillsListApi({ KEYWORD: keyword }), {
+      loading: false,
+      newest,
+    }),
+  );
+  readonly skillTags = new TagController({ check: (entry) => this.checkSkill(entry) });
+  savedSkills: SkillsDropDown[] = [];
+  /** The suggestion each chip stands for, by the chip's text. */
+  private readonly chipSkills = new Map<string, SkillsDropDown>();
+  private readonly reloads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    super(AppRoutes.ADD_SKILLS, { refusal: NO_SKILL });
+    makeObservable<this, 'setSaved'>(this, { savedSkills: observableRef, setSaved: action });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.readUpdateFlag();
+    if (this.isUpdate) void this.callGetCandidateSkillsList();
+    super.onInit();
+  }
+
+  private setSaved(list: SkillsDropDown[]): void {
+    this.savedSkills = list;
+  }
+
+  /** The saved skills; a refusal or an empty list empties them, a failure keeps them. */
+  async callGetCandidateSkillsList(): Promise<void> {
+    const reply = await this.call(
+      'Candidate skills',
+      () => this.api().callGetCandidateSkillsListApi(),
+      { newest: this.reloads },
+    );
+    if (!reply || reply.status === null) return;
+    if (reply.status === true && reply.result === null) return;
+    this.setSaved(reply.status === true ? (reply.result ?? []) : []);
+  }
+
+  /** Suggestions for the skill being typed. */
+  callGetSkillsList(): Promise<void> {
+    return this.skillSearch.search(this.skillTags.text);
+  }
+
+  /** A chip must name a listed skill, once. */
+  private checkSkill(entry: string): string | null {
+    const skill = this.skillSearch.find(entry);
+    if (skill?.SKILL_ID == null) return NOT_LISTED;
+    if (this.pickedSkills.some((s) => s.SKILL_ID === skill.SKILL_ID)) return REPEATED_TAG;
+    this.chipSkills.set(entry, skill);
+    return null;
+  }
+
+  /** The skills of the chips, in chip order. */
+  get pickedSkills(): SkillsDropDown[] {
+    return this.skillTags.tags.flatMap((t) => {
+      const skill = this.chipSkills.get(t);
+      return skill ? [skill] : [];
+    });
+  }
+
+  /** The ids the save sends. */
+  getTag(): number[] {
+    return this.pickedSkills.flatMap((s) => (s.SKILL_ID == null ? [] : [s.SKILL_ID]));
+  }
+
+  protected override ownChecks(): string | null {
+    return this.skillTags.tags.length > 0 ? null : NO_SKILL;
+  }
+
+  protected override startSave(): void {
+    void this.callAddSkillsApi();
+  }
+
+  async callAddSkillsApi(): Promise<void> {
+    const body = { Skills: this.getTag() };
+    logger.debug('Skills request ', body);
+    await this.runSave('Add skills', () => this.api().callAddSkillsApi(body));
+  }
+
+  /** Deletes a saved skill at once; a success loads the saved skills again. */
+  async onDeleteSkills(skill: SkillsDropDown): Promise<void> {
+    const body = { CANDIDATE_ID: 0, SKILL_ID: skill.SKILL_ID };
+    const reply = await this.call('Delete skill', () => this.api().callDeleteSkillsApi(body));
+    showActionReply(reply, () => void this.callGetCandidateSkillsList());
   }
 }

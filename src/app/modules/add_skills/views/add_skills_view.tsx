@@ -1,11 +1,60 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
+import { SAVED } from '../../../../utils/editor_chain';
+import { useScale } from '../../../../utils/scale';
+import { EditorFrame, EditorLabel, SKILLS_INTRO } from '../../../../widgets/editor_frame';
+import { TagField } from '../../../../widgets/tag_field';
+import { WrapCapsule } from '../../../../widgets/wrap_capsule';
 import { AddSkillsController } from '../controllers/add_skills_controller';
 
 export const AddSkillsView = observer(function AddSkillsView() {
-  const controller = useController(AddSkillsController);
-  return <PlaceholderPage route={AppRoutes.ADD_SKILLS} args={controller.args} />;
+  const c = useController(AddSkillsController);
+  const { sp } = useScale();
+  // Leaving without a save still has the profile page reload its key skills.
+  useBackHandler(() => {
+    Nav.back(SAVED);
+    return true;
+  });
+  return (
+    <EditorFrame
+      screen="add-skills"
+      title="Key Skills"
+      intro={SKILLS_INTRO}
+      isLoading={c.isLoading}
+      isUpdate={c.isUpdate}
+      cancelResult={SAVED}
+      onSave={() => c.validateForm()}
+    >
+      <EditorLabel text="Previous Selected" />
+      {c.savedSkills.length > 0 ? (
+        <View style={[styles.wrap, { gap: 5 }]} testID="add-skills.saved">
+          {c.savedSkills.map((s, i) => (
+            <WrapCapsule
+              key={`${s.SKILL_ID ?? 'x'}-${i}`}
+              testID={`add-skills.saved.${i}`}
+              text={s.SKILL ?? ''}
+              fontSize={sp(11)}
+              showClose
+              onClose={() => void c.onDeleteSkills(s)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <EditorLabel text="Skills" required />
+      <TagField
+        testID="add-skills.skills"
+        hint="Select skills"
+        layout="wrap"
+        controller={c.skillTags}
+        suggestions={c.skillSearch.names}
+        onTextChanged={() => void c.callGetSkillsList()}
+      />
+    </EditorFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

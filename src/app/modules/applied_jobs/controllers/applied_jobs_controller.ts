@@ -1,17 +1,42 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { PagedList } from '../../../../framework/paged_list';
+import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
+import { AppRoutes } from '../../../routes/app_routes';
+import type { SearchBodyArgs } from '../../../routes/route_args';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+/** The search of "Similar": the job's title as the one keyword, anywhere, any experience. */
+export function similarSearchBody(title: string | null): SearchBodyArgs {
+  return { KEYWORD: [title ?? ''], LOC: [''], EXP: { MIN: '0', MAX: '50' }, page: 1, filter: {} };
+}
 
-export class AppliedJobsController extends Controller {
-  args: RouteArgs = {};
+/** The status chip's text: the status and the age, or the status alone without an age. */
+export function statusLine(job: GetAppliedJobsList, age: string): string {
+  const status = job.APPLICATION_STATUS ?? '';
+  return age === '' ? status : `${status} ${age}`;
+}
 
-  constructor() {
+/** The jobs the candidate has applied for, page by page, each with "Similar". */
+export class AppliedJobsController extends LoadingController {
+  readonly appliedJobs = new PagedList<GetAppliedJobsList>(async (page) => {
+    const body = { ApplicationPageNumber: page };
+    const reply = await this.call('Applied jobs', () => this.api().callGetAppliedJobsListApi(body));
+    if (reply?.status !== true || !reply.result?.list) return null;
+    return { items: reply.result.list, total: reply.result.count?.[0]?.total };
+  });
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.appliedJobs.loadMore();
+    super.onInit();
+  }
+
+  /** "Similar": the results for jobs with this entry's title. */
+  callSearchJobs(title: string | null): void {
+    void Nav.toNamed(AppRoutes.SEARCHED_RESPONSE, { searchBody: similarSearchBody(title) });
   }
 }

@@ -1,11 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
-import { AppliedJobsController } from '../controllers/applied_jobs_controller';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { ageText } from '../../../../utils/safe_dates';
+import { Utils } from '../../../../utils/utils';
+import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { AppliedJobsController, statusLine } from '../controllers/applied_jobs_controller';
 
 export const AppliedJobsView = observer(function AppliedJobsView() {
   const controller = useController(AppliedJobsController);
-  return <PlaceholderPage route={AppRoutes.APPLIED_JOBS} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <ScreenPage
+      testID="applied-jobs.page"
+      title="Applied Jobs"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+    >
+      <View style={[styles.band, { paddingRight: sp(14) }]}>
+        <View style={styles.back}>
+          <BackArrow testID="applied-jobs.back" onTap={() => Nav.back()} />
+        </View>
+        <TextWidget
+          testID="applied-jobs.caption"
+          text="Applies in last 90 days"
+          heading
+          color={Colors.black}
+          fontSize={sp(13)}
+          fontWeight={700}
+        />
+      </View>
+      <PagedListView
+        testID="applied-jobs.list"
+        list={controller.appliedJobs}
+        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
+        contentContainerStyle={styles.rows}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <AppliedCard
+            job={item}
+            testID={`applied-jobs.job.${index}`}
+            onSimilar={() => controller.callSearchJobs(item.JOB_TITLE)}
+          />
+        )}
+      />
+    </ScreenPage>
+  );
+});
+
+function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar: () => void }) {
+  const { job, testID } = props;
+  const { sp } = useScale();
+  // The age counts from the moment the card is drawn.
+  const age = ageText(job.APPLIED_DATE);
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <TextWidget
+            testID={`${testID}.title`}
+            text={job.JOB_TITLE ?? ''}
+            color={Colors.black}
+            fontSize={sp(12)}
+            fontWeight={700}
+            maxLines={1}
+          />
+          <TextWidget
+            testID={`${testID}.company`}
+            text={job.COMPANY_NAME ?? ''}
+            color={Colors.nearBlack}
+            fontSize={sp(11)}
+            fontWeight={400}
+            maxLines={1}
+          />
+        </View>
+        <View style={styles.logo}>
+          <NetworkPicture
+            folder={PictureFolders.companyLogo}
+            name={job.COMPANY_LOGO}
+            fallback={COMPANY_FALLBACK}
+            size={{ width: 76, height: 40 }}
+            contentFit="contain"
+          />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.status}>
+          <MaterialIcons name="check-circle" size={sp(12)} color={Colors.green} />
+          <TextWidget
+            testID={`${testID}.status`}
+            text={statusLine(job, age)}
+            color={Colors.nearBlack}
+            fontSize={sp(10)}
+            fontWeight={500}
+            maxLines={1}
+          />
+        </View>
+        <Pressable
+          testID={`${testID}.similar`}
+          accessibilityRole="button"
+          accessibilityLabel={`Similar jobs to ${job.JOB_TITLE ?? ''}`}
+          onPress={props.onSimilar}
+          style={styles.similar}
+        >
+          <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
+          <TextWidget text="Similar" color={Colors.blueText} fontSize={sp(11)} fontWeight={600} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.yellow,
+    minHeight: 56,
+  },
+  back: { paddingLeft: 14 },
+  rows: { paddingTop: 10 },
+  separator: { height: 8 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 5,
+    marginHorizontal: 10,
+    padding: 10,
+    gap: 8,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, gap: 2 },
+  logo: {
+    width: 80,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.paleGreen,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    flexShrink: 1,
+  },
+  similar: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 12 },
 });

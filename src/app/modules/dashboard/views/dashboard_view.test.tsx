@@ -35,7 +35,7 @@ const badgeColour = () =>
 describe('dashboard page', () => {
   it('shows the tab of its argument and the five tabs in order', async () => {
     open(4);
-    expect(await screen.findByTestId('profile.route')).toHaveTextContent('/profile');
+    expect(await screen.findByTestId('profile.page')).toBeTruthy();
     const labels = ['home', 'jobs', 'mailbox', 'rewards', 'profile'].map(
       (k) => screen.getByTestId(`bottom-nav.${k}.label`).props.children,
     );
@@ -55,7 +55,7 @@ describe('dashboard page', () => {
     ['jobs', 'jobs.page'],
     ['mailbox', 'mail-box.page'],
     ['rewards', 'rewards-coupons.page'],
-    ['profile', 'profile.route'],
+    ['profile', 'profile.page'],
   ])('a tap on %s shows its page', async (item, page) => {
     open(item === 'home' ? 2 : 0);
     fireEvent.press(await screen.findByTestId(`bottom-nav.${item}.item`));

@@ -1,17 +1,144 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { TextController, type Check } from '../../../../framework/form_state';
+import { Nav } from '../../../../framework/navigation';
+import { GetITSkillByIdResponse } from '../../../../model/get_it_skill_by_id_response';
+import { AppRoutes } from '../../../routes/app_routes';
+import { EditorController, pickedValues, required } from '../../../../utils/editor_controller';
+import { logger } from '../../../../utils/logger';
+import { SkillSearch } from '../../../../utils/skill_search';
+import { TagController } from '../../../../widgets/tag_controller';
 
-export class ItSkillsController extends Controller {
-  args: RouteArgs = {};
+export const NO_SKILL = 'Please select minimum 1 skill';
 
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+/** "0 years" .. "49 years". */
+const YEARS = Array.from({ length: 50 }, (_, n) => `${n} years`);
+
+/** The IT skill editor: one skill with its version, when it was last used and for how long. */
+export class ItSkillsController extends EditorController {
+  readonly skillTags = new TagController();
+  readonly versionController = new TextController();
+  readonly versionCheck: Check = required('Software version');
+  readonly skillSearch = new SkillSearch((keyword, newest) =>
+    this.call('Skill suggestions', () => this.api().callGetSkillsListApi({ KEYWORD: keyword }), {
+      loading: false,
+      newest,
+    }),
+  );
+  experienceYear = '';
+  experienceMonth = '';
+  lastUsed = '';
+  experienceYearsList: string[] = [];
+  itSkillId = 0;
+  itSkill = new GetITSkillByIdResponse();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    super(AppRoutes.IT_SKILLS, { refusal: NO_SKILL });
+    makeObservable<this, 'set'>(this, {
+      experienceYear: observable,
+      experienceMonth: observable,
+      lastUsed: observable,
+      experienceYearsList: observableRef,
+      itSkillId: observable,
+      itSkill: observableRef,
+      set: action,
+      setSkills: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.readUpdateFlag();
+    this.set({ itSkillId: Nav.argumentsOf(AppRoutes.IT_SKILLS).id ?? 0 });
+    this.callGetExperienceInYears();
+    if (this.itSkillId !== 0) void this.callGetITSkills();
+    super.onInit();
+  }
+
+  private set(values: Partial<ItSkillsController>): void {
+    Object.assign(this, values);
+  }
+
+  callGetExperienceInYears(): void {
+    this.set({ experienceYearsList: [...YEARS] });
+  }
+
+  /** The stored skill; a refusal fills nothing, a failure leaves the form empty. */
+  async callGetITSkills(): Promise<void> {
+    const reply = await this.call('IT skill', () =>
+      this.api().callGetITSkillsByIdApi(this.itSkillId),
+    );
+    if (!reply || reply.status === null) return;
+    if (reply.status === true && reply.result) this.set({ itSkill: reply });
+    this.setSkills();
+  }
+
+  /** Fills the form from the stored skill; its name becomes the chip once the field is drawn. */
+  setSkills(): void {
+    const s = this.itSkill.result;
+    this.versionController.fill(s?.SOFTWARE_VERSION ?? '');
+    this.lastUsed = s?.LAST_USED ?? '';
+    this.experienceYear = s?.EXP_YEAR ?? '';
+    this.experienceMonth = s?.EXP_MONTH ?? '';
+    void this.fillChip(s?.IT_SKILLS ?? '');
+  }
+
+  private async fillChip(name: string): Promise<void> {
+    await this.skillTags.whenReady();
+    // A chip the candidate entered meanwhile stays.
+    if (!this.isClosed && this.skillTags.tags.length === 0) this.skillTags.submit(name);
+  }
+
+  /** Suggestions for the skill being typed. */
+  callGetSkillsList(): Promise<void> {
+    return this.skillSearch.search(this.skillTags.text);
+  }
+
+  pick(
+    values: Pick<Partial<ItSkillsController>, 'lastUsed' | 'experienceYear' | 'experienceMonth'>,
+  ) {
+    this.set(pickedValues(values));
+  }
+
+  getTag(): string[] {
+    return [...this.skillTags.tags];
+  }
+
+  protected override fields() {
+    return [[this.versionController, this.versionCheck]] as const;
+  }
+
+  protected override ownChecks(): string | null {
+    return this.skillTags.tags.length > 0 ? null : NO_SKILL;
+  }
+
+  protected override startSave(): void {
+    void (this.itSkillId !== 0 ? this.callUpdateITSkillsApi() : this.callAddITSkillsApi());
+  }
+
+  private body(): Record<string, unknown> {
+    return {
+      ITSkills: this.getTag(),
+      SKILL_ID: '',
+      Version: this.versionController.text,
+      LastUsed: this.lastUsed,
+      ExperienceYear: this.experienceYear,
+      ExperienceMonth: this.experienceMonth,
+    };
+  }
+
+  async callAddITSkillsApi(): Promise<void> {
+    const body = this.body();
+    logger.debug('Skills request ', body);
+    await this.runSave('Add IT skill', () => this.api().callAddITSkillsApi(body));
+  }
+
+  /** An update always goes back with "yes". */
+  async callUpdateITSkillsApi(): Promise<void> {
+    const body = { ...this.body(), IT_SKILLS_ID: this.itSkillId };
+    logger.debug('Skills request ', body);
+    await this.runSave('Update IT skill', () => this.api().callUpdateITSkillApi(body), {
+      wasUpdate: true,
+    });
   }
 }

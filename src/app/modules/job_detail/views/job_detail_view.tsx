@@ -4,7 +4,6 @@ import { useEffect, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
 import { TabHeader } from '../../../../widgets/tab_header';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobDetailController, QUESTIONS_SHEET_SHARE } from '../controllers/job_detail_controller';
 
@@ -45,9 +45,10 @@ function Heading({
 }) {
   const { sp } = useScale();
   return (
-    <View accessibilityRole="header" style={style ?? { marginBottom: sp(8) }}>
+    <View style={style ?? { marginBottom: sp(8) }}>
       <TextWidget
         testID={testID}
+        heading
         text={title}
         color={Colors.nearBlack}
         fontSize={sp(13)}
@@ -200,7 +201,7 @@ const Timings = observer(function Timings({ controller }: { controller: JobDetai
             source={imageAsset('assets/images/watch.png') ?? undefined}
             style={{ width: sp(16), height: sp(16) }}
           />
-          <TextWidget text="Type" color={Colors.grey} fontSize={sp(11)} fontWeight={600} />
+          <TextWidget text="Type" color={Colors.greyText} fontSize={sp(11)} fontWeight={600} />
         </View>
         <TextWidget
           testID="job-detail.employment-type"
@@ -248,13 +249,12 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
       </View>
       <View style={[styles.row, { marginTop: sp(12) }]}>
         <Heading testID="job-detail.perks.heading" title="Perks & Benefits" style={styles.grow} />
-        <Pressable
+        <TapArea
           testID="job-detail.heart"
           accessibilityRole="button"
           accessibilityLabel={saved ? 'Remove from saved jobs' : 'Save job'}
-          aria-selected={saved}
+          aria-pressed={saved}
           onPress={() => controller.toggleShownJobSaved()}
-          style={styles.tap}
         >
           <View style={[styles.disc, { width: sp(28), height: sp(28), borderRadius: sp(14) }]}>
             <MaterialIcons
@@ -264,7 +264,7 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
               color={Colors.white}
             />
           </View>
-        </Pressable>
+        </TapArea>
       </View>
       {ROWS.map(([id, label, key]) => (
         <LabelValueRow
@@ -402,9 +402,9 @@ const QuestionsSheet = observer(function QuestionsSheet({
         <RoundButton
           testID="job-detail.questions.cancel"
           text="Cancel"
-          textColor={Colors.blue}
+          textColor={Colors.blueText}
           fill={Colors.white}
-          border={Colors.blue}
+          border={Colors.blueText}
           width={125}
           onTap={() => controller.closeQuestions()}
         />
@@ -430,19 +430,20 @@ export const JobDetailView = observer(function JobDetailView() {
   return (
     <ScreenPage
       testID="job-detail.page"
+      title={controller.detail?.JOB_TITLE || 'Job Detail'}
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
       <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
-        <Pressable
+        <TapArea
           testID="job-detail.back"
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
-          style={styles.tap}
+          style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-        </Pressable>
+        </TapArea>
       </View>
       <ScrollView testID="job-detail.scroll" contentContainerStyle={{ paddingBottom: sp(16) }}>
         <Header controller={controller} />
@@ -464,7 +465,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
   },
-  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { marginLeft: 10 },
   section: { backgroundColor: Colors.white, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

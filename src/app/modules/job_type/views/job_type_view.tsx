@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import type { DataList } from '../../../../model/looking_for_response';
@@ -12,6 +12,7 @@ import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { JobTypeController } from '../controllers/job_type_controller';
 
@@ -48,7 +49,7 @@ const Option = observer(function Option({
         fontWeight={600}
         style={[styles.grow, { marginHorizontal: sp(12) }]}
       />
-      <Pressable
+      <TapArea
         testID={`${id}.check`}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
@@ -59,9 +60,9 @@ const Option = observer(function Option({
         <MaterialIcons
           name={ticked ? 'check-box' : 'check-box-outline-blank'}
           size={sp(22)}
-          color={ticked ? Colors.yellow : Colors.grey}
+          color={ticked ? Colors.yellow : Colors.greyText}
         />
-      </Pressable>
+      </TapArea>
     </View>
   );
 });
@@ -73,35 +74,31 @@ export const JobTypeView = observer(function JobTypeView() {
     new Utils().setSystemOverlayStyle();
   });
   return (
-    <ScreenPage testID="job-type.page" isLoading={controller.isLoading}>
+    <ScreenPage testID="job-type.page" title="Looking For" isLoading={controller.isLoading}>
       <View style={[styles.bar, { paddingHorizontal: sp(10) }]}>
         <Image
           testID="job-type.menu"
           source={imageAsset('assets/images/hamburger.png') ?? undefined}
           style={{ width: sp(20), height: sp(20) }}
         />
-        <Pressable
+        <TapArea
           testID="job-type.search"
           accessibilityRole="button"
           accessibilityLabel="Search jobs"
           onPress={() => controller.openSearch()}
-          style={styles.tap}
         >
           <MaterialIcons name="search" size={sp(24)} color={Colors.white} />
-        </Pressable>
+        </TapArea>
       </View>
-      <View
-        accessibilityRole="header"
+      <TextWidget
+        testID="job-type.heading"
+        heading
+        text="What are you looking for?"
+        color={Colors.nearBlack}
+        fontSize={sp(18)}
+        fontWeight={700}
         style={{ marginHorizontal: sp(16), marginTop: sp(18), marginBottom: sp(12) }}
-      >
-        <TextWidget
-          testID="job-type.heading"
-          text="What are you looking for?"
-          color={Colors.nearBlack}
-          fontSize={sp(18)}
-          fontWeight={700}
-        />
-      </View>
+      />
       <FlatList
         testID="job-type.list"
         style={styles.grow}
@@ -116,7 +113,7 @@ export const JobTypeView = observer(function JobTypeView() {
         <RoundButton
           testID="job-type.skip"
           text="Skip"
-          textColor={Colors.grey}
+          textColor={Colors.greyText}
           fill={Colors.white}
           width={90}
           fontSize={14}
@@ -152,10 +149,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 56,
   },
-  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
   grow: { flex: 1 },
-  check: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  check: { alignItems: 'center', justifyContent: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

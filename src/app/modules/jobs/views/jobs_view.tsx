@@ -47,7 +47,7 @@ export const JobsView = observer(function JobsView() {
             <TextWidget
               testID="jobs.empty"
               text={EMPTY}
-              color={Colors.grey}
+              color={Colors.greyText}
               fontSize={sp(12)}
               fontWeight={500}
               textAlign="center"

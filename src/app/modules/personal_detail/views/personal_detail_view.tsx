@@ -1,24 +1,246 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { BoundTextField } from '../../../../widgets/form_fields';
+import { GroupRadioButton } from '../../../../widgets/group_radio_button';
+import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { WideButton } from '../../../../widgets/wide_button';
+import { PHONE_LENGTH } from '../../../../utils/input_validator';
+import type { KeyboardKind } from '../../../../widgets/s_text_field';
+import type { Check, TextController } from '../../../../framework/form_state';
 import { PersonalDetailController } from '../controllers/personal_detail_controller';
 
-export const PersonalDetailView = observer(function PersonalDetailView() {
-  const controller = useController(PersonalDetailController);
-  const drawer = <SideNavigator name={drawerName()} completion="0" pictureUrl="" />;
+/** A white card with its heading. */
+function Card({ title, id, children }: { title: string; id: string; children: ReactNode }) {
+  const { sp } = useScale();
   return (
-    <DrawerFrame drawer={drawer}>
-      <DrawerTopBar screen="personal-detail" />
-      <View style={styles.body}>
-        <PlaceholderPage route={AppRoutes.PERSONAL_DETAIL} args={controller.args} />
+    <View
+      testID={`personal-detail.${id}.card`}
+      style={[styles.card, { padding: sp(14), marginTop: sp(12), gap: sp(10) }]}
+    >
+      <TextWidget
+        text={title}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={700}
+        heading
+      />
+      {children}
+    </View>
+  );
+}
+
+interface DetailField {
+  id: string;
+  hint: string;
+  keyboard?: KeyboardKind;
+  maxLength?: number;
+  field: TextController;
+  check: Check;
+}
+
+/** The five fields of the details card, in order. */
+const fieldsOf = (c: PersonalDetailController): readonly DetailField[] => [
+  { id: 'first-name', hint: 'First name', field: c.firstNameController, check: c.firstNameCheck },
+  { id: 'last-name', hint: 'Last name', field: c.lastNameController, check: c.lastNameCheck },
+  {
+    id: 'email',
+    hint: 'Email',
+    keyboard: 'email',
+    field: c.emailController,
+    check: c.emailCheck,
+  },
+  {
+    id: 'phone',
+    hint: 'Phone Number',
+    keyboard: 'phone',
+    maxLength: PHONE_LENGTH,
+    field: c.phoneController,
+    check: c.phoneCheck,
+  },
+  { id: 'location', hint: 'Location', field: c.locationController, check: c.locationCheck },
+];
+
+const GENDERS = [
+  { choice: 'male', label: 'Male', picture: 'assets/images/male.png' },
+  { choice: 'female', label: 'Female', picture: 'assets/images/female.png' },
+  { choice: 'other', label: 'Other', picture: 'assets/images/other.png' },
+] as const;
+
+const Genders = observer(function Genders({ c }: { c: PersonalDetailController }) {
+  const { sp } = useScale();
+  const chosen = { male: c.isMale, female: c.isFemale, other: c.isOther };
+  const size = sp(56);
+  return (
+    <View role="radiogroup" accessibilityLabel="Gender" style={styles.genders}>
+      {GENDERS.map((g) => {
+        const source = imageAsset(g.picture);
+        return (
+          <Pressable
+            key={g.choice}
+            testID={`personal-detail.gender.${g.choice}`}
+            role="radio"
+            aria-checked={chosen[g.choice]}
+            accessibilityState={{ checked: chosen[g.choice] }}
+            accessibilityLabel={g.label}
+            onPress={() => c.selectGender(g.choice)}
+            style={[styles.gender, { gap: sp(6) }]}
+          >
+            <View style={{ width: size, height: size }}>
+              {source ? (
+                <Image
+                  source={source}
+                  style={{ width: size, height: size, borderRadius: size / 2 }}
+                />
+              ) : null}
+              {chosen[g.choice] ? (
+                <View testID={`personal-detail.gender.${g.choice}.chosen`} style={styles.check}>
+                  <MaterialIcons name="check" size={12} color={Colors.white} />
+                </View>
+              ) : null}
+            </View>
+            <TextWidget
+              text={g.label}
+              color={Colors.nearBlack}
+              fontSize={sp(11)}
+              fontWeight={600}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const Drawer = observer(function Drawer({ c }: { c: PersonalDetailController }) {
+  const record = c.candidateData;
+  return (
+    <SideNavigator
+      name={drawerName(record.FIRST_NAME, record.SECOND_NAME)}
+      completion={String(c.profileCompletion.ProfileWeigh ?? 0)}
+      pictureUrl={c.profilePicName ? c.profilePicUrl : ''}
+    />
+  );
+});
+
+/** The first step of the first-run chain: "/personal-detail". */
+export const PersonalDetailView = observer(function PersonalDetailView() {
+  const c = useController(PersonalDetailController);
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  // The page cannot be left by the system back (the browser's included) until a name is stored.
+  useBackHandler(() => !c.checkDetails());
+  useScreenTitle('Personal details');
+  const field = { fontSize: sp(12), validated: c.formKey.validated } as const;
+  const band = imageAsset('assets/images/triangle_bg.png') ?? undefined;
+  return (
+    <DrawerFrame drawer={<Drawer c={c} />}>
+      <View role="main" style={styles.page} testID="personal-detail.page">
+        <DrawerTopBar screen="personal-detail" showSearch />
+        <KeyboardAvoidingView
+          style={styles.grow}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: sp(24) }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <ImageBackground
+              source={band}
+              resizeMode="cover"
+              style={[styles.band, { paddingVertical: sp(16) }]}
+            >
+              <ProfilePicture
+                testID="personal-detail.picture"
+                picked={c.pickedPicture}
+                storedName={c.profilePicName}
+                storedUrl={c.profilePicUrl}
+                size={80}
+                onPick={(source) => void c.pickImage(source)}
+              />
+            </ImageBackground>
+            <View style={{ paddingHorizontal: sp(12) }}>
+              <Card title="Personal details" id="details">
+                {fieldsOf(c).map((f) => (
+                  <BoundTextField
+                    key={f.id}
+                    {...field}
+                    testID={`personal-detail.${f.id}.input`}
+                    hint={f.hint}
+                    keyboardType={f.keyboard}
+                    maxLength={f.maxLength}
+                    field={f.field}
+                    validator={f.check}
+                    onSubmit={f.id === 'location' ? () => c.validateForm() : undefined}
+                  />
+                ))}
+              </Card>
+              <Card title="Gender" id="gender">
+                <Genders c={c} />
+              </Card>
+              <Card title="Are you Fresher or Experienced?" id="work-status">
+                <GroupRadioButton
+                  testID="personal-detail.work-status"
+                  labels={c.workStatusOptions}
+                  selectedIndex={c.workStatusIndex}
+                  onChanged={(i) => c.onChangedRadioButton(i)}
+                  isVertical
+                  fontSize={sp(12)}
+                  selectedColor={Colors.orange}
+                />
+              </Card>
+              <WideButton
+                testID="personal-detail.save.button"
+                text="Save & Next"
+                margin={{ top: sp(20) }}
+                onTap={() => c.validateForm()}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {c.isLoading ? Utils.getLoadingUICircular() : null}
       </View>
     </DrawerFrame>
   );
 });
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  grow: { flex: 1 },
+  band: { width: '100%', alignItems: 'center', overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderRadius: 8 },
+  genders: { flexDirection: 'row', justifyContent: 'space-around' },
+  gender: { alignItems: 'center', minWidth: 64, minHeight: 44 },
+  check: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

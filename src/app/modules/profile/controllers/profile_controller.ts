@@ -1,17 +1,490 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler, type RequestMap } from '../../../../api/api_handler';
+import type { PickedFile } from '../../../../api/upload_form';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { EducationListResult } from '../../../../model/education_list_response';
+import { EmploymentListResult } from '../../../../model/employment_list_response';
+import { GetCareerProfileResponse } from '../../../../model/get_career_profile_response';
+import { GetCertificationsResult } from '../../../../model/get_certifications_response';
+import type { GetITSkillResult } from '../../../../model/get_it_skills_response';
+import type { GetOnlineProfileResult } from '../../../../model/get_online_profile_response';
+import { GetProjectsListResult } from '../../../../model/get_projects_list_response';
+import { GetResumeResult } from '../../../../model/get_resume_response';
+import { GetWorkSampleResult } from '../../../../model/get_work_sample_response';
+import { PersonalDetailsResponse } from '../../../../model/personal_details_response';
+import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
+import type { SkillsDropDown } from '../../../../model/skills_drop_down_response';
+import type { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import { filePickers } from '../../../../platform/file_pickers';
+import type { FilePickers, PictureSource } from '../../../../platform/picker_core';
+import { AppRoutes } from '../../../routes/app_routes';
+import { showActionReply } from '../../../../utils/action_reply';
+import { CandidateDataResult } from '../../../../utils/candidate_data_response';
+import { logger } from '../../../../utils/logger';
+import {
+  NO_PICTURE,
+  pickPicture,
+  pictureUpload,
+  storedPicture,
+} from '../../../../utils/profile_picture';
+import { Utils } from '../../../../utils/utils';
 
-export class ProfileController extends Controller {
-  args: RouteArgs = {};
+/** The profile's list sections that have entries to edit and delete. */
+export type EntrySection =
+  | 'employment'
+  | 'education'
+  | 'project'
+  | 'certification'
+  | 'workSample'
+  | 'onlineProfile'
+  | 'itSkill';
 
-  constructor() {
+/** The sections whose pencil opens an editor. */
+export type PencilSection =
+  | EntrySection
+  | 'headline'
+  | 'keySkills'
+  | 'resume'
+  | 'summary'
+  | 'careerProfile'
+  | 'personalDetails';
+
+type Api = ApiHandler;
+/** The name of one of the page's loaders. */
+type Loader = keyof ProfileController & `callGet${string}`;
+
+interface DeleteCall {
+  /** The body's one key: the entry's id key. */
+  idKey: string;
+  send: (api: Api, body: RequestMap) => Promise<UploadResumeResponse | null>;
+  reload: Loader;
+}
+
+/** Deleting an entry: its id key, the call, and the section's loader to run after. */
+const DELETES: Readonly<Record<EntrySection, DeleteCall>> = {
+  employment: {
+    idKey: 'CANDIDATE_EMPLOYER_ID',
+    send: (a, b) => a.callDeleteEmploymentApi(b),
+    reload: 'callGetEmploymentData',
+  },
+  education: {
+    idKey: 'CANDIDATE_EDUCATION_ID',
+    send: (a, b) => a.callDeleteEducationApi(b),
+    reload: 'callGetEducationData',
+  },
+  project: {
+    idKey: 'PROJECT_ID',
+    send: (a, b) => a.callDeleteProjectApi(b),
+    reload: 'callGetProjectsList',
+  },
+  certification: {
+    idKey: 'CERTIFICATION_ID',
+    send: (a, b) => a.callDeleteAccomplishments(b),
+    reload: 'callGetCertifications',
+  },
+  workSample: {
+    idKey: 'WORK_SAMPLE_ID',
+    send: (a, b) => a.callDeleteWorkSampleApi(b),
+    reload: 'callGetWorkSample',
+  },
+  onlineProfile: {
+    idKey: 'SOCIAL_PROFILE_ID',
+    send: (a, b) => a.callDeleteOnlineProfileApi(b),
+    reload: 'callGetOnlineProfiles',
+  },
+  itSkill: {
+    idKey: 'IT_SKILLS_ID',
+    send: (a, b) => a.callDeleteITSkillsApi(b),
+    reload: 'callGetITSkills',
+  },
+};
+
+/** The profile page: the candidate's record, completion, picture and every section. */
+export class ProfileController extends LoadingController {
+  candidateData = new CandidateDataResult();
+  headline = '';
+  resumeInfo = new GetResumeResult();
+  employmentList: EmploymentListResult[] = [];
+  educationList: EducationListResult[] = [];
+  keySkillList: SkillsDropDown[] = [];
+  projectList: GetProjectsListResult[] = [];
+  certificationList: GetCertificationsResult[] = [];
+  workSampleList: GetWorkSampleResult[] = [];
+  itSkillList: GetITSkillResult[] = [];
+  onlineProfileList: GetOnlineProfileResult[] = [];
+  personalDetails = new PersonalDetailsResponse();
+  careerProfile = new GetCareerProfileResponse();
+  pickedPicture: PickedFile = NO_PICTURE;
+  profilePicUrl = '';
+  profilePicName = '';
+  profileSummary = '';
+  profileCompletion = new ProfileCompletionResult();
+
+  /** Per loader: a reload overtakes the one before it. */
+  private readonly newest = new Map<string, NewestWins>();
+
+  constructor(
+    private readonly api: () => ApiHandler = () => new ApiHandler(),
+    private readonly pickers: FilePickers = filePickers,
+  ) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<this, 'set'>(this, {
+      candidateData: observableRef,
+      headline: observable,
+      resumeInfo: observableRef,
+      employmentList: observableRef,
+      educationList: observableRef,
+      keySkillList: observableRef,
+      projectList: observableRef,
+      certificationList: observableRef,
+      workSampleList: observableRef,
+      itSkillList: observableRef,
+      onlineProfileList: observableRef,
+      personalDetails: observableRef,
+      careerProfile: observableRef,
+      pickedPicture: observableRef,
+      profilePicUrl: observable,
+      profilePicName: observable,
+      profileSummary: observable,
+      profileCompletion: observableRef,
+      set: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetCandidateData();
+    void this.callGetResumeHeadlineApi();
+    void this.callGetResume();
+    void this.callGetEmploymentData();
+    void this.callGetEducationData();
+    void this.callGetCandidateSkillsList();
+    void this.callGetProjectsList();
+    void this.callGetPersonalDetails();
+    void this.callGetProfilePic();
+    void this.callGetProfileSummary();
+    void this.callGetCertifications();
+    void this.callGetWorkSample();
+    void this.callGetOnlineProfiles();
+    void this.callGetCareerProfile();
+    void this.callGetITSkills();
+    super.onInit();
+  }
+
+  private set(values: Partial<ProfileController>): void {
+    Object.assign(this, values);
+  }
+
+  /** One load; a newer load of the same kind drops this one's reply. */
+  private load<R>(name: string, request: (api: Api) => Promise<R | null>): Promise<R | null> {
+    let newest = this.newest.get(name);
+    if (!newest) this.newest.set(name, (newest = new NewestWins()));
+    return this.call(name, () => request(this.api()), { newest });
+  }
+
+  // The loaders. Each shows the overlay while it runs and changes only its own section.
+
+  async callGetCandidateData(): Promise<void> {
+    const reply = await this.load('callGetCandidateData', (a) => a.callGetCandidateDataApi());
+    if (reply?.status === true && reply.result) {
+      this.set({ candidateData: reply.result });
+      void this.callGetProfileCompletion();
+    }
+  }
+
+  async callGetProfileCompletion(): Promise<void> {
+    const reply = await this.load('callGetProfileCompletion', (a) =>
+      a.callGetProfileCompletionApi(),
+    );
+    if (reply?.status === true && reply.result) this.set({ profileCompletion: reply.result });
+  }
+
+  async callGetResumeHeadlineApi(): Promise<void> {
+    const reply = await this.load('callGetResumeHeadlineApi', (a) =>
+      a.callGetResumeHeadlineResponse(),
+    );
+    const headline = reply?.status === true ? reply.result?.RESUME_HEADLINE : null;
+    if (headline != null) this.set({ headline });
+  }
+
+  async callGetResume(): Promise<void> {
+    const reply = await this.load('callGetResume', (a) => a.callGetResumeApi());
+    if (reply?.status === true && reply.result?.RESUME_FILE != null) {
+      this.set({ resumeInfo: reply.result });
+    }
+  }
+
+  async callGetEmploymentData(): Promise<void> {
+    // The section is empty while it reloads.
+    this.set({ employmentList: [] });
+    const reply = await this.load('callGetEmploymentData', (a) => a.callGetEmploymentListApi());
+    if (reply?.status === true && reply.result?.length) this.set({ employmentList: reply.result });
+  }
+
+  async callGetEducationData(): Promise<void> {
+    this.set({ educationList: [] });
+    const reply = await this.load('callGetEducationData', (a) => a.callGetEducationDataApi());
+    if (reply?.status === true && reply.result?.length) this.set({ educationList: reply.result });
+  }
+
+  async callGetCandidateSkillsList(): Promise<void> {
+    const reply = await this.load('callGetCandidateSkillsList', (a) =>
+      a.callGetCandidateSkillsListApi(),
+    );
+    if (!reply) return;
+    // A refusal empties the key skills too.
+    this.set({ keySkillList: reply.status === true ? (reply.result ?? []) : [] });
+  }
+
+  async callGetProjectsList(): Promise<void> {
+    const reply = await this.load('callGetProjectsList', (a) => a.callGetProjectsListApi());
+    if (reply?.status === true && reply.result) this.set({ projectList: reply.result });
+  }
+
+  async callGetPersonalDetails(): Promise<void> {
+    const reply = await this.load('callGetPersonalDetails', (a) => a.callGetPersonalDetailsApi());
+    if (reply?.status === true && reply.result) this.set({ personalDetails: reply });
+  }
+
+  async callGetProfilePic(): Promise<void> {
+    const reply = await this.load('callGetProfilePic', (a) => a.callGetProfilePicApi());
+    if (reply?.status === true && reply.result) {
+      const { name, url } = storedPicture(reply.result);
+      this.set({ profilePicName: name, profilePicUrl: url });
+    }
+  }
+
+  async callGetProfileSummary(): Promise<void> {
+    const reply = await this.load('callGetProfileSummary', (a) => a.callGetProfileSummaryApi());
+    if (reply?.status === true && reply.result) {
+      this.set({ profileSummary: reply.result.PROFILE_SUMMARY ?? '' });
+    }
+  }
+
+  async callGetCertifications(): Promise<void> {
+    const reply = await this.load('callGetCertifications', (a) => a.callGetCertificateApi());
+    if (reply?.status === true && reply.result) this.set({ certificationList: reply.result });
+  }
+
+  async callGetWorkSample(): Promise<void> {
+    const reply = await this.load('callGetWorkSample', (a) => a.callGetWorkSampleApi());
+    if (reply?.status === true && reply.result) this.set({ workSampleList: reply.result });
+  }
+
+  async callGetOnlineProfiles(): Promise<void> {
+    const reply = await this.load('callGetOnlineProfiles', (a) => a.callGetOnlineProfileApi());
+    if (reply?.status === true && reply.result) this.set({ onlineProfileList: reply.result });
+  }
+
+  async callGetCareerProfile(): Promise<void> {
+    const reply = await this.load('callGetCareerProfile', (a) => a.callGetCareerProfileApi());
+    if (reply?.status === true && reply.result) this.set({ careerProfile: reply });
+  }
+
+  async callGetITSkills(): Promise<void> {
+    const reply = await this.load('callGetITSkills', (a) => a.callGetITSkillsListApi());
+    if (reply?.status === true && reply.result) this.set({ itSkillList: reply.result });
+  }
+
+  // Opening the editors. Any result ("yes" from a save, "Updated" from the top bar) reloads what
+  // the editor may have changed; going back without one reloads nothing.
+
+  private async openEditor(open: () => Promise<unknown>, reloads: readonly Loader[]) {
+    const result = await open();
+    if (result === undefined || result === null || result === '') return;
+    for (const loader of reloads) void this.run(loader);
+  }
+
+  private run(loader: Loader): Promise<void> {
+    return this[loader]();
+  }
+
+  /** A card's pencil: a new entry of a list section, or the section's own editor. */
+  openSection(section: PencilSection): Promise<void> {
+    const and = (loader: Loader): Loader[] => [loader, 'callGetCandidateData'];
+    switch (section) {
+      case 'headline':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.RESUME_HEADLINE, { isUpdate: true }),
+          and('callGetResumeHeadlineApi'),
+        );
+      case 'keySkills':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.ADD_SKILLS, { isUpdate: true }),
+          and('callGetCandidateSkillsList'),
+        );
+      case 'resume':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.UPLOAD_RESUME, { isUpdate: true }),
+          and('callGetResume'),
+        );
+      case 'summary':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.ADD_PROFILE_SUMMARY, { isUpdate: true }),
+          and('callGetProfileSummary'),
+        );
+      case 'careerProfile':
+        return this.openEditor(
+          () =>
+            Nav.toNamed(AppRoutes.ADD_CAREER_PROFILE, { isUpdate: true, id: this.careerProfile }),
+          and('callGetCareerProfile'),
+        );
+      case 'personalDetails':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.ADD_PERSONAL_DETAIL),
+          ['callGetCandidateData', 'callGetPersonalDetails'],
+        );
+      case 'employment':
+        return this.callEditEmployment(new EmploymentListResult());
+      case 'education':
+        return this.callEditEducation(new EducationListResult());
+      case 'project':
+        return this.callEditProjects(new GetProjectsListResult());
+      case 'certification':
+        return this.callEditAccomplishments(new GetCertificationsResult());
+      case 'workSample':
+        return this.callEditWorkSample(new GetWorkSampleResult());
+      case 'onlineProfile':
+        return this.openEditor(
+          () =>
+            Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
+              isUpdate: true,
+              id: 0,
+              name: '',
+              url: '',
+              description: '',
+            }),
+          and('callGetOnlineProfiles'),
+        );
+      case 'itSkill':
+        return this.openEditor(
+          () => Nav.toNamed(AppRoutes.IT_SKILLS, { isUpdate: true, id: 0 }),
+          and('callGetITSkills'),
+        );
+    }
+  }
+
+  callEditEmployment(entry: EmploymentListResult): Promise<void> {
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.ADD_EMPLOYMENT, { isUpdate: true, id: entry }),
+      ['callGetEmploymentData', 'callGetCandidateData'],
+    );
+  }
+
+  /** The education editor hears whether the candidate is a fresher: no employment held. */
+  callEditEducation(entry: EducationListResult): Promise<void> {
+    const isFresher = this.employmentList.length === 0;
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.ADD_EDUCATION, { isFresher, isUpdate: true, id: entry }),
+      ['callGetEducationData', 'callGetCandidateData'],
+    );
+  }
+
+  callEditProjects(entry: GetProjectsListResult): Promise<void> {
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.ADD_PROJECT, { isUpdate: true, id: entry }),
+      ['callGetProjectsList', 'callGetCandidateData'],
+    );
+  }
+
+  callEditAccomplishments(entry: GetCertificationsResult): Promise<void> {
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.ADD_CERTIFICATE, { isUpdate: true, id: entry }),
+      ['callGetCertifications', 'callGetCandidateData'],
+    );
+  }
+
+  callEditWorkSample(entry: GetWorkSampleResult): Promise<void> {
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.ADD_WORK_SAMPLE, { isUpdate: true, id: entry }),
+      ['callGetWorkSample', 'callGetCandidateData'],
+    );
+  }
+
+  /** The entry's values as held, absent ones included. */
+  callEditOnlineProfile(entry: GetOnlineProfileResult): Promise<void> {
+    return this.openEditor(
+      () =>
+        Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
+          isUpdate: true,
+          id: entry.SOCIAL_PROFILE_ID,
+          name: entry.SOCIAL_PROFILE,
+          url: entry.URL,
+          description: entry.PROFILE_DESCRITION,
+        }),
+      ['callGetOnlineProfiles', 'callGetCandidateData'],
+    );
+  }
+
+  /** An IT skill opens in chain mode (its update still goes back); only the IT skills reload. */
+  callEditITSkills(id: number): Promise<void> {
+    return this.openEditor(
+      () => Nav.toNamed(AppRoutes.IT_SKILLS, { isUpdate: false, id }),
+      ['callGetITSkills'],
+    );
+  }
+
+  // Deleting, without confirmation; only that section reloads.
+
+  /** Deletes the entry of `section` with `id`; an entry without its id sends nothing. */
+  async deleteEntry(section: EntrySection, id: number | null): Promise<void> {
+    if (id === null) {
+      logger.warn('Delete skipped: the entry has no id ', section);
+      return;
+    }
+    const { idKey, send, reload } = DELETES[section];
+    const reply = await this.call(`Delete ${section}`, () => send(this.api(), { [idKey]: id }));
+    showActionReply(reply, () => void this.run(reload));
+  }
+
+  // The picture.
+
+  /** Picks a picture, shows it at once and uploads it; a cancel or a picker failure does nothing. */
+  async pickImage(source: PictureSource): Promise<void> {
+    const picked = await pickPicture(source, this.pickers);
+    if (!picked) return;
+    this.set({ pickedPicture: picked });
+    void this.callUploadProfilePic();
+  }
+
+  /** The header keeps showing the picked picture whatever the upload's outcome. */
+  async callUploadProfilePic(): Promise<void> {
+    if (this.pickedPicture.uri === '') return;
+    const form = pictureUpload(this.pickedPicture);
+    const reply = await this.call('Upload profile picture', () =>
+      this.api().callUploadProfilePicApi(form),
+    );
+    showActionReply(reply, () => void this.callGetCandidateData());
+  }
+
+  /** The resume card's download icon. */
+  downloadResume(): void {
+    void Utils.downloadFile(this.resumeInfo.RESUME_FILE ?? '', this.resumeInfo.CANDIDATE_ID ?? 0);
+  }
+
+  // Texts of the cards.
+
+  /** An employment's period: "Jul 2021 to Present\nAvailable to join in 1 Month" and the like. */
+  getWorkingDetails(
+    joinMonth: string,
+    joinYear: string,
+    isCurrent: string,
+    tillMonth: string,
+    tillYear: string,
+    noticePeriod: string,
+  ): string {
+    const end = isCurrent === 'Y' ? 'to Present' : `${tillMonth} ${tillYear}`;
+    return `${joinMonth} ${joinYear} ${end}\nAvailable to join in ${noticePeriod}`;
+  }
+
+  /** An employment's first five skills, split at every "," as they are. */
+  getSkills(skills: string): string[] {
+    return skills.split(',').slice(0, 5);
+  }
+
+  /** A language's abilities: "Read, Write, Speak" for three "Y" flags. */
+  getLanguageCapability(read: string, write: string, speak: string): string {
+    return `${read === 'Y' ? 'Read, ' : ''}${write === 'Y' ? 'Write, ' : ''}${speak === 'Y' ? 'Speak' : ''}`;
   }
 }

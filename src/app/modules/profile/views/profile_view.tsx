@@ -1,25 +1,174 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import {
+  Nav,
+  useBackHandler,
+  useController,
+  useScreenTitle,
+} from '../../../../framework/navigation';
+import { Colors } from '../../../../theme/palette';
+import { dateText } from '../../../../utils/safe_dates';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { AppRoutes } from '../../../routes/app_routes';
+import { SAVED } from '../../../../utils/editor_chain';
 import { ProfileController } from '../controllers/profile_controller';
+import {
+  AccomplishmentsCard,
+  CareerProfileCard,
+  EducationCard,
+  EmploymentCard,
+  HeadlineCard,
+  ItSkillsCard,
+  KeySkillsCard,
+  PersonalDetailsCard,
+  ProjectsCard,
+  ResumeCard,
+  SummaryCard,
+} from './profile_sections';
 
-export const ProfileView = observer(function ProfileView() {
-  const controller = useController(ProfileController);
-  // The profile tab's completion is a real number: 0.0 while it is unknown.
-  const drawer = <SideNavigator name={drawerName()} completion="0.0" pictureUrl="" />;
+/** A completion in percent as the page writes it: the real number 0.0 while it is unknown. */
+export const percentText = (value: number | null | undefined): string =>
+  value == null ? '0.0' : String(value);
+
+/** The resume's update time, "Mar 05, 2024", or the placeholder for an absent or odd one. */
+export const resumeDate = (time: string | null | undefined): string =>
+  dateText(time, 'MMM dd, yyyy', 'dd/mm/yyyy');
+
+const Header = observer(function Header({ c }: { c: ProfileController }) {
+  const { sp, width } = useScale();
+  const record = c.candidateData;
+  const share = Math.min(Math.max((record.ProfileWeigh ?? 0) / 100, 0), 1);
+  const track = Math.min(width, 480) / 2;
+  const background = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
-    <DrawerFrame drawer={drawer}>
-      <DrawerTopBar screen="profile" />
-      <View style={styles.body}>
-        <PlaceholderPage route={AppRoutes.PROFILE} args={controller.args} />
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.header, { padding: sp(16), gap: sp(16) }]}
+    >
+      <ProfilePicture
+        testID="profile.picture"
+        picked={c.pickedPicture}
+        storedName={c.profilePicName}
+        storedUrl={c.profilePicUrl}
+        size={sp(76)}
+        onPick={(source) => void c.pickImage(source)}
+      />
+      <View style={[styles.grow, { gap: sp(4) }]}>
+        <TextWidget
+          testID="profile.name"
+          text={drawerName(record.FIRST_NAME, record.SECOND_NAME)}
+          color={Colors.nearBlack}
+          fontSize={sp(15)}
+          fontWeight={700}
+        />
+        <TextWidget
+          testID="profile.designation"
+          text={record.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
+          color={Colors.nearBlack}
+          fontSize={sp(11)}
+          fontWeight={500}
+        />
+        <TextWidget
+          testID="profile.completion.label"
+          text={`${percentText(c.profileCompletion.ProfileWeigh)}%`}
+          color={Colors.nearBlack}
+          fontSize={sp(11)}
+          fontWeight={700}
+        />
+        <View
+          testID="profile.completion.track"
+          style={[styles.track, { width: track, height: sp(6), borderRadius: sp(3) }]}
+        >
+          <View
+            testID="profile.completion.fill"
+            style={[styles.fill, { width: track * share, borderRadius: sp(3) }]}
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+});
+
+/** The cards in page order; the page is one list, each card drawn in full. */
+const CARDS: readonly { key: string; Card: ComponentType<{ c: ProfileController }> }[] = [
+  { key: 'headline', Card: HeadlineCard },
+  { key: 'employment', Card: EmploymentCard },
+  { key: 'education', Card: EducationCard },
+  { key: 'key-skills', Card: KeySkillsCard },
+  {
+    key: 'resume',
+    Card: observer(({ c }: { c: ProfileController }) => (
+      <ResumeCard c={c} updated={resumeDate(c.resumeInfo.RESUME_UPDATE_TIME)} />
+    )),
+  },
+  { key: 'projects', Card: ProjectsCard },
+  { key: 'summary', Card: SummaryCard },
+  { key: 'accomplishments', Card: AccomplishmentsCard },
+  { key: 'it-skills', Card: ItSkillsCard },
+  { key: 'career-profile', Card: CareerProfileCard },
+  { key: 'personal-details', Card: PersonalDetailsCard },
+];
+
+const Drawer = observer(function Drawer({ c }: { c: ProfileController }) {
+  const details = c.personalDetails.result;
+  return (
+    <SideNavigator
+      name={drawerName(details?.FIRST_NAME, details?.SECOND_NAME)}
+      completion={percentText(c.candidateData.ProfileWeigh)}
+      pictureUrl={c.profilePicName ? c.profilePicUrl : ''}
+    />
+  );
+});
+
+/** The profile page: the dashboard's fifth tab and the route "/profile". */
+export const ProfileView = observer(function ProfileView() {
+  const c = useController(ProfileController);
+  const { sp } = useScale();
+  const ownRoute = useRoute().name === AppRoutes.PROFILE;
+  useScreenTitle('Profile');
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  // Opened as a page of its own, the system back hands "yes" to the page below.
+  useBackHandler(() => {
+    if (!ownRoute || !Nav.canGoBack()) return false;
+    Nav.back(SAVED);
+    return true;
+  });
+  return (
+    <DrawerFrame drawer={<Drawer c={c} />}>
+      {/* Inside the dashboard, the dashboard's body is the main landmark. */}
+      <View role={ownRoute ? 'main' : undefined} style={styles.page} testID="profile.page">
+        <DrawerTopBar screen="profile" showSearch />
+        <FlatList
+          testID="profile.list"
+          data={CARDS}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item: { Card } }) => <Card c={c} />}
+          ListHeaderComponent={<Header c={c} />}
+          ListFooterComponent={<View style={{ height: sp(40) }} />}
+          bounces
+        />
+        {c.isLoading ? Utils.getLoadingUICircular() : null}
       </View>
     </DrawerFrame>
   );
 });
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  header: { flexDirection: 'row', alignItems: 'center', width: '100%', overflow: 'hidden' },
+  grow: { flex: 1 },
+  track: { backgroundColor: Colors.white, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Colors.green },
+});

@@ -18,6 +18,7 @@ export const RecommendedJobsView = observer(function RecommendedJobsView() {
   return (
     <ScreenPage
       testID="recommended-jobs.page"
+      title="Recommended Jobs"
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >

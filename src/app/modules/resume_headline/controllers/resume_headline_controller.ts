@@ -1,17 +1,43 @@
-import { makeObservable, observableRef } from 'mobx';
+import { ApiHandler } from '../../../../api/api_handler';
+import { TextController, type Check } from '../../../../framework/form_state';
+import { AppRoutes } from '../../../routes/app_routes';
+import { EditorController, required } from '../../../../utils/editor_controller';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+/** The resume headline editor: one line that introduces the candidate. */
+export class ResumeHeadlineController extends EditorController {
+  readonly headlineController = new TextController();
+  readonly headlineCheck: Check = required('Resume headline');
 
-export class ResumeHeadlineController extends Controller {
-  args: RouteArgs = {};
-
-  constructor() {
-    super();
-    makeObservable(this, { args: observableRef });
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
+    super(AppRoutes.RESUME_HEADLINE);
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.readUpdateFlag();
+    // The stored headline shows in both modes.
+    void this.callGetResumeHeadlineApi();
+    super.onInit();
+  }
+
+  async callGetResumeHeadlineApi(): Promise<void> {
+    const reply = await this.call('Get resume headline', () =>
+      this.api().callGetResumeHeadlineResponse(),
+    );
+    const headline = reply?.status === true ? reply.result?.RESUME_HEADLINE : null;
+    if (headline != null) this.headlineController.fill(headline);
+  }
+
+  protected override fields() {
+    return [[this.headlineController, this.headlineCheck]] as const;
+  }
+
+  protected override startSave(): void {
+    void this.callAddResumeHeadlineApi();
+  }
+
+  /** Sends the headline as typed. */
+  async callAddResumeHeadlineApi(): Promise<void> {
+    const body = { ResumeHeadline: this.headlineController.text };
+    await this.runSave('Update resume headline', () => this.api().callAddResumeHeadlineApi(body));
   }
 }

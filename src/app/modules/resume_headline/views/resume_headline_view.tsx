@@ -1,11 +1,20 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { ResumeTextEditor } from '../../../../widgets/editor_frame';
 import { ResumeHeadlineController } from '../controllers/resume_headline_controller';
 
 export const ResumeHeadlineView = observer(function ResumeHeadlineView() {
-  const controller = useController(ResumeHeadlineController);
-  return <PlaceholderPage route={AppRoutes.RESUME_HEADLINE} args={controller.args} />;
+  const c = useController(ResumeHeadlineController);
+  return (
+    <ResumeTextEditor
+      controller={c}
+      screen="resume-headline"
+      title="Resume Headline"
+      hint="Please Enter Resume Headline"
+      maxLength={250}
+      field={c.headlineController}
+      check={c.headlineCheck}
+    />
+  );
 });

@@ -1,17 +1,134 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
+import { ExperienceListItem } from '../../../../model/experience_item';
+import type { Featured } from '../../../../model/get_featured_sponsored_job_response';
+import type { KeyWordsResponse } from '../../../../model/keywords_response';
+import { experienceList } from '../../../../model/pick_lists';
+import { logger } from '../../../../utils/logger';
+import { TagController } from '../../../../widgets/tag_controller';
+import { AppRoutes } from '../../../routes/app_routes';
+import type { SearchBodyArgs } from '../../../routes/route_args';
 
-export class SearchJobsController extends Controller {
-  args: RouteArgs = {};
+/** Skill suggestions are asked for from this many typed characters on. */
+const SKILL_MIN_LENGTH = 3;
 
-  constructor() {
+const suggestionsOf = (reply: KeyWordsResponse | null): string[] =>
+  reply?.status === true && reply.result ? reply.result : [];
+
+/** The job search form: skills and places as tags, the experience range, the company strips. */
+export class SearchJobsController extends LoadingController {
+  readonly skillTagsController = new TagController();
+  readonly locationTagsController = new TagController({ allowRepeats: true });
+  featuredCompanies: Featured[] = [];
+  sponsoredCompanies: Featured[] = [];
+  selectedExperience: Readonly<ExperienceListItem> = new ExperienceListItem();
+  skillSuggestions: string[] = [];
+  locationSuggestions: string[] = [];
+  private readonly skillRequests = new NewestWins();
+  private readonly locationRequests = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      featuredCompanies: observableRef,
+      sponsoredCompanies: observableRef,
+      selectedExperience: observableRef,
+      skillSuggestions: observableRef,
+      locationSuggestions: observableRef,
+      setStrips: action,
+      setSkillSuggestions: action,
+      setLocationSuggestions: action,
+      selectExperience: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetFeaturedSponsoredJobsList();
+    super.onInit();
+  }
+
+  setStrips(featured: Featured[] | null, premium: Featured[] | null): void {
+    if (featured?.length) this.featuredCompanies = featured;
+    if (premium?.length) this.sponsoredCompanies = premium;
+  }
+
+  setSkillSuggestions(list: string[]): void {
+    this.skillSuggestions = list;
+  }
+
+  setLocationSuggestions(list: string[]): void {
+    this.locationSuggestions = list;
+  }
+
+  /** Chooses a range of the experience list by its position. */
+  selectExperience(index: number): void {
+    const item = experienceList[index];
+    if (item) this.selectedExperience = item;
+  }
+
+  /** The featured and sponsored strips; a strip keeps what it shows when its list comes empty. */
+  async callGetFeaturedSponsoredJobsList(): Promise<void> {
+    const reply = await this.call('callGetFeaturedSponsoredJobsList', () =>
+      this.api().callGetFeaturedSponsoredJobListApi(),
+    );
+    if (reply && reply.status !== null && reply.result) {
+      this.setStrips(reply.result.featured, reply.result.premium);
+    }
+  }
+
+  /** Suggestions for the typed skill, from the third character; only the newest reply counts. */
+  async callGetSkillsList(): Promise<void> {
+    const typed = this.skillTagsController.text;
+    if (typed.length < SKILL_MIN_LENGTH) return;
+    this.setSkillSuggestions([]);
+    const reply = await this.call(
+      'Skill suggestions',
+      () => this.api().callSearchSkillKeyWordListApi(typed),
+      { loading: false, newest: this.skillRequests },
+    );
+    if (reply) this.setSkillSuggestions(suggestionsOf(reply));
+  }
+
+  /** Suggestions for the typed place, without repeats; an emptied field empties them at once. */
+  async callGetLocationList(): Promise<void> {
+    const typed = this.locationTagsController.text;
+    this.setLocationSuggestions([]);
+    if (typed === '') {
+      this.locationRequests.next(); // a reply still under way must not refill the list
+      return;
+    }
+    const reply = await this.call(
+      'Location suggestions',
+      () => this.api().callSearchLocationKeyWordListApi(typed),
+      { loading: false, newest: this.locationRequests },
+    );
+    if (reply) this.setLocationSuggestions([...new Set(suggestionsOf(reply))]);
+  }
+
+  /** The search body of the form; "EXP" spans 0 to 50 years while no range is chosen. */
+  searchBody(): SearchBodyArgs {
+    const [min = 0, max = 50] = this.selectedExperience.value ?? [];
+    return {
+      KEYWORD: [...this.skillTagsController.tags],
+      LOC: [...this.locationTagsController.tags],
+      EXP: { MIN: String(min), MAX: String(max) },
+      page: 1,
+      filter: {},
+    };
+  }
+
+  /** "Search Jobs": needs a skill tag (typed text that is not a tag does not count). */
+  callSearchJobs(): void {
+    if (this.skillTagsController.tags.length === 0) {
+      Snack.show('Please enter skills', SnackType.error);
+      return;
+    }
+    const searchBody = this.searchBody();
+    logger.debug('Call search body ', searchBody);
+    void Nav.toNamed(AppRoutes.SEARCHED_RESPONSE, { searchBody });
   }
 }

@@ -1,11 +1,213 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { Featured } from '../../../../model/get_featured_sponsored_job_response';
+import { experienceList } from '../../../../model/pick_lists';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { DropDown } from '../../../../widgets/drop_down';
+import { FormPage } from '../../../../widgets/form_page';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { TagField } from '../../../../widgets/tag_field';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SearchJobsController } from '../controllers/search_jobs_controller';
 
+const EXPERIENCE_LABELS = experienceList.map((e) => e.range ?? '');
+
 export const SearchJobsView = observer(function SearchJobsView() {
   const controller = useController(SearchJobsController);
-  return <PlaceholderPage route={AppRoutes.SEARCH_JOBS} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <FormPage
+      testID="search-jobs.page"
+      title="Search Jobs"
+      isLoading={controller.isLoading}
+      contentStyle={{ paddingBottom: sp(20) }}
+    >
+      <View style={[styles.form, { paddingHorizontal: sp(14) }]}>
+        <View style={styles.back}>
+          <BackArrow testID="search-jobs.back" onTap={() => Nav.back()} />
+        </View>
+        <TextWidget
+          testID="search-jobs.title"
+          text="Search Jobs"
+          heading
+          color={Colors.black}
+          fontSize={sp(18)}
+          fontWeight={700}
+          style={{ marginBottom: sp(10) }}
+        />
+        <TagField
+          testID="search-jobs.skills"
+          controller={controller.skillTagsController}
+          hint="Skills, designations, companies"
+          suggestions={controller.skillSuggestions}
+          onTextChanged={() => void controller.callGetSkillsList()}
+        />
+        <View style={{ height: sp(10) }} />
+        <TagField
+          testID="search-jobs.location"
+          controller={controller.locationTagsController}
+          hint="Location"
+          suggestions={controller.locationSuggestions}
+          onTextChanged={() => void controller.callGetLocationList()}
+        />
+        <View style={{ height: sp(10) }} />
+        <DropDown
+          testID="search-jobs.experience"
+          hint="Experience"
+          options={EXPERIENCE_LABELS}
+          value={controller.selectedExperience.range ?? ''}
+          onSelect={(i) => controller.selectExperience(i)}
+        />
+        <WideButton
+          testID="search-jobs.search"
+          text="Search Jobs"
+          margin={{ top: sp(16), bottom: sp(8) }}
+          onTap={() => controller.callSearchJobs()}
+        />
+      </View>
+      <CompanyStrip
+        id="featured"
+        title="Featured Companies"
+        companies={controller.featuredCompanies}
+      />
+      <CompanyStrip
+        id="sponsored"
+        title="Sponsored Companies"
+        companies={controller.sponsoredCompanies}
+      />
+    </FormPage>
+  );
+});
+
+function CompanyStrip(props: { id: string; title: string; companies: readonly Featured[] }) {
+  const { sp } = useScale();
+  const prefix = `search-jobs.${props.id}`;
+  return (
+    <View style={{ marginTop: sp(12) }}>
+      <View style={[styles.stripHead, { paddingLeft: sp(14) }]}>
+        <TextWidget
+          testID={`${prefix}.title`}
+          text={props.title}
+          heading
+          color={Colors.black}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={styles.grow}
+        />
+        <Pressable
+          testID={`${prefix}.view-all`}
+          accessibilityRole="link"
+          accessibilityLabel={`View All ${props.title}`}
+          onPress={() => void Nav.toNamed(AppRoutes.TOP_COMPANIES_LIST)}
+          style={[styles.viewAll, { paddingHorizontal: sp(14) }]}
+        >
+          <TextWidget text="View All" color={Colors.blueText} fontSize={sp(12)} fontWeight={600} />
+        </Pressable>
+      </View>
+      <FlatList
+        testID={`${prefix}.strip`}
+        horizontal
+        data={props.companies}
+        keyExtractor={(c, i) => `${c.EMPLOYER_ID ?? 'none'}-${i}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={[styles.stripContent, { paddingHorizontal: sp(14) }]}
+        renderItem={({ item, index }) => (
+          <CompanyCard company={item} testID={`${prefix}.card.${index}`} />
+        )}
+      />
+    </View>
+  );
+}
+
+/** " 4.0 | 120 reviews"; a company without a rating shows its reviews alone. */
+export function reviewLine(company: Featured): string {
+  const reviews = `${company.reviewCount ?? 0} reviews`;
+  return company.rating === null ? ` ${reviews}` : ` ${company.rating.toFixed(1)} | ${reviews}`;
+}
+
+function CompanyCard({ company, testID }: { company: Featured; testID: string }) {
+  const { sp } = useScale();
+  const name = company.COMPANY_NAME ?? '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, View Jobs`}
+      onPress={() => void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: company.EMPLOYER_ID })}
+      style={styles.card}
+    >
+      <NetworkPicture
+        folder={PictureFolders.companyLogo}
+        name={company.COMPANY_LOGO}
+        fallback={COMPANY_FALLBACK}
+        size={{ width: 108, height: 60 }}
+        contentFit="contain"
+        style={styles.logo}
+      />
+      <TextWidget
+        testID={`${testID}.name`}
+        text={name}
+        color={Colors.black}
+        fontSize={sp(11)}
+        fontWeight={700}
+        maxLines={1}
+      />
+      <View style={styles.rating}>
+        <MaterialIcons name="star" size={sp(12)} color={Colors.yellow} />
+        <TextWidget
+          testID={`${testID}.reviews`}
+          text={reviewLine(company)}
+          color={Colors.nearBlack}
+          fontSize={sp(9)}
+          fontWeight={400}
+          maxLines={1}
+        />
+      </View>
+      <TextWidget
+        testID={`${testID}.industry`}
+        text={company.INDUSTRY ?? ''}
+        color={Colors.greyText}
+        fontSize={sp(9)}
+        fontWeight={400}
+        style={styles.grow}
+      />
+      <TextWidget text="View Jobs" color={Colors.blueText} fontSize={sp(10)} fontWeight={700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 4 },
+  back: { paddingTop: 12, paddingBottom: 8 },
+  grow: { flex: 1 },
+  stripHead: { flexDirection: 'row', alignItems: 'center' },
+  viewAll: { minHeight: 44, justifyContent: 'center' },
+  strip: { height: 200, flexGrow: 0 },
+  stripContent: { gap: 7, alignItems: 'stretch' },
+  card: {
+    width: 130,
+    height: 200,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+    gap: 4,
+  },
+  logo: { marginBottom: 6 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
 });

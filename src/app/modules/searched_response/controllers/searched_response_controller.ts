@@ -1,17 +1,151 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { SearchFilter } from './search_filter';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { PagedList } from '../../../../framework/paged_list';
+import type { JobSearchList } from '../../../../model/job_search_response';
+import { SearchJobBody } from '../../../../model/searched_job_body';
+import { SearchJobBodyFilter } from '../../../../model/searched_job_body_filter';
+import { saveJob, SavedJobMarks } from '../../../../utils/job_saving';
+import { logger } from '../../../../utils/logger';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class SearchedResponseController extends Controller {
-  args: RouteArgs = {};
+type SearchRequest = SearchJobBody | SearchJobBodyFilter;
 
-  constructor() {
+/** The request with its "page" set to `page`. */
+function withPage(request: SearchRequest, page: number): SearchRequest {
+  const copy =
+    request instanceof SearchJobBodyFilter ? new SearchJobBodyFilter() : new SearchJobBody();
+  Object.assign(copy, request, { page });
+  return copy;
+}
+
+/** " A,  B": each keyword after a blank, with ", " between them. */
+export function keywordsText(keywords: readonly string[]): string {
+  return keywords.map((k, i) => ` ${k}${i < keywords.length - 1 ? ', ' : ''}`).join('');
+}
+
+/** The search body of the route argument; null when it cannot be read (no "KEYWORD"). */
+function readSearchBody(arg: unknown): SearchJobBody | null {
+  try {
+    return SearchJobBody.fromJson(arg);
+  } catch (e) {
+    logger.warn('Search body unreadable ', String(e));
+    return null;
+  }
+}
+
+/** The search results: the paged jobs of a search body, saving, and the filter sheet. */
+export class SearchedResponseController extends LoadingController {
+  searchBody: SearchJobBody | null = null;
+  /** The keywords as the search bar shows them. */
+  keywords = '';
+  /** The "count" of the last search that counted. */
+  totalJobs = 0;
+  readonly filter = new SearchFilter();
+  isFilterOpen = false;
+  /** The saved state of jobs saved or unsaved here, by job id. */
+  readonly marks = new SavedJobMarks();
+  /** The search body, until a filter is applied; then the last filtered search. */
+  private request: SearchRequest | null = null;
+
+  readonly jobs = new PagedList<JobSearchList>(async (page) => {
+    if (!this.request) return null;
+    const request = withPage(this.request, page);
+    logger.debug('search jobs request ', request);
+    // Later pages come without the overlay.
+    const reply = await this.call('callSearch jobs', () => this.api().callSearchJobsApi(request), {
+      loading: page === 1,
+    });
+    if (reply?.status !== true || !reply.result?.list) return null;
+    this.setTotal(reply.result.count ?? 0);
+    return { items: reply.result.list, total: reply.result.count };
+  });
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable<this, 'setTotal'>(this, {
+      keywords: observable,
+      totalJobs: observable,
+      isFilterOpen: observable,
+      setTotal: action,
+      openFilter: action,
+      closeFilter: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    this.searchBody = readSearchBody(Nav.argumentsOf(AppRoutes.SEARCHED_RESPONSE).searchBody);
+    this.request = this.searchBody;
+    this.keywords = keywordsText(this.searchBody?.KEYWORD ?? []);
+    if (this.request) void this.jobs.loadMore();
+    void this.callGetCityDropDownList();
+    super.onInit();
+  }
+
+  private setTotal(total: number): void {
+    this.totalJobs = total;
+  }
+
+  openFilter(): void {
+    this.isFilterOpen = true;
+  }
+
+  closeFilter(): void {
+    this.isFilterOpen = false;
+  }
+
+  /** Whether the heart of `job` is filled. */
+  isSaved(job: JobSearchList): boolean {
+    return this.marks.isSaved(job.JOB_ID, job.Saved);
+  }
+
+  /** Page 1 again, with the overlay, taking the place of the list. */
+  freshSearch(): Promise<void> {
+    return this.jobs.reload();
+  }
+
+  async callGetCityDropDownList(): Promise<void> {
+    const reply = await this.call('City list', () => this.api().callGetCityDropDownApi());
+    if (reply?.status === true && reply.result?.length) this.filter.setCities(reply.result);
+  }
+
+  /**
+   * The heart: saves the job (under the overlay), or unsaves it when it is saved; then a fresh
+   * search.
+   */
+  async toggleSave(job: JobSearchList): Promise<void> {
+    const { JOB_ID: jobId } = job;
+    const save = !this.isSaved(job);
+    await saveJob(
+      (name, request, options) => this.call(name, request, options),
+      this.api,
+      { jobId, action: save ? 'save' : 'unsave', loading: save },
+      () => {
+        if (jobId !== null) this.marks.mark(jobId, save);
+        void this.freshSearch();
+      },
+    );
+  }
+
+  /** "Apply": the filtered search of the ticks takes over, from page 1; the sheet closes. */
+  applyFilter(): void {
+    if (this.searchBody) {
+      this.request = this.filter.request(this.searchBody);
+      void this.freshSearch();
+    }
+    this.closeFilter();
+  }
+
+  /** "Clear All": the ticks go and the sheet closes; the search in force stays until "Apply". */
+  clearFilter(): void {
+    this.filter.clear();
+    this.closeFilter();
+  }
+
+  openJob(job: JobSearchList): void {
+    void Nav.toNamed(AppRoutes.JOB_DETAIL, { jobId: job.JOB_ID });
   }
 }

@@ -1,11 +1,122 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { FilterPanel } from './filter_panel';
+import { ResultCard } from './result_card';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { JobSearchList } from '../../../../model/job_search_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { SearchBar } from '../../../../widgets/search_bar';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { SearchedResponseController } from '../controllers/searched_response_controller';
+
+export const NO_JOBS = 'We could not find jobs matching your search criteria.';
 
 export const SearchedResponseView = observer(function SearchedResponseView() {
   const controller = useController(SearchedResponseController);
-  return <PlaceholderPage route={AppRoutes.SEARCHED_RESPONSE} args={controller.args} />;
+  const { sp } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  const count =
+    controller.totalJobs >= 1 ? (
+      <TextWidget
+        testID="searched-response.count"
+        text={`${controller.totalJobs} ${controller.keywords} Jobs found`}
+        heading
+        color={Colors.nearBlack}
+        fontSize={sp(12)}
+        fontWeight={700}
+        style={[styles.count, { paddingHorizontal: sp(12) }]}
+      />
+    ) : (
+      <View style={styles.gap} />
+    );
+  return (
+    <ScreenPage
+      testID="searched-response.page"
+      title="Search Results"
+      isLoading={controller.isLoading}
+      background={Colors.lightGrey}
+    >
+      <SearchBar
+        testID="searched-response.search"
+        value={controller.keywords}
+        hint="Search skills, designation, companies"
+        readOnly
+        showFilter
+        onBack={() => Nav.back()}
+        onTap={() => Nav.back()}
+        onFilter={() => controller.openFilter()}
+      />
+      <PagedListView
+        testID="searched-response.list"
+        list={controller.jobs}
+        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
+        header={count}
+        empty={
+          <TextWidget
+            testID="searched-response.empty"
+            text={NO_JOBS}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            style={[styles.empty, { paddingHorizontal: sp(24) }]}
+          />
+        }
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => <Row controller={controller} job={item} index={index} />}
+      />
+      <BottomSheet
+        testID="filter"
+        visible={controller.isFilterOpen}
+        onDismiss={() => controller.closeFilter()}
+        heightShare={0.9}
+        label="All Filters"
+        title="All Filters"
+      >
+        <FilterPanel
+          filter={controller.filter}
+          onClear={() => controller.clearFilter()}
+          onApply={() => controller.applyFilter()}
+        />
+      </BottomSheet>
+    </ScreenPage>
+  );
+});
+
+/** A row reads its heart from the controller, so it redraws when that changes. */
+const Row = observer(function Row(props: {
+  controller: SearchedResponseController;
+  job: JobSearchList;
+  index: number;
+}) {
+  const { controller, job } = props;
+  return (
+    <ResultCard
+      testID={`searched-response.job.${props.index}`}
+      job={job}
+      saved={controller.isSaved(job)}
+      onOpen={() => controller.openJob(job)}
+      onHeart={() => void controller.toggleSave(job)}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  count: { paddingVertical: 10 },
+  gap: { height: 8 },
+  empty: { marginTop: 120 },
+  separator: { height: 8 },
 });

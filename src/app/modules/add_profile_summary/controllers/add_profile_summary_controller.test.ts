@@ -1,0 +1,59 @@
+import { AddProfileSummaryController } from './add_profile_summary_controller';
+import { Nav } from '../../../../framework/navigation';
+import { GetCertificationsResult } from '../../../../model/get_certifications_response';
+import { GetProfileSummaryResponse } from '../../../../model/get_profile_summary_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+
+const stored = (json: object) => GetProfileSummaryResponse.fromJson(json);
+const saved = UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } });
+
+setUpAccountTests();
+
+function editor(isUpdate: boolean, load: jest.Mock) {
+  jest.spyOn(Nav, 'arguments').mockReturnValue({ isUpdate });
+  const save = jest.fn().mockResolvedValue(saved);
+  const c = new AddProfileSummaryController(
+    fakeApi({ callGetProfileSummaryApi: load, callAddProfileSummaryApi: save }),
+  );
+  c.summaryController.setText('before');
+  c.onInit();
+  return { c, save };
+}
+
+it.each([
+  ['the stored summary', true, { PROFILE_SUMMARY: 'I build apps.' }, 'I build apps.', 1],
+  ['an absent summary empties the field', true, {}, '', 1],
+  ['nothing in the chain', false, { PROFILE_SUMMARY: 'x' }, 'before', 0],
+])('start: %s', async (_, isUpdate, result, text, loads) => {
+  const load = jest.fn().mockResolvedValue(stored({ status: true, result }));
+  const { c } = editor(isUpdate, load);
+  await settle();
+  expect(load).toHaveBeenCalledTimes(loads);
+  expect(c.summaryController.text).toBe(text);
+});
+
+it('the save sends the text and opens the certificate editor in update mode', async () => {
+  const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  const { c, save } = editor(false, jest.fn());
+  c.summaryController.edit('A'.repeat(4000));
+  c.validateForm();
+  await settle();
+  expect(save).toHaveBeenCalledWith({ ProfileSummary: 'A'.repeat(4000) });
+  expect(toNamed).toHaveBeenCalledWith('/add-certificate', {
+    isUpdate: true,
+    id: expect.any(GetCertificationsResult),
+  });
+});
+
+it('an empty summary is refused; the save does not wait for the load', async () => {
+  const { c, save } = editor(
+    true,
+    jest.fn(() => new Promise(() => undefined)),
+  );
+  expect(c.summaryCheck('')).toBe("Profile Summary can't be empty");
+  c.summaryController.edit('Summary');
+  c.validateForm();
+  await settle();
+  expect(save).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,556 @@
+import { ProfileController, type EntrySection, type PencilSection } from './profile_controller';
+import type { UploadForm } from '../../../../api/upload_form';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import {
+  EducationListResponse,
+  EducationListResult,
+} from '../../../../model/education_list_response';
+import {
+  EmploymentListResponse,
+  EmploymentListResult,
+} from '../../../../model/employment_list_response';
+import { GetCareerProfileResponse } from '../../../../model/get_career_profile_response';
+import {
+  GetCertificationsResponse,
+  GetCertificationsResult,
+} from '../../../../model/get_certifications_response';
+import { GetITSkillResponse } from '../../../../model/get_it_skills_response';
+import {
+  GetOnlineProfileResponse,
+  GetOnlineProfileResult,
+} from '../../../../model/get_online_profile_response';
+import { GetProfilePicResponse } from '../../../../model/get_profile_pic_response';
+import { GetProfileSummaryResponse } from '../../../../model/get_profile_summary_response';
+import {
+  GetProjectsListResponse,
+  GetProjectsListResult,
+} from '../../../../model/get_projects_list_response';
+import { GetResumeResponse } from '../../../../model/get_resume_response';
+import {
+  GetWorkSampleResponse,
+  GetWorkSampleResult,
+} from '../../../../model/get_work_sample_response';
+import { PersonalDetailsResponse } from '../../../../model/personal_details_response';
+import { ProfileCompletionResponse } from '../../../../model/profile_completion_response';
+import { ShowResumeHeadlineResponse } from '../../../../model/show_resume_headline_response';
+import { SkillsDropDownResponse } from '../../../../model/skills_drop_down_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import type { FilePickers } from '../../../../platform/picker_core';
+import { CandidateDataResponse } from '../../../../utils/candidate_data_response';
+import { Utils } from '../../../../utils/utils';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+
+type Call = keyof Parameters<typeof fakeApi>[0];
+
+/** Each loader: its call, a full reply, the field it fills and what the field then holds. */
+const LOADS = {
+  callGetCandidateData: {
+    call: 'callGetCandidateDataApi',
+    reply: CandidateDataResponse.fromJson({
+      status: true,
+      result: { FIRST_NAME: 'Asha', ProfileWeigh: 60 },
+    }),
+    read: (c: ProfileController) => c.candidateData.FIRST_NAME,
+    value: 'Asha',
+  },
+  callGetResumeHeadlineApi: {
+    call: 'callGetResumeHeadlineResponse',
+    reply: ShowResumeHeadlineResponse.fromJson({
+      status: true,
+      result: { RESUME_HEADLINE: 'Tester' },
+    }),
+    read: (c: ProfileController) => c.headline,
+    value: 'Tester',
+  },
+  callGetResume: {
+    call: 'callGetResumeApi',
+    reply: GetResumeResponse.fromJson({
+      status: true,
+      result: { CANDIDATE_ID: 1, RESUME_FILE: 'cv.pdf' },
+    }),
+    read: (c: ProfileController) => c.resumeInfo.RESUME_FILE,
+    value: 'cv.pdf',
+  },
+  callGetEmploymentData: {
+    call: 'callGetEmploymentListApi',
+    reply: EmploymentListResponse.fromJson({
+      status: true,
+      result: [{ CANDIDATE_EMPLOYER_ID: 11 }],
+    }),
+    read: (c: ProfileController) => c.employmentList.length,
+    value: 1,
+  },
+  callGetEducationData: {
+    call: 'callGetEducationDataApi',
+    reply: EducationListResponse.fromJson({
+      status: true,
+      result: [{ CANDIDATE_EDUCATION_ID: 21 }],
+    }),
+    read: (c: ProfileController) => c.educationList.length,
+    value: 1,
+  },
+  callGetCandidateSkillsList: {
+    call: 'callGetCandidateSkillsListApi',
+    reply: SkillsDropDownResponse.fromJson({
+      status: true,
+      result: [{ SKILL_ID: 1, SKILL: 'Java' }],
+    }),
+    read: (c: ProfileController) => c.keySkillList.length,
+    value: 1,
+  },
+  callGetProjectsList: {
+    call: 'callGetProjectsListApi',
+    reply: GetProjectsListResponse.fromJson({ status: true, result: [{ PROJECT_ID: 31 }] }),
+    read: (c: ProfileController) => c.projectList.length,
+    value: 1,
+  },
+  callGetPersonalDetails: {
+    call: 'callGetPersonalDetailsApi',
+    reply: PersonalDetailsResponse.fromJson({ status: true, result: { FIRST_NAME: 'Asha' } }),
+    read: (c: ProfileController) => c.personalDetails.result?.FIRST_NAME,
+    value: 'Asha',
+  },
+  callGetProfilePic: {
+    call: 'callGetProfilePicApi',
+    reply: GetProfilePicResponse.fromJson({
+      status: true,
+      result: { PROFILE_IMAGE: 'a b.png', PROFILE_IMAGE_PATH: 'https://h/candidate/pic/1' },
+    }),
+    read: (c: ProfileController) => c.profilePicUrl,
+    value: 'https://h/candidate/pic/1/a%20b.png',
+  },
+  callGetProfileSummary: {
+    call: 'callGetProfileSummaryApi',
+    reply: GetProfileSummaryResponse.fromJson({ status: true, result: { PROFILE_SUMMARY: 'Hi' } }),
+    read: (c: ProfileController) => c.profileSummary,
+    value: 'Hi',
+  },
+  callGetCertifications: {
+    call: 'callGetCertificateApi',
+    reply: GetCertificationsResponse.fromJson({ status: true, result: [{ CERTIFICATION_ID: 51 }] }),
+    read: (c: ProfileController) => c.certificationList.length,
+    value: 1,
+  },
+  callGetWorkSample: {
+    call: 'callGetWorkSampleApi',
+    reply: GetWorkSampleResponse.fromJson({ status: true, result: [{ WORK_SAMPLE_ID: 61 }] }),
+    read: (c: ProfileController) => c.workSampleList.length,
+    value: 1,
+  },
+  callGetOnlineProfiles: {
+    call: 'callGetOnlineProfileApi',
+    reply: GetOnlineProfileResponse.fromJson({ status: true, result: [{ SOCIAL_PROFILE_ID: 71 }] }),
+    read: (c: ProfileController) => c.onlineProfileList.length,
+    value: 1,
+  },
+  callGetCareerProfile: {
+    call: 'callGetCareerProfileApi',
+    reply: GetCareerProfileResponse.fromJson({ status: true, result: { INDUSTRY: 'IT' } }),
+    read: (c: ProfileController) => c.careerProfile.result?.INDUSTRY,
+    value: 'IT',
+  },
+  callGetITSkills: {
+    call: 'callGetITSkillsListApi',
+    reply: GetITSkillResponse.fromJson({ status: true, result: [{ IT_SKILLS_ID: 41 }] }),
+    read: (c: ProfileController) => c.itSkillList.length,
+    value: 1,
+  },
+} as const;
+type LoaderName = keyof typeof LOADS;
+
+/** Another reply of the record class of `reply`. */
+const like = (reply: object, json: object): unknown =>
+  (reply.constructor as unknown as { fromJson(j: object): unknown }).fromJson(json);
+
+const completion = ProfileCompletionResponse.fromJson({
+  status: true,
+  result: { ProfileWeigh: 55 },
+});
+const ack = (json: object) => UploadResumeResponse.fromJson(json);
+
+setUpAccountTests();
+
+/** A page whose loads all answer with LOADS' replies, unless `calls` says otherwise. */
+function page(calls: Partial<Record<Call, jest.Mock>> = {}, pickers?: FilePickers) {
+  const api: Partial<Record<Call, jest.Mock>> = {
+    callGetProfileCompletionApi: jest.fn().mockResolvedValue(completion),
+  };
+  for (const l of Object.values(LOADS)) api[l.call] = jest.fn().mockResolvedValue(l.reply);
+  Object.assign(api, calls);
+  const c = new ProfileController(fakeApi(api), pickers);
+  return { c, api: api as Record<Call, jest.Mock> };
+}
+
+/** Counts each loader's backend calls. */
+const counts = (api: Record<Call, jest.Mock>) =>
+  Object.fromEntries(
+    Object.entries(LOADS).map(([name, l]) => [name, api[l.call].mock.calls.length]),
+  ) as Record<LoaderName, number>;
+
+describe('the start', () => {
+  it('starts the fifteen loads at once; the completion follows the candidate record', async () => {
+    const { c, api } = page();
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    expect(Object.values(counts(api)).every((n) => n === 1)).toBe(true);
+    expect(api.callGetProfileCompletionApi).not.toHaveBeenCalled();
+    await settle();
+    expect(api.callGetProfileCompletionApi).toHaveBeenCalledTimes(1);
+    expect(c.profileCompletion.ProfileWeigh).toBe(55);
+    expect(c.isLoading).toBe(false);
+    for (const [name, l] of Object.entries(LOADS))
+      expect([name, l.read(c)]).toEqual([name, l.value]);
+  });
+
+  it.each([
+    ['no result', CandidateDataResponse.fromJson({ status: true })],
+    ['a refusal', CandidateDataResponse.fromJson({ status: false })],
+    ['no record', null],
+  ])('a candidate record with %s starts no completion load', async (_, reply) => {
+    const { c, api } = page({ callGetCandidateDataApi: jest.fn().mockResolvedValue(reply) });
+    await c.callGetCandidateData();
+    expect(api.callGetProfileCompletionApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('each loader', () => {
+  const LISTS = Object.entries(LOADS).filter(([, l]) => l.value === 1) as [
+    LoaderName,
+    (typeof LOADS)[LoaderName],
+  ][];
+
+  it.each(LISTS)('%s: an empty list empties the section', async (name, l) => {
+    const { c, api } = page();
+    await c[name]();
+    api[l.call].mockResolvedValue(like(l.reply, { status: true, result: [] }));
+    await c[name]();
+    expect(l.read(c)).toBe(0);
+  });
+
+  // Key skills are emptied by a refusal; employments and educations as their load starts.
+  const EMPTIED_BY_REFUSAL = [
+    'callGetCandidateSkillsList',
+    'callGetEmploymentData',
+    'callGetEducationData',
+  ];
+  const EMPTIED_BY_FAILURE = ['callGetEmploymentData', 'callGetEducationData'];
+
+  it.each(Object.entries(LOADS) as [LoaderName, (typeof LOADS)[LoaderName]][])(
+    '%s: a refusal or an exception keeps what the section held, but for the emptied lists',
+    async (name, l) => {
+      const { c, api } = page();
+      await c[name]();
+      api[l.call].mockResolvedValue(like(l.reply, { status: false, error: 'No' }));
+      await c[name]();
+      expect(l.read(c)).toEqual(EMPTIED_BY_REFUSAL.includes(name) ? 0 : l.value);
+      api[l.call].mockResolvedValue(l.reply);
+      await c[name]();
+      api[l.call].mockRejectedValue(offline());
+      await c[name]();
+      expect(l.read(c)).toEqual(EMPTIED_BY_FAILURE.includes(name) ? 0 : l.value);
+      expect(c.isLoading).toBe(false);
+      expect(currentSnack()).toEqual(OFFLINE_SNACK);
+    },
+  );
+
+  it.each([
+    [
+      'a headline reply without the headline keeps it',
+      'callGetResumeHeadlineApi',
+      (c: ProfileController) => c.headline,
+      'Tester',
+    ],
+    [
+      'a resume reply without the file keeps it',
+      'callGetResume',
+      (c: ProfileController) => c.resumeInfo.RESUME_FILE,
+      'cv.pdf',
+    ],
+    [
+      'a summary reply without the summary empties it',
+      'callGetProfileSummary',
+      (c: ProfileController) => c.profileSummary,
+      '',
+    ],
+    [
+      'a picture reply without the name gives the folder and "/"',
+      'callGetProfilePic',
+      (c: ProfileController) => [c.profilePicName, c.profilePicUrl].join(' '),
+      ' https://h/p/',
+    ],
+  ] as const)('%s', async (_, name, read, expected) => {
+    const { c, api } = page();
+    await c[name]();
+    api[LOADS[name].call].mockResolvedValue(
+      like(LOADS[name].reply, {
+        status: true,
+        result: { CANDIDATE_ID: 1, PROFILE_IMAGE_PATH: 'https://h/p' },
+      }),
+    );
+    await c[name]();
+    expect(read(c)).toBe(expected);
+  });
+
+  it('while an employment reload runs the section is empty; the newest reload wins', async () => {
+    const { c, api } = page();
+    await c.callGetEmploymentData();
+    const answers: ((r: EmploymentListResponse) => void)[] = [];
+    api.callGetEmploymentListApi.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const first = c.callGetEmploymentData();
+    const second = c.callGetEmploymentData();
+    expect(c.employmentList).toEqual([]);
+    const rows = (n: number) =>
+      EmploymentListResponse.fromJson({
+        status: true,
+        result: Array.from({ length: n }, (_, i) => ({ CANDIDATE_EMPLOYER_ID: i + 1 })),
+      });
+    answers[1]?.(rows(2));
+    answers[0]?.(rows(3));
+    await Promise.all([first, second]);
+    expect(c.employmentList).toHaveLength(2);
+  });
+});
+
+describe('opening an editor', () => {
+  let toNamed: jest.SpyInstance;
+  const opened = () => toNamed.mock.calls[0] as [string, Record<string, unknown>?];
+
+  beforeEach(() => {
+    toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue('Updated');
+  });
+
+  it.each([
+    ['headline', '/resume-headline', { isUpdate: true }, ['callGetResumeHeadlineApi']],
+    [
+      'employment',
+      '/add-employment',
+      { isUpdate: true, id: expect.any(EmploymentListResult) },
+      ['callGetEmploymentData'],
+    ],
+    [
+      'education',
+      '/add-education',
+      { isFresher: true, isUpdate: true, id: expect.any(EducationListResult) },
+      ['callGetEducationData'],
+    ],
+    ['keySkills', '/add-skills', { isUpdate: true }, ['callGetCandidateSkillsList']],
+    ['resume', '/upload-resume', { isUpdate: true }, ['callGetResume']],
+    [
+      'project',
+      '/add-project',
+      { isUpdate: true, id: expect.any(GetProjectsListResult) },
+      ['callGetProjectsList'],
+    ],
+    ['summary', '/add-profile-summary', { isUpdate: true }, ['callGetProfileSummary']],
+    [
+      'certification',
+      '/add-certificate',
+      { isUpdate: true, id: expect.any(GetCertificationsResult) },
+      ['callGetCertifications'],
+    ],
+    [
+      'workSample',
+      '/add-work-sample',
+      { isUpdate: true, id: expect.any(GetWorkSampleResult) },
+      ['callGetWorkSample'],
+    ],
+    [
+      'onlineProfile',
+      '/add-online-profiles',
+      { isUpdate: true, id: 0, name: '', url: '', description: '' },
+      ['callGetOnlineProfiles'],
+    ],
+    ['itSkill', '/it-skills', { isUpdate: true, id: 0 }, ['callGetITSkills']],
+    [
+      'careerProfile',
+      '/add-career-profile',
+      { isUpdate: true, id: expect.any(GetCareerProfileResponse) },
+      ['callGetCareerProfile'],
+    ],
+    ['personalDetails', '/add-personal-detail', undefined, ['callGetPersonalDetails']],
+  ] as const)(
+    'the %s pencil opens %s and reloads the section and the record',
+    async (section, route, args, reloads) => {
+      const { c, api } = page();
+      await c.openSection(section as PencilSection);
+      expect(opened()).toEqual(args ? [route, args] : [route]);
+      const expected = Object.fromEntries(Object.keys(LOADS).map((n) => [n, 0]));
+      for (const n of [...reloads, 'callGetCandidateData']) expected[n] = 1;
+      expect(counts(api)).toEqual(expected);
+    },
+  );
+
+  it.each([undefined, null, ''])('an editor left with %p reloads nothing', async (result) => {
+    toNamed.mockResolvedValue(result);
+    const { c, api } = page();
+    await c.openSection('headline');
+    expect(Object.values(counts(api)).every((n) => n === 0)).toBe(true);
+  });
+
+  it('the education editor hears "isFresher" false once an employment is held', async () => {
+    const { c } = page();
+    await c.callGetEmploymentData();
+    toNamed.mockClear();
+    await c.callEditEducation(new EducationListResult({ CANDIDATE_EDUCATION_ID: 21 }));
+    expect(opened()[1]).toMatchObject({ isFresher: false });
+  });
+
+  it('an entry\'s "Edit" passes the entry itself', async () => {
+    const { c } = page();
+    const entry = new GetProjectsListResult({ PROJECT_ID: 31 });
+    await c.callEditProjects(entry);
+    expect(opened()[1]?.id).toBe(entry);
+  });
+
+  it('an online profile passes its values as held, absent ones included', async () => {
+    const { c } = page();
+    await c.callEditOnlineProfile(
+      new GetOnlineProfileResult({ SOCIAL_PROFILE_ID: 71, URL: 'https://x' }),
+    );
+    expect(opened()).toEqual([
+      '/add-online-profiles',
+      { isUpdate: true, id: 71, name: null, url: 'https://x', description: null },
+    ]);
+  });
+
+  it('an IT skill opens in chain mode and reloads only the IT skills', async () => {
+    const { c, api } = page();
+    await c.callEditITSkills(41);
+    expect(opened()).toEqual(['/it-skills', { isUpdate: false, id: 41 }]);
+    expect(counts(api)).toMatchObject({ callGetITSkills: 1, callGetCandidateData: 0 });
+  });
+});
+
+describe('deleting an entry', () => {
+  it.each([
+    ['employment', 'callDeleteEmploymentApi', 'CANDIDATE_EMPLOYER_ID', 'callGetEmploymentData'],
+    ['education', 'callDeleteEducationApi', 'CANDIDATE_EDUCATION_ID', 'callGetEducationData'],
+    ['project', 'callDeleteProjectApi', 'PROJECT_ID', 'callGetProjectsList'],
+    ['certification', 'callDeleteAccomplishments', 'CERTIFICATION_ID', 'callGetCertifications'],
+    ['workSample', 'callDeleteWorkSampleApi', 'WORK_SAMPLE_ID', 'callGetWorkSample'],
+    ['onlineProfile', 'callDeleteOnlineProfileApi', 'SOCIAL_PROFILE_ID', 'callGetOnlineProfiles'],
+    ['itSkill', 'callDeleteITSkillsApi', 'IT_SKILLS_ID', 'callGetITSkills'],
+  ] as const)(
+    '%s: sends its id and reloads only that section',
+    async (section, call, key, reload) => {
+      const remove = jest
+        .fn()
+        .mockResolvedValue(ack({ status: true, result: { message: 'Deleted' } }));
+      const { c, api } = page({ [call]: remove });
+      const done = c.deleteEntry(section as EntrySection, 7);
+      expect(c.isLoading).toBe(true);
+      await done;
+      await settle();
+      expect(remove).toHaveBeenCalledWith({ [key]: 7 });
+      expect(currentSnack()).toEqual({ message: 'Deleted', type: SnackType.info });
+      const expected = Object.fromEntries(Object.keys(LOADS).map((n) => [n, n === reload ? 1 : 0]));
+      expect(counts(api)).toEqual(expected);
+      expect(c.isLoading).toBe(false);
+    },
+  );
+
+  it('a refusal shows the error and reloads nothing', async () => {
+    const remove = jest.fn().mockResolvedValue(ack({ status: false, error: 'Cannot delete' }));
+    const { c, api } = page({ callDeleteProjectApi: remove });
+    await c.deleteEntry('project', 31);
+    expect(currentSnack()).toEqual({ message: 'Cannot delete', type: SnackType.error });
+    expect(counts(api).callGetProjectsList).toBe(0);
+  });
+
+  it('an entry without its id sends nothing', async () => {
+    const remove = jest.fn();
+    const { c } = page({ callDeleteWorkSampleApi: remove });
+    await c.deleteEntry('workSample', null);
+    expect(remove).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('the picture and the resume', () => {
+  const PHOTO = { uri: 'blob:me', name: 'me.png', mimeType: 'image/png' };
+
+  it.each([
+    [
+      ack({ status: true, result: { message: 'Uploaded' } }),
+      { message: 'Uploaded', type: SnackType.info },
+      1,
+    ],
+    [
+      ack({ status: false, error: 'Not a picture' }),
+      { message: 'Not a picture', type: SnackType.error },
+      0,
+    ],
+  ])('a picked picture shows at once and is uploaded: %#', async (reply, snack, reloads) => {
+    const upload = jest.fn().mockResolvedValue(reply);
+    const pickers = { pickImage: jest.fn().mockResolvedValue(PHOTO), pickDocument: jest.fn() };
+    const { c, api } = page({ callUploadProfilePicApi: upload }, pickers);
+    await c.pickImage('camera');
+    expect(c.pickedPicture).toBe(PHOTO);
+    await settle();
+    expect((upload.mock.calls[0]?.[0] as UploadForm).data.has('PROFILE_IMAGE')).toBe(true);
+    expect(currentSnack()).toEqual(snack);
+    expect(counts(api).callGetCandidateData).toBe(reloads);
+    expect(counts(api).callGetProfilePic).toBe(0);
+    expect(c.pickedPicture).toBe(PHOTO);
+  });
+
+  it('a cancelled pick changes and sends nothing', async () => {
+    const upload = jest.fn();
+    const pickers = { pickImage: jest.fn().mockResolvedValue(null), pickDocument: jest.fn() };
+    const { c } = page({ callUploadProfilePicApi: upload }, pickers);
+    await c.pickImage('gallery');
+    expect([c.pickedPicture.uri, upload.mock.calls.length]).toEqual(['', 0]);
+  });
+
+  it('the download asks for the stored resume of the candidate', async () => {
+    const download = jest.spyOn(Utils, 'downloadFile').mockResolvedValue(undefined);
+    const { c } = page();
+    c.downloadResume();
+    expect(download).toHaveBeenLastCalledWith('', 0);
+    await c.callGetResume();
+    c.downloadResume();
+    expect(download).toHaveBeenLastCalledWith('cv.pdf', 1);
+  });
+});
+
+describe('the texts of the cards', () => {
+  const c = new ProfileController(fakeApi({}));
+
+  it.each([
+    [['Jul', '2021', 'Y', '', '', '1 Month'], 'Jul 2021 to Present\nAvailable to join in 1 Month'],
+    [['Jan', '2019', 'N', 'Mar', '2021', ''], 'Jan 2019 Mar 2021\nAvailable to join in '],
+  ] as const)('the period of %j', (args, text) => {
+    expect(
+      c.getWorkingDetails(
+        ...(args as unknown as Parameters<ProfileController['getWorkingDetails']>),
+      ),
+    ).toBe(text);
+  });
+
+  it.each([
+    ['Java,Kotlin', ['Java', 'Kotlin']],
+    ['Java, Kotlin', ['Java', ' Kotlin']],
+    ['a,b,c,d,e,f,g', ['a', 'b', 'c', 'd', 'e']],
+    ['', ['']],
+  ])('the skill chips of %p', (text, chips) => {
+    expect(c.getSkills(text)).toEqual(chips);
+  });
+
+  it.each([
+    [['Y', 'Y', 'Y'], 'Read, Write, Speak'],
+    [['Y', 'N', 'Y'], 'Read, Speak'],
+    [['Y', 'Y', 'N'], 'Read, Write, '],
+    [['N', 'N', 'Y'], 'Speak'],
+    [['N', 'N', 'N'], ''],
+  ] as const)('the abilities %j', (flags, text) => {
+    expect(c.getLanguageCapability(...(flags as unknown as [string, string, string]))).toBe(text);
+  });
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { ProfileView, percentText, resumeDate } from './profile_view';
+import type { ApiHandler } from '../../../../api/api_handler';
+import { navigationRef, Nav, type AppPage } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { GetProjectsListResult } from '../../../../model/get_projects_list_response';
+import { renderRoutes } from '../../../../test_kit/render';
+import { ProfileController } from '../controllers/profile_controller';
+
+/** A backend whose every call stays unanswered. */
+const silent = () =>
+  new Proxy({}, { get: () => () => new Promise(() => undefined) }) as unknown as ApiHandler;
+
+let controller: ProfileController | null = null;
+const pages: AppPage[] = [
+  { name: '/settings', view: () => null, binding: { dependencies: () => undefined } },
+  {
+    name: '/profile',
+    view: ProfileView,
+    binding: {
+      dependencies: () =>
+        registry.lazyPut(ProfileController, () => (controller = new ProfileController(silent))),
+    },
+  },
+];
+
+beforeEach(() => registry.reset());
+
+it('opened as a page, the system back hands "yes" to the page below', async () => {
+  renderRoutes(pages, '/settings');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = Nav.toNamed('/profile');
+  });
+  await screen.findByTestId('profile.page');
+  act(() => navigationRef.goBack());
+  await expect(result).resolves.toBe('yes');
+  expect(Nav.currentRoute()).toBe('/settings');
+});
+
+it('an entry menu\'s "Delete" deletes that entry by its id', async () => {
+  renderRoutes(pages, '/profile');
+  await screen.findByTestId('profile.page');
+  const remove = jest.spyOn(ProfileController.prototype, 'deleteEntry').mockResolvedValue();
+  act(() =>
+    runInAction(() => {
+      (controller as ProfileController).projectList = [
+        new GetProjectsListResult({ PROJECT_ID: 31 }),
+      ];
+    }),
+  );
+  fireEvent.press(await screen.findByTestId('profile.project.entry.0.menu'));
+  fireEvent.press(await screen.findByTestId('profile.project.entry.0.menu.delete'));
+  expect(remove).toHaveBeenCalledWith('project', 31);
+});
+
+it.each([
+  [null, '0.0'],
+  [55, '55'],
+])('the completion %p reads %p', (value, text) => {
+  expect(percentText(value)).toBe(text);
+});
+
+it.each([
+  ['2024-03-05 10:20:00', 'Mar 05, 2024'],
+  [null, 'dd/mm/yyyy'],
+  ['', 'dd/mm/yyyy'],
+  ['yesterday', 'dd/mm/yyyy'],
+])('the resume date of %p reads %p', (time, text) => {
+  expect(resumeDate(time)).toBe(text);
+});

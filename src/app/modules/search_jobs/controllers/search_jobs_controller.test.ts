@@ -1,0 +1,185 @@
+import { SearchJobsController } from './search_jobs_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { GetFeaturedSponsoredJobResponse } from '../../../../model/get_featured_sponsored_job_response';
+import { KeyWordsResponse } from '../../../../model/keywords_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+import { AppRoutes } from '../../../routes/app_routes';
+
+const words = (result: string[], status = true) => KeyWordsResponse.fromJson({ status, result });
+const strips = (json: object) => GetFeaturedSponsoredJobResponse.fromJson(json);
+const company = (id: number) => ({ EMPLOYER_ID: id, COMPANY_NAME: `Company ${id}` });
+
+/** A promise with its resolve handle, for replies that arrive out of order. */
+function deferred<T>() {
+  let resolve: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+setUpAccountTests();
+let toNamed: jest.SpyInstance;
+beforeEach(() => {
+  toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+});
+
+describe('Search Jobs', () => {
+  const form = (skills: string[], places: string[], experience: number | null) => {
+    const c = new SearchJobsController(fakeApi({}));
+    skills.forEach((s) => c.skillTagsController.submit(s));
+    places.forEach((p) => c.locationTagsController.submit(p));
+    if (experience !== null) c.selectExperience(experience);
+    return c;
+  };
+
+  it.each([
+    ['two skills and a range', ['Java', 'SQL'], [], 2, ['3', '5']],
+    ['no range chosen', ['Java'], ['Pune', 'Pune'], null, ['0', '50']],
+    ['the first range', ['Java'], [], 0, ['0', '1']],
+    ['"30+ Years"', ['Java'], [], 12, ['30', '50']],
+  ])('with %s opens the results with the search body', (_, skills, places, experience, exp) => {
+    const c = form(skills, places, experience);
+    c.callSearchJobs();
+    expect(toNamed).toHaveBeenCalledWith(AppRoutes.SEARCHED_RESPONSE, {
+      searchBody: {
+        KEYWORD: skills,
+        LOC: places,
+        EXP: { MIN: exp[0], MAX: exp[1] },
+        page: 1,
+        filter: {},
+      },
+    });
+    expect(c.skillTagsController.tags).toEqual(skills);
+  });
+
+  it('refuses a search without a skill tag, whatever is typed', () => {
+    const c = form([], ['Pune'], 1);
+    c.skillTagsController.setText('Java');
+    c.callSearchJobs();
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(currentSnack()).toEqual({ message: 'Please enter skills', type: SnackType.error });
+  });
+});
+
+describe('skill suggestions', () => {
+  const typing = (c: SearchJobsController, text: string) => {
+    c.skillTagsController.setText(text);
+    return c.callGetSkillsList();
+  };
+
+  it('are asked for from the third character, untrimmed, and kept when it is deleted', async () => {
+    const ask = jest.fn().mockResolvedValue(words(['Java', 'Java', 'JavaScript']));
+    const c = new SearchJobsController(fakeApi({ callSearchSkillKeyWordListApi: ask }));
+    await typing(c, 'ja');
+    expect(ask).not.toHaveBeenCalled();
+    await typing(c, ' ja');
+    expect(ask).toHaveBeenCalledWith(' ja');
+    expect(c.skillSuggestions).toEqual(['Java', 'Java', 'JavaScript']);
+    await typing(c, ' j');
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(c.skillSuggestions).toEqual(['Java', 'Java', 'JavaScript']);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('of overlapping requests: only the newest reply is shown', async () => {
+    const first = deferred<KeyWordsResponse>();
+    const second = deferred<KeyWordsResponse>();
+    const ask = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const c = new SearchJobsController(fakeApi({ callSearchSkillKeyWordListApi: ask }));
+    const a = typing(c, 'jav');
+    const b = typing(c, 'java');
+    second.resolve(words(['Java']));
+    await b;
+    first.resolve(words(['JavaScript', 'Java EE']));
+    await a;
+    expect(c.skillSuggestions).toEqual(['Java']);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(words(['Java'], false)), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('after %s the list stays empty', async (_, answer, snack) => {
+    const ask = jest
+      .fn()
+      .mockResolvedValueOnce(words(['Java']))
+      .mockImplementation(answer);
+    const c = new SearchJobsController(fakeApi({ callSearchSkillKeyWordListApi: ask }));
+    await typing(c, 'jav');
+    await typing(c, 'java');
+    expect(c.skillSuggestions).toEqual([]);
+    expect(currentSnack()).toEqual(snack);
+  });
+});
+
+describe('location suggestions', () => {
+  const typing = (c: SearchJobsController, text: string) => {
+    c.locationTagsController.setText(text);
+    return c.callGetLocationList();
+  };
+
+  it('are asked for from the first character, without repeats', async () => {
+    const ask = jest.fn().mockResolvedValue(words(['Pune', 'Pune', 'Punjab']));
+    const c = new SearchJobsController(fakeApi({ callSearchLocationKeyWordListApi: ask }));
+    await typing(c, 'p');
+    expect(ask).toHaveBeenCalledWith('p');
+    expect(c.locationSuggestions).toEqual(['Pune', 'Punjab']);
+  });
+
+  it('are emptied by an emptied field, also against a reply still under way', async () => {
+    const late = deferred<KeyWordsResponse>();
+    const ask = jest.fn().mockReturnValue(late.promise);
+    const c = new SearchJobsController(fakeApi({ callSearchLocationKeyWordListApi: ask }));
+    const pending = typing(c, 'pu');
+    await typing(c, '');
+    late.resolve(words(['Pune']));
+    await pending;
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(c.locationSuggestions).toEqual([]);
+  });
+});
+
+describe('company strips', () => {
+  it('start with the form and take a reply of either status', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValue(
+        strips({ status: false, result: { featured: [company(1)], premium: [company(2)] } }),
+      );
+    const c = new SearchJobsController(fakeApi({ callGetFeaturedSponsoredJobListApi: load }));
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.isLoading).toBe(false);
+    expect(c.featuredCompanies.map((f) => f.EMPLOYER_ID)).toEqual([1]);
+    expect(c.sponsoredCompanies.map((f) => f.EMPLOYER_ID)).toEqual([2]);
+  });
+
+  it.each([
+    [
+      'an empty and an absent list',
+      () => Promise.resolve(strips({ status: true, result: { featured: [] } })),
+    ],
+    ['no result', () => Promise.resolve(strips({ status: true }))],
+    ['an exception', () => Promise.reject(offline())],
+  ])('keep what they show after %s', async (_, answer) => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(
+        strips({ status: true, result: { featured: [company(1)], premium: [company(2)] } }),
+      )
+      .mockImplementation(answer);
+    const c = new SearchJobsController(fakeApi({ callGetFeaturedSponsoredJobListApi: load }));
+    await c.callGetFeaturedSponsoredJobsList();
+    await c.callGetFeaturedSponsoredJobsList();
+    expect(c.isLoading).toBe(false);
+    expect([c.featuredCompanies.length, c.sponsoredCompanies.length]).toEqual([1, 1]);
+  });
+});

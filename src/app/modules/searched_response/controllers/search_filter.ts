@@ -1,0 +1,124 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { GetCityDropDownResult } from '../../../../model/get_city_drop_down_response';
+import { experienceList, salaryDropDown } from '../../../../model/pick_lists';
+import type { SearchJobBody } from '../../../../model/searched_job_body';
+import {
+  EXP,
+  EXPERIENCE,
+  Filter,
+  SALARY,
+  SearchJobBodyFilter,
+} from '../../../../model/searched_job_body_filter';
+
+export enum FilterTab {
+  experience = 'experience',
+  location = 'location',
+  salary = 'salary',
+}
+
+/** The tabs of the filter sheet, in order, with their titles. */
+export const FILTER_TABS: readonly { tab: FilterTab; title: string }[] = [
+  { tab: FilterTab.experience, title: 'Experience' },
+  { tab: FilterTab.location, title: 'Location' },
+  { tab: FilterTab.salary, title: 'Salary' },
+];
+
+const unticked = (n: number): boolean[] => Array.from({ length: n }, () => false);
+const range = (value: readonly number[] | null) =>
+  new EXP({ MIN: String(value?.[0] ?? ''), MAX: String(value?.[1] ?? '') });
+
+/**
+ * The ticks of the results' filter sheet, under three tabs: experience ranges, the loaded
+ * cities and salary ranges. They last as long as the results screen, sheet closed or open.
+ */
+export class SearchFilter {
+  tab: FilterTab = FilterTab.experience;
+  experienceTicks: boolean[] = unticked(experienceList.length);
+  salaryTicks: boolean[] = unticked(salaryDropDown.length);
+  cityTicks: boolean[] = [];
+  cities: GetCityDropDownResult[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      tab: observable,
+      experienceTicks: observable,
+      salaryTicks: observable,
+      cityTicks: observable,
+      cities: observableRef,
+      selectTab: action,
+      flip: action,
+      setCities: action,
+      clear: action,
+    });
+  }
+
+  selectTab(tab: FilterTab): void {
+    this.tab = tab;
+  }
+
+  /** Flips the tick of one row of `tab`. */
+  flip(tab: FilterTab, row: number): void {
+    const ticks = this.ticksOf(tab);
+    if (row >= 0 && row < ticks.length) ticks[row] = !ticks[row];
+  }
+
+  ticksOf(tab: FilterTab): boolean[] {
+    switch (tab) {
+      case FilterTab.experience:
+        return this.experienceTicks;
+      case FilterTab.location:
+        return this.cityTicks;
+      case FilterTab.salary:
+        return this.salaryTicks;
+    }
+  }
+
+  /** The row labels of `tab`. */
+  labelsOf(tab: FilterTab): string[] {
+    switch (tab) {
+      case FilterTab.experience:
+        return experienceList.map((e) => e.range ?? '');
+      case FilterTab.location:
+        return this.cities.map((c) => c.CITY ?? '');
+      case FilterTab.salary:
+        return salaryDropDown.map((s) => s.range ?? '');
+    }
+  }
+
+  /** The cities of the Location tab arrive once, each unticked. */
+  setCities(cities: GetCityDropDownResult[]): void {
+    this.cities = cities;
+    this.cityTicks = unticked(cities.length);
+  }
+
+  /** Removes every tick and shows the Experience tab again. */
+  clear(): void {
+    this.experienceTicks = unticked(this.experienceTicks.length);
+    this.salaryTicks = unticked(this.salaryTicks.length);
+    this.cityTicks = unticked(this.cityTicks.length);
+    this.tab = FilterTab.experience;
+  }
+
+  /** The filtered search of `body`: its keywords, places and ranges, with the ticked rows. */
+  request(body: SearchJobBody): SearchJobBodyFilter {
+    const ticked = <T>(rows: readonly T[], ticks: readonly boolean[]) =>
+      rows.filter((_, i) => ticks[i] === true);
+    return new SearchJobBodyFilter({
+      KEYWORD: body.KEYWORD,
+      LOC: body.LOC,
+      EXP: new EXP({ MIN: body.EXP?.MIN ?? '', MAX: body.EXP?.MAX ?? '' }),
+      SAL: body.SAL,
+      page: 1,
+      filter: new Filter({
+        EXPERIENCE: ticked(experienceList, this.experienceTicks).map(
+          (e) => new EXPERIENCE({ EXP: range(e.value) }),
+        ),
+        SALARY: ticked(salaryDropDown, this.salaryTicks).map(
+          (s) => new SALARY({ SAL: range(s.value) }),
+        ),
+        LOCATION: ticked(this.cities, this.cityTicks).map((c) => c.CITY ?? ''),
+      }),
+    });
+  }
+}

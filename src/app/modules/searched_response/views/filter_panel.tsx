@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { Drawing } from '../../../../widgets/tap_area';
+import { TextWidget } from '../../../../widgets/text_widget';
+import { FILTER_TABS, type SearchFilter } from '../controllers/search_filter';
+
+export interface FilterPanelProps {
+  filter: SearchFilter;
+  onClear: () => void;
+  onApply: () => void;
+}
+
+/** The filter sheet's body: the tabs on the left, the ticks of the chosen one on the right. */
+export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
+  const { filter } = props;
+  const { sp, width } = useScale();
+  const labels = filter.labelsOf(filter.tab);
+  const ticks = filter.ticksOf(filter.tab);
+  return (
+    <View style={styles.panel} testID="filter.body">
+      <View style={styles.body}>
+        <View style={[styles.tabs, { width: width * 0.3 }]} accessibilityRole="tablist">
+          {FILTER_TABS.map(({ tab, title }) => {
+            const selected = filter.tab === tab;
+            return (
+              <Pressable
+                key={tab}
+                testID={`filter.tab.${tab}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => filter.selectTab(tab)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <TextWidget
+                  text={title}
+                  color={selected ? Colors.nearBlack : Colors.white}
+                  fontSize={sp(12)}
+                  fontWeight={selected ? 700 : 500}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <FlatList
+          testID={`filter.rows.${filter.tab}`}
+          style={styles.grow}
+          data={labels}
+          extraData={ticks.slice()}
+          keyExtractor={(label, i) => `${filter.tab}-${i}-${label}`}
+          renderItem={({ item, index }) => (
+            <Row
+              testID={`filter.row.${filter.tab}.${index}`}
+              label={item}
+              ticked={ticks[index] === true}
+              onFlip={() => filter.flip(filter.tab, index)}
+            />
+          )}
+        />
+      </View>
+      <View style={[styles.buttons, { padding: sp(12) }]}>
+        <SheetButton id="clear" text="Clear All" onTap={props.onClear} />
+        <SheetButton id="apply" text="Apply" onTap={props.onApply} filled />
+      </View>
+    </View>
+  );
+});
+
+function SheetButton(props: { id: string; text: string; onTap: () => void; filled?: boolean }) {
+  const { sp, width } = useScale();
+  return (
+    <SButton
+      testID={`filter.${props.id}`}
+      text={props.text}
+      fontSize={sp(12)}
+      textColor={props.filled ? Colors.white : Colors.nearBlack}
+      fontWeight={700}
+      width={width * 0.25}
+      radius={6}
+      backgroundColor={props.filled ? Colors.orange : Colors.white}
+      borderColor={props.filled ? Colors.orange : Colors.grey}
+      spacing={symmetric(0, 12)}
+      onTap={props.onTap}
+    />
+  );
+}
+
+function Row(props: { testID: string; label: string; ticked: boolean; onFlip: () => void }) {
+  const { sp } = useScale();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
+      onPress={props.onFlip}
+      style={styles.row}
+    >
+      <TextWidget
+        text={props.label}
+        color={Colors.nearBlack}
+        fontSize={sp(12)}
+        fontWeight={400}
+        style={styles.grow}
+      />
+      <Drawing>
+        <Checkbox.Android
+          status={props.ticked ? 'checked' : 'unchecked'}
+          color={Colors.orange}
+          uncheckedColor={Colors.grey}
+        />
+      </Drawing>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.white },
+  grow: { flex: 1 },
+  body: { flex: 1, flexDirection: 'row' },
+  tabs: { backgroundColor: Colors.filterDark },
+  tab: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Colors.slateLine,
+  },
+  tabSelected: { backgroundColor: Colors.yellow },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingLeft: 14,
+    paddingRight: 6,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 12,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGrey,
+  },
+});

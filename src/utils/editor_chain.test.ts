@@ -1,0 +1,79 @@
+import { EDITOR_CHAIN, SAVED, stepAfterSave, type EditorRoute } from './editor_chain';
+import { Nav } from '../framework/navigation';
+import { EducationListResult } from '../model/education_list_response';
+import { EmploymentListResult } from '../model/employment_list_response';
+import { GetCareerProfileResponse } from '../model/get_career_profile_response';
+import { GetCertificationsResult } from '../model/get_certifications_response';
+import { GetWorkSampleResult } from '../model/get_work_sample_response';
+
+describe('the first-run chain', () => {
+  it.each([
+    ['/personal-detail', {}, 'open', '/add-education', { isFresher: true, isUpdate: false }],
+    [
+      '/personal-detail',
+      { isFresher: false },
+      'open',
+      '/add-education',
+      { isFresher: false, isUpdate: false },
+    ],
+    ['/add-education', { isFresher: true }, 'open', '/add-skills', { isUpdate: false }],
+    ['/add-education', { isFresher: false }, 'open', '/add-employment', { isUpdate: false }],
+    ['/add-employment', {}, 'open', '/resume-headline', { isUpdate: false }],
+    ['/add-skills', {}, 'open', '/it-skills', { isUpdate: false, id: 0 }],
+    ['/it-skills', {}, 'open', '/resume-headline', { isUpdate: false }],
+    ['/it-skills', { wasUpdate: true }, 'back', null, undefined],
+    ['/resume-headline', {}, 'open', '/upload-resume', { isUpdate: false }],
+    ['/upload-resume', {}, 'restart', '/dashboard', { index: 4 }],
+    ['/add-project', {}, 'open', '/add-profile-summary', { isUpdate: false }],
+    ['/add-profile-summary', {}, 'open', '/add-certificate', { isUpdate: true }],
+    ['/add-certificate', {}, 'open', '/add-work-sample', { isUpdate: false }],
+    [
+      '/add-work-sample',
+      {},
+      'open',
+      '/add-online-profiles',
+      { isUpdate: false, id: 0, name: '', url: '', description: '' },
+    ],
+    ['/add-online-profiles', {}, 'open', '/add-career-profile', { isUpdate: false }],
+    ['/add-career-profile', {}, 'open', '/add-personal-detail', { isUpdate: false }],
+    ['/add-personal-detail', {}, 'back', null, undefined],
+  ] as const)('%s %j: %s %s %j', (from, context, kind, route, args) => {
+    const step = stepAfterSave(from, false, context);
+    expect(step.kind).toBe(kind);
+    expect(step.route).toBe(route);
+    if (args) expect(step.args).toMatchObject(args);
+    else expect(step.args).toBeUndefined();
+  });
+
+  it.each([
+    ['/personal-detail', EducationListResult],
+    ['/add-education', EmploymentListResult],
+    ['/add-profile-summary', GetCertificationsResult],
+    ['/add-certificate', GetWorkSampleResult],
+    ['/add-online-profiles', GetCareerProfileResponse],
+  ] as const)('%s hands over a new empty %p', (from, cls) => {
+    const id = EDITOR_CHAIN[from]({}).args?.id;
+    expect(id).toBeInstanceOf(cls);
+    expect(Object.values(id as object).every((v) => v === null)).toBe(true);
+  });
+
+  it('every editor of the chain goes back with "yes" in update mode', () => {
+    for (const route of Object.keys(EDITOR_CHAIN) as EditorRoute[]) {
+      const step = stepAfterSave(route, true, { isFresher: true });
+      expect([route, step.kind]).toEqual([route, 'back']);
+    }
+  });
+
+  it('each step navigates the way it says', () => {
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    stepAfterSave('/resume-headline', false).go();
+    expect(toNamed).toHaveBeenCalledWith('/upload-resume', { isUpdate: false });
+    stepAfterSave('/upload-resume', false).go();
+    expect(offAll).toHaveBeenCalledWith('/dashboard', { index: 4 });
+    stepAfterSave('/upload-resume', true).go();
+    expect(back).toHaveBeenCalledWith(SAVED);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,130 @@
+/*
+ * The signed-in candidate's round picture with its pencil badge (the profile page and the first
+ * step): a picture just picked shows from its file at once; otherwise the stored one, or the
+ * placeholder while none is stored or it cannot load. The pencil opens the sheet with
+ * "Pick from Gallery" and "Take a picture"; a tap closes the sheet and starts `onPick`.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { PROFILE_DUMMY } from './app_images';
+import { BottomSheet } from './bottom_sheet';
+import { NetworkPicture } from './network_picture';
+import { TextWidget } from './text_widget';
+import type { PickedFile } from '../api/upload_form';
+import type { PictureSource } from '../platform/picker_core';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+export interface ProfilePictureProps {
+  /** The test-id prefix ("profile.picture"). */
+  testID: string;
+  picked: PickedFile;
+  storedName: string;
+  storedUrl: string;
+  size: number;
+  onPick: (source: PictureSource) => void;
+}
+
+export function ProfilePicture(props: ProfilePictureProps) {
+  const { size, testID } = props;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const picture =
+    props.picked.uri !== '' ? (
+      <Image
+        testID={`${testID}.picked`}
+        source={{ uri: props.picked.uri }}
+        style={[styles.fill, round]}
+        accessibilityLabel="Your new picture"
+      />
+    ) : (
+      // No stored picture (an empty name) shows the placeholder without a request.
+      <NetworkPicture
+        testID={`${testID}.stored`}
+        url={props.storedName === '' ? '' : props.storedUrl}
+        fallback={PROFILE_DUMMY}
+        size={size}
+        round
+        accessibilityLabel="Your picture"
+      />
+    );
+  const pick = (source: PictureSource) => {
+    setSheetOpen(false);
+    props.onPick(source);
+  };
+  return (
+    <View style={{ width: size, height: size }}>
+      <View style={[round, styles.clip]}>{picture}</View>
+      <Pressable
+        testID={`${testID}.edit`}
+        accessibilityRole="button"
+        accessibilityLabel="Change picture"
+        onPress={() => setSheetOpen(true)}
+        style={[styles.badgeTap, { right: -14, bottom: -14 }]}
+      >
+        <View style={styles.badge}>
+          <MaterialIcons name="edit" size={14} color={Colors.white} />
+        </View>
+      </Pressable>
+      <BottomSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        heightShare={0.22}
+        label="Change picture"
+        testID={`${testID}.sheet`}
+      >
+        <PictureSheetRows testID={testID} onPick={pick} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The sheet's two rows. */
+function PictureSheetRows(props: { testID: string; onPick: (source: PictureSource) => void }) {
+  const { sp } = useScale();
+  const rows = [
+    { source: 'gallery', icon: 'photo-library', text: 'Pick from Gallery' },
+    { source: 'camera', icon: 'photo-camera', text: 'Take a picture' },
+  ] as const;
+  return (
+    <View>
+      {rows.map((r) => (
+        <Pressable
+          key={r.source}
+          testID={`${props.testID}.sheet.${r.source}`}
+          accessibilityRole="button"
+          onPress={() => props.onPick(r.source)}
+          style={[styles.row, { paddingVertical: sp(12), paddingHorizontal: sp(16), gap: sp(14) }]}
+        >
+          <MaterialIcons name={r.icon} size={sp(22)} color={Colors.nearBlack} />
+          <TextWidget text={r.text} color={Colors.nearBlack} fontSize={sp(13)} fontWeight={600} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { backgroundColor: Colors.lightGrey },
+  clip: { overflow: 'hidden', borderWidth: 2, borderColor: Colors.white },
+  badgeTap: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+});

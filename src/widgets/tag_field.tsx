@@ -1,0 +1,261 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { anySuggestionMatches, type TagController } from './tag_controller';
+import { TextWidget } from './text_widget';
+import { nunito } from '../theme/fonts';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+/**
+ * Props of the tag field:
+ * - `controller`: the field's `TagController` (chips, typed text, message, ready signal).
+ * - `hint`: shown in the empty entry; also the entry's accessibility name.
+ * - `suggestions`: texts listed under the entry while it has the focus and one of them holds
+ *   the typed text (all of them are listed, in order); a tap picks one.
+ * - `onTextChanged`: runs after every change of the typed text (a screen's suggestion loader).
+ * - `onPick`: runs with the picked suggestion and its index, before it is submitted.
+ * - `layout`: 'row' (default) keeps the chips in one row that scrolls sideways, 'wrap' wraps them.
+ * - `maxTags`: the entry takes no more text once this many chips are there.
+ * - `emptyMatchesAll`: the suggestions show on focus, before anything is typed.
+ * - `testID`: prefix of the parts' ids: `.input`, `.chip.<i>`, `.chip.<i>.remove`,
+ *   `.suggestion.<i>`, `.error`.
+ * The keyboard's done action (Enter in a browser) submits the typed text and keeps the focus.
+ * The screen's scroll view needs keyboardShouldPersistTaps="handled", so that a tap on a
+ * suggestion or a chip's mark keeps the keyboard open on a phone. The field marks its
+ * controller ready once drawn: an editor fills it after `await controller.whenReady()`.
+ */
+export interface TagFieldProps {
+  controller: TagController;
+  hint: string;
+  suggestions?: readonly string[];
+  onTextChanged?: (text: string) => void;
+  onPick?: (suggestion: string, index: number) => void;
+  layout?: 'row' | 'wrap';
+  maxTags?: number;
+  emptyMatchesAll?: boolean;
+  testID: string;
+}
+
+const TAP = 44;
+
+// In a browser a press on the list would take the focus from the entry (and so hide the list)
+// before the press lands.
+const keepFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() }
+    : {};
+
+/** A text entry that collects chips, with a suggestion list under it. */
+export const TagField = observer(function TagField({
+  controller,
+  hint,
+  suggestions = [],
+  onTextChanged,
+  onPick,
+  layout = 'row',
+  maxTags,
+  emptyMatchesAll = false,
+  testID,
+}: TagFieldProps) {
+  const { sp } = useScale();
+  const input = useRef<TextInput>(null);
+  const chipRow = useRef<ScrollView>(null);
+  const [focused, setFocused] = useState(false);
+  const count = controller.tags.length;
+  const full = maxTags !== undefined && count >= maxTags;
+
+  useEffect(() => controller.markReady(), [controller]);
+  const shown = useRef(count);
+  useEffect(() => {
+    if (count > shown.current) chipRow.current?.scrollToEnd({ animated: true });
+    shown.current = count;
+  }, [count]);
+
+  const listShown =
+    focused && !full && anySuggestionMatches(suggestions, controller.text, emptyMatchesAll);
+
+  const pick = (suggestion: string, index: number) => {
+    onPick?.(suggestion, index);
+    controller.submit(suggestion);
+    input.current?.focus();
+  };
+
+  const chips = controller.tags.map((tag, i) => (
+    <View key={`${i}-${tag}`} style={styles.chip} testID={`${testID}.chip.${i}`}>
+      <TextWidget
+        testID={`${testID}.chip.${i}.text`}
+        text={tag}
+        color={Colors.black}
+        fontSize={sp(11)}
+        fontWeight={500}
+        maxLines={1}
+        style={styles.chipText}
+      />
+      <Pressable
+        testID={`${testID}.chip.${i}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${tag}`}
+        onPress={() => controller.remove(tag)}
+        style={styles.remove}
+      >
+        <MaterialIcons name="cancel" size={18} color={Colors.nearBlack} />
+      </Pressable>
+    </View>
+  ));
+
+  const entry = (
+    <TextInput
+      ref={input}
+      testID={`${testID}.input`}
+      accessibilityLabel={hint}
+      value={controller.text}
+      placeholder={count === 0 ? hint : undefined}
+      placeholderTextColor={Colors.hint}
+      editable={!full}
+      returnKeyType="done"
+      submitBehavior="submit"
+      blurOnSubmit={false}
+      autoCorrect={false}
+      autoCapitalize="none"
+      maxLength={250}
+      onChangeText={(text) => {
+        controller.setText(text);
+        onTextChanged?.(text);
+      }}
+      onSubmitEditing={() => controller.submit()}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.input, { fontSize: sp(12), fontFamily: nunito(400) }]}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[
+          styles.box,
+          layout === 'wrap' ? styles.wrap : styles.row,
+          focused && styles.boxFocused,
+        ]}
+      >
+        {layout === 'wrap' ? (
+          <>
+            {chips}
+            {entry}
+          </>
+        ) : (
+          <>
+            {count > 0 ? (
+              <ScrollView
+                ref={chipRow}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                style={styles.chipRow}
+                contentContainerStyle={styles.chipRowContent}
+              >
+                {chips}
+              </ScrollView>
+            ) : null}
+            {entry}
+          </>
+        )}
+      </View>
+      {controller.message ? (
+        <TextWidget
+          testID={`${testID}.error`}
+          text={controller.message}
+          color={Colors.red}
+          fontSize={sp(10)}
+          fontWeight={400}
+          style={styles.message}
+        />
+      ) : null}
+      {listShown ? (
+        <ScrollView
+          testID={`${testID}.suggestions`}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          {...keepFocus}
+        >
+          {suggestions.map((s, i) => (
+            <Pressable
+              key={`${i}-${s}`}
+              testID={`${testID}.suggestion.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={s}
+              onPress={() => pick(s, i)}
+              style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+            >
+              <TextWidget text={s} color={Colors.nearBlack} fontSize={sp(12)} fontWeight={400} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.fieldBorder,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 6,
+    minHeight: 48,
+    alignItems: 'center',
+  },
+  boxFocused: { borderColor: Colors.nearBlack },
+  row: { flexDirection: 'row' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingVertical: 2 },
+  chipRow: { flexGrow: 0, flexShrink: 1 },
+  chipRowContent: { alignItems: 'center', gap: 5, paddingRight: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightGrey,
+    borderRadius: 16,
+    paddingLeft: 10,
+    height: 30,
+    paddingRight: 0,
+    maxWidth: 220,
+  },
+  chipText: { flexShrink: 1 },
+  // The mark is small; its tap area is the full 44 points, reaching past the chip's edges.
+  remove: {
+    width: TAP,
+    height: TAP,
+    marginVertical: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The entry takes the room the chips leave, at least 90 points.
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 90,
+    minHeight: TAP,
+    paddingHorizontal: 6,
+    color: Colors.black,
+    // The box shows the focus (a solid outline of no width draws nothing, unlike the browser's).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  message: { paddingHorizontal: 4, paddingTop: 4 },
+  list: {
+    maxHeight: TAP * 5,
+    marginTop: 2,
+    backgroundColor: Colors.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.fieldBorder,
+  },
+  option: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: 12 },
+  optionPressed: { backgroundColor: Colors.lightGrey },
+});
