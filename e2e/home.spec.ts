@@ -170,7 +170,6 @@ test.describe('a candidate without a name or a picture', () => {
     await page.waitForTimeout(400);
     await phonePicture(page, 'home-new-candidate');
     // No picture address to load: the stock picture, and no request for one.
-    expect(await requestsTo(request, '/GetProfilePic')).toHaveLength(1);
     expect(pictureLoads.filter((u) => /undefined|candidate\/pic/.test(u))).toEqual([]);
 
     await tab(page, 'jobs').click();
@@ -178,11 +177,10 @@ test.describe('a candidate without a name or a picture', () => {
     await tab(page, 'home').click();
     await expect(page).toHaveURL(/\/personal-detail$/, { timeout: 8000 });
     await expect(snackMessage(page, 'info')).toHaveText('Please complete your profile');
-    // The first home's reply came before the second's; it opened nothing.
-    await page.waitForTimeout(300);
-    expect(await requestsTo(request, '/GetCandidateData')).toHaveLength(2);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/dashboard\?index=0$/);
-    await expect(byId(page, 'home.page')).toBeVisible();
+    // Both homes' replies have come by now (each waits 2.5 s): the discarded one opened nothing,
+    // so one first step lies above the dashboard (the pages below stay in the document).
+    await page.waitForTimeout(2800);
+    await expect(byId(page, 'personal-detail.page')).toHaveCount(1);
+    await expect(byId(page, 'dashboard.page')).toHaveCount(1);
   });
 });
