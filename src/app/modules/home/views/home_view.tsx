@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
@@ -61,19 +69,16 @@ const Drawer = observer(function Drawer({ c }: Props) {
 
 const Band = observer(function Band({ c }: Props) {
   const { sp, width } = useScale();
-  const triangle = imageAsset('assets/images/triangle_bg.png');
+  const triangle = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <View>
       <View style={styles.band}>
-        {triangle ? (
-          <Image
-            source={triangle}
-            resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, { width }]}
-          />
-        ) : null}
         <DrawerTopBar screen="home" />
-        <View style={[styles.row, { paddingHorizontal: sp(14), paddingBottom: sp(34) }]}>
+        <ImageBackground
+          source={triangle}
+          resizeMode="cover"
+          style={[styles.row, { paddingHorizontal: sp(14), paddingBottom: sp(34) }]}
+        >
           <Pressable
             testID="home.picture.button"
             accessibilityRole="button"
@@ -109,7 +114,7 @@ const Band = observer(function Band({ c }: Props) {
               maxLines={1}
             />
           </View>
-        </View>
+        </ImageBackground>
       </View>
       <View style={[styles.searchBox, { width: Math.min(250, width - sp(28)) }]}>
         <SearchField
