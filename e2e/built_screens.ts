@@ -72,6 +72,21 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   { name: 'dashboard', path: '/dashboard?index=3', page: 'dashboard.page' },
   {
+    name: 'home tab',
+    path: '/dashboard?index=0',
+    page: 'home.page',
+    open: (page) => expect(page.getByTestId('home.featured')).toBeVisible(),
+  },
+  { name: 'company detail', path: '/company-detail?companyId=2', page: 'company-detail.page' },
+  {
+    name: 'company detail, open jobs',
+    path: '/company-detail?companyId=2',
+    page: 'company-detail.page',
+    open: click('company-detail.tabs.1'),
+  },
+  { name: 'top companies', path: '/top-companies-list', page: 'top-companies-list.page' },
+  { name: 'featured jobs', path: '/featured-jobs', page: 'featured-jobs.page' },
+  {
     name: 'drawer',
     path: '/dashboard?index=0',
     page: 'dashboard.page',

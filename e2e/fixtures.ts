@@ -92,3 +92,45 @@ export async function signedIn(
   expect(token).not.toBe('');
   await seedSession(page, { ...prefs, token });
 }
+
+/** The message of the snack of `type` shown now. */
+export const snackMessage = (page: Page, type: 'info' | 'error') =>
+  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
+
+interface RecordedRequest {
+  method: string;
+  pathname: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the stand-in received for `pathname`, oldest first. */
+export async function requestsTo(
+  request: APIRequestContext,
+  pathname: string,
+): Promise<RecordedRequest[]> {
+  const state = (await (await request.get('/__state')).json()) as { requests: RecordedRequest[] };
+  return state.requests.filter((r) => r.pathname === pathname);
+}
+
+/** Answers every page of the portal's sites with a stub naming its path (they are unreachable). */
+export async function stubPortalSites(page: Page) {
+  await page.route(/^https:\/\/(m|www)\.tavelo\.in\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<html><body><h1>${new URL(route.request().url()).pathname}</h1></body></html>`,
+    }),
+  );
+}
+
+/** A phone-size picture of the page, kept with the test's output. */
+export const phonePicture = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Scrolls the list with the test id `list` to its very end, as a finger flick would. */
+export async function scrollListToEnd(page: Page, list: string) {
+  await page.getByTestId(list).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}

@@ -89,6 +89,8 @@ test('every tappable part of the built screens is at least 44 × 44 points', asy
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(tappable))) {
         // Parts out of reach (behind a dialog, drawings inside a control) are not tapped.
         if (el.closest('[inert],[aria-hidden="true"]')) continue;
+        // A link inside a line of text is as tall as the line (the inline exception).
+        if (getComputedStyle(el).display === 'inline') continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
         if (box.width < 43.5 || box.height < 43.5) {

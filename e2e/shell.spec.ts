@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 /** Each tab: its key, its label and the test id of its page. */
 const TABS = [
-  ['home', 'Home', 'home.route'],
+  ['home', 'Home', 'home.page'],
   ['jobs', 'Jobs', 'jobs.page'],
   ['mailbox', 'Mailbox', 'mail-box.page'],
   ['rewards', 'Rewards', 'rewards-coupons.page'],
@@ -83,7 +83,7 @@ test.describe('dashboard', () => {
 
   test('switches tabs from the bar', async ({ page }) => {
     await page.goto('/dashboard?index=0');
-    await expect(page.getByTestId('home.route')).toBeVisible();
+    await expect(page.getByTestId('home.page')).toBeVisible();
     for (const [key, , pageId] of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`bottom-nav.${key}.item`).click();
       await expect(page.getByTestId(pageId)).toBeVisible();

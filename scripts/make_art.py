@@ -811,6 +811,47 @@ def jobs_art(out):
     investor(f'{out}/investor.png')
 
 
+# --- the home tab and the company detail ------------------------------------------------------------
+
+def building(path, size=120):
+    """An office tower on a pale disc: the sample review card's picture."""
+    c = Canvas(size, size)
+    s = size / 120
+    c.circle(60 * s, 60 * s, 58 * s, SOFT_BLUE)
+    c.rect(34 * s, 26 * s, 74 * s, 100 * s, SLATE, r=4 * s)
+    c.rect(74 * s, 52 * s, 94 * s, 100 * s, hexc('3A4D5E'), r=3 * s)
+    for row in range(5):
+        for col in range(3):
+            x = (40 + col * 11) * s
+            y = (33 + row * 12) * s
+            c.rect(x, y, x + 7 * s, y + 7 * s, YELLOW, r=1 * s)
+    c.rect(48 * s, 88 * s, 60 * s, 100 * s, WHITE, r=2 * s)
+    c.rect(22 * s, 99 * s, 98 * s, 103 * s, GREY, r=2 * s)
+    c.save(path)
+
+
+def company_header(path, w=720, h=300):
+    """The company detail's header: a skyline at dusk."""
+    c = Canvas(w, h)
+    c.vgradient(hexc('263746'), hexc('3A5A78'))
+    c.circle(w * 0.82, h * 0.3, 34, hexc('FFC82A', 200))
+    for i, (x, bw, bh) in enumerate(((20, 80, 150), (110, 60, 210), (180, 90, 120), (280, 70, 240),
+                                     (360, 100, 170), (470, 60, 200), (540, 90, 140),
+                                     (640, 70, 190))):
+        top = h - bh
+        c.rect(x, top, x + bw, h, hexc('1C2A36'), r=4)
+        for y in range(int(top) + 14, h - 10, 22):
+            for k in range(int(x) + 10, int(x + bw) - 12, 18):
+                if (k + y + i) % 3:
+                    c.rect(k, y, k + 8, y + 10, hexc('FFC82A', 150), r=1)
+    c.save(path)
+
+
+def home_art(out):
+    building(f'{out}/building.png')
+    company_header(f'{out}/company.png')
+
+
 if __name__ == '__main__':
     out = sys.argv[1] if len(sys.argv) > 1 else 'assets/images'
     logo(f'{out}/logo.png')
@@ -820,3 +861,4 @@ if __name__ == '__main__':
     account_art(out)
     content_art(out)
     jobs_art(out)
+    home_art(out)

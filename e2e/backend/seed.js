@@ -224,7 +224,15 @@ function companies() {
   const c = companyRecord;
   return [
     c(1, 'Brightwave Tech', 'IT Services & Consulting', { listing: 'featured', followers: 42 }),
-    c(2, 'Northpeak Finance', 'Banking', { listing: 'premium', COMPANY_SIZE: 2000 }),
+    c(2, 'Northpeak Finance', 'Banking', {
+      listing: 'premium',
+      COMPANY_SIZE: 2000,
+      ABOUT_COMPANY:
+        '<p><b>Northpeak Finance</b> runs banking services for customers across India.</p>' +
+        '<ul><li>Offices in Mumbai and Pune</li><li>Flexible hours</li></ul>' +
+        '<p>Read more on <a href="https://northpeak.example.com/about">our site</a>.</p>' +
+        '<script>alert(1)</script>',
+    }),
     c(3, 'Greenleaf Retail', 'Retail', { listing: 'featured', rating: 3 }),
     c(4, 'Carewell Health', 'Healthcare', { listing: 'premium' }),
     c(5, 'Learnloop Education', 'Education', { top: false }),
@@ -294,6 +302,7 @@ function jobs() {
   return [
     j(1, 1, 'React Native Developer', {
       featured: true,
+      ADDRESS: 'HSR Layout, Bengaluru',
       // Employer-written text as it may come: a script and a script address never run.
       JOB_DETAILS:
         '<h3>About the role</h3><p>Build the <b>mobile app</b> with a small team.</p>' +
@@ -319,6 +328,7 @@ function jobs() {
       INDUSTRY: 'Banking',
       LISTNING_TYPE: '3',
       featured: true,
+      ADDRESS: 'Nariman Point, Mumbai',
       questions: [q(3, 'Do you hold a CA or CFA qualification?')],
     }),
     j(4, 3, 'Store Sales Executive', {
@@ -847,6 +857,16 @@ function faqs() {
   ];
 }
 
+/** The post `id` without its date: lists that show dates must still draw it. */
+function withoutDate(posts, id) {
+  return posts.map((p) => {
+    if (p.BLOG_ID !== id) return p;
+    const undated = { ...p };
+    delete undated.CREATED_ON;
+    return undated;
+  });
+}
+
 function buildSeed() {
   return {
     master: masterData(),
@@ -856,7 +876,7 @@ function buildSeed() {
     connections: connections(),
     mails: mails(),
     notifications: notifications(),
-    blogs: blogs(),
+    blogs: withoutDate(blogs(), 4),
     coupons: coupons(),
     faqs: faqs(),
   };

@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cityStateLocation, JobCard } from './job_card';
+import { HeadingBlock } from './heading_block';
 import { PagedListView } from './paged_list_view';
-import { TextWidget } from './text_widget';
 import type { RecommendedJobList } from '../model/recommended_jobs_list_response';
-import { Colors } from '../theme/palette';
 import type { RecommendedJobsScreen } from '../utils/recommended_jobs';
 import { useScale } from '../utils/scale';
 
@@ -19,23 +18,12 @@ const Heading = observer(function Heading({
 }) {
   const { sp } = useScale();
   return (
-    <View style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}>
-      <TextWidget
-        testID={`${screen}.total`}
-        heading
-        text={`${controller.total} Recommended jobs`}
-        color={Colors.nearBlack}
-        fontSize={sp(15)}
-        fontWeight={700}
-      />
-      <TextWidget
-        text="Based on your preferences"
-        color={Colors.greyText}
-        fontSize={sp(11)}
-        fontWeight={500}
-        style={{ marginTop: sp(2) }}
-      />
-    </View>
+    <HeadingBlock
+      testID={`${screen}.total`}
+      title={`${controller.total} Recommended jobs`}
+      subtitle="Based on your preferences"
+      style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}
+    />
   );
 });
 

@@ -98,7 +98,7 @@ export function SearchField({ hint, value, onTap, testID = 'search-field' }: Sea
       <TextWidget
         testID={`${testID}.text`}
         text={empty ? withStar(hint) : value.slice(0, 250)}
-        color={empty ? Colors.hint : Colors.black}
+        color={empty ? Colors.greyText : Colors.black}
         fontSize={12}
         fontWeight={400}
         maxLines={1}

@@ -1,11 +1,273 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { JobsList } from '../../../../model/company_details_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
+import { HtmlView } from '../../../../widgets/html_view';
+import { cityLocation, JobCard } from '../../../../widgets/job_card';
+import { LabelValueRow } from '../../../../widgets/label_value_row';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { TabHeader } from '../../../../widgets/tab_header';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { CompanyDetailController } from '../controllers/company_detail_controller';
 
+type Props = { c: CompanyDetailController };
+
+const text = (v: string | number | null | undefined): string =>
+  v === null || v === undefined ? '' : String(v);
+
+const HEADER = 150;
+const LOGO = 84;
+
+const Logo = observer(function Logo({ c }: Props) {
+  const { sp } = useScale();
+  const size = sp(LOGO);
+  return (
+    <View
+      style={[styles.logo, { top: sp(HEADER) - size / 2, width: size, height: size }]}
+      pointerEvents="none"
+    >
+      <NetworkPicture
+        testID="company-detail.logo"
+        folder={PictureFolders.companyLogo}
+        name={c.detail?.COMPANY_LOGO}
+        fallback={PROFILE_DUMMY}
+        contentFit="contain"
+        size={size - sp(12)}
+        round
+      />
+    </View>
+  );
+});
+
+const ROWS = [
+  ['type', 'Type: ', 'COMPANY_TYPE'],
+  ['founded', 'Founded: ', 'FOUNDED'],
+  ['size', 'Company Size: ', 'COMPANY_SIZE'],
+  ['website', 'Website: ', 'WEBSITE'],
+  ['address', 'Company Address: ', 'ADDRESS'],
+] as const;
+
+const Overview = observer(function Overview({ c }: Props) {
+  const { sp } = useScale();
+  const detail = c.detail;
+  return (
+    <View testID="company-detail.overview" style={{ padding: sp(14) }}>
+      <HeadingBlock title="About Company" size={13} style={{ marginBottom: sp(6) }} />
+      <HtmlView
+        testID="company-detail.about"
+        html={detail?.ABOUT_COMPANY ?? ''}
+        fontSize={sp(11)}
+        color={Colors.nearBlack}
+        linkColor={Colors.blueText}
+      />
+      {/* The website is shown as a link would be, and opens nothing. */}
+      {ROWS.map(([id, label, key]) => (
+        <LabelValueRow
+          key={id}
+          testID={`company-detail.row.${id}`}
+          label={label}
+          value={text(detail?.[key])}
+          valueColor={id === 'website' ? Colors.blueText : undefined}
+        />
+      ))}
+    </View>
+  );
+});
+
+const Top = observer(function Top({ c }: Props) {
+  const { sp } = useScale();
+  const detail = c.detail;
+  const name = detail?.COMPANY_NAME ?? '';
+  return (
+    <View>
+      <View style={[styles.white, { paddingTop: sp(LOGO / 2 + 10) }]}>
+        <HeadingBlock
+          testID="company-detail.name"
+          title={name}
+          size={16}
+          textAlign="center"
+          style={{ paddingHorizontal: sp(20) }}
+        />
+        <Pressable
+          testID="company-detail.follow"
+          accessibilityRole="button"
+          accessibilityState={{ selected: c.isFollowed }}
+          onPress={() => void c.callFollowCompanyApi()}
+          style={[
+            styles.follow,
+            c.isFollowed ? styles.following : null,
+            { marginTop: sp(10), paddingHorizontal: sp(22) },
+          ]}
+        >
+          <TextWidget
+            testID="company-detail.follow.text"
+            text={c.isFollowed ? 'Unfollow' : '+ Follow'}
+            color={c.isFollowed ? Colors.red : Colors.white}
+            fontSize={sp(12)}
+            fontWeight={700}
+            maxLines={1}
+          />
+        </Pressable>
+        <TextWidget
+          testID="company-detail.followers"
+          text={`${detail?.followers ?? 0} Followers`}
+          color={Colors.greyText}
+          fontSize={sp(11)}
+          fontWeight={600}
+          textAlign="center"
+          style={{ marginTop: sp(6) }}
+        />
+        <View style={{ marginTop: sp(8) }}>
+          <TabHeader
+            testID="company-detail.tabs"
+            labels={['Overview', 'Open Jobs']}
+            selected={c.isOverviewSelected ? 0 : 1}
+            onSelect={(i) => c.selectOverview(i === 0)}
+          />
+        </View>
+        {c.isOverviewSelected ? <Overview c={c} /> : null}
+      </View>
+      <HeadingBlock
+        testID="company-detail.jobs.heading"
+        title={`${c.jobs?.count ?? 0} Jobs ${name}`}
+        size={13}
+        style={{ padding: sp(14) }}
+      />
+    </View>
+  );
+});
+
+const JobRow = observer(function JobRow({
+  c,
+  job,
+  index,
+}: Props & { job: JobsList; index: number }) {
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+      <JobCard
+        testID={`company-detail.job.${index}`}
+        job={job}
+        location={cityLocation(job.CITY)}
+        saved={false}
+        heart="save"
+        showReviews={false}
+        badgeRule="detail"
+        badgePosition={index}
+        onHeart={(id) => void c.callSaveJobApi(id)}
+      />
+    </View>
+  );
+});
+
+/** One company: its picture, name, followers and follow button, overview and open jobs. */
 export const CompanyDetailView = observer(function CompanyDetailView() {
-  const controller = useController(CompanyDetailController);
-  return <PlaceholderPage route={AppRoutes.COMPANY_DETAIL} args={controller.args} />;
+  const c = useController(CompanyDetailController);
+  const { sp } = useScale();
+  const header = imageAsset('assets/images/company.png');
+  return (
+    <ScreenPage
+      testID="company-detail.page"
+      title={c.detail?.COMPANY_NAME ?? 'Company'}
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <View style={styles.grow}>
+        <View style={[styles.header, { height: sp(HEADER) }]}>
+          {header ? (
+            <Image source={header} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+        </View>
+        <FlatList
+          testID="company-detail.list"
+          style={[styles.panel, { marginTop: sp(HEADER) }]}
+          contentContainerStyle={{ paddingBottom: sp(20) }}
+          data={c.jobs?.list ?? []}
+          keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
+          ListHeaderComponent={<Top c={c} />}
+          renderItem={({ item, index }) => <JobRow c={c} job={item} index={index} />}
+        />
+        <Logo c={c} />
+        <Pressable
+          testID="company-detail.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={[styles.back, { top: sp(8), left: sp(8) }]}
+        >
+          <View style={styles.backDisc}>
+            <MaterialIcons name="arrow-back" size={22} color={Colors.black} />
+          </View>
+        </Pressable>
+      </View>
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.slate,
+    overflow: 'hidden',
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightGrey,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  white: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  logo: {
+    position: 'absolute',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: Colors.white,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  follow: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: Colors.red,
+    backgroundColor: Colors.red,
+  },
+  following: { backgroundColor: Colors.white },
+  back: {
+    position: 'absolute',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

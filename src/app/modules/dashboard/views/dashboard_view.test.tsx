@@ -51,7 +51,7 @@ describe('dashboard page', () => {
   });
 
   it.each([
-    ['home', 'home.route'],
+    ['home', 'home.page'],
     ['jobs', 'jobs.page'],
     ['mailbox', 'mail-box.page'],
     ['rewards', 'rewards-coupons.page'],
@@ -64,11 +64,11 @@ describe('dashboard page', () => {
 
   it('draws a recycled tab from its new controller', async () => {
     open(0);
-    await screen.findByTestId('home.route');
+    await screen.findByTestId('home.page');
     const first = registry.find(HomeController);
     fireEvent.press(screen.getByTestId('bottom-nav.jobs.item'));
     fireEvent.press(await screen.findByTestId('bottom-nav.home.item'));
-    await screen.findByTestId('home.route');
+    await screen.findByTestId('home.page');
     expect(registry.find(HomeController)).not.toBe(first);
   });
 
@@ -84,7 +84,7 @@ describe('dashboard page', () => {
     open(3);
     await screen.findByTestId('rewards-coupons.page');
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('home.route')).toBeTruthy();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/dashboard');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(Nav.currentRoute()).toBe('/below'));

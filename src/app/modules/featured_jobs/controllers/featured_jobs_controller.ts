@@ -1,17 +1,55 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { FeaturedJobsResult } from '../../../../model/featured_jobs_list_response';
+import { saveJob, type SaveAction } from '../../../../utils/job_saving';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class FeaturedJobsController extends Controller {
-  args: RouteArgs = {};
+/** The featured jobs: one list (the backend sends it whole) and its hearts. */
+export class FeaturedJobsController extends LoadingController {
+  featuredJobs = new FeaturedJobsResult();
 
-  constructor() {
+  private readonly loads = new NewestWins();
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, { featuredJobs: observableRef });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetFeaturedJobsList();
+    super.onInit();
+  }
+
+  /** "<total> featured jobs": the count's total, 0 when the reply has none. */
+  get total(): number {
+    return this.featuredJobs.count?.total ?? 0;
+  }
+
+  /** Loads the list; the opening load shows the overlay, a reload after a heart does not. */
+  async callGetFeaturedJobsList(overlay = true): Promise<void> {
+    const reply = await this.call('Get featured jobs', () => this.api().callGetFeaturedJobsApi(), {
+      loading: overlay,
+      newest: this.loads,
+    });
+    const result = reply?.status === true ? reply.result : null;
+    if (result) runInAction(() => (this.featuredJobs = result));
+  }
+
+  /** A heart: saves an outlined job, unsaves a filled one; then the list loads again. */
+  setSaved(jobId: number, act: SaveAction): Promise<boolean> {
+    return saveJob(
+      (n, r, o) => this.call(n, r, o),
+      this.api,
+      { jobId, action: act, loading: true },
+      () => void this.callGetFeaturedJobsList(false),
+    );
+  }
+
+  /** The read-only search field opens the job search. */
+  openSearch(): void {
+    void Nav.toNamed(AppRoutes.SEARCH_JOBS);
   }
 }

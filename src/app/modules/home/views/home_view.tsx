@@ -1,25 +1,642 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
+import type { RecommendedJobList } from '../../../../model/recommended_jobs_list_response';
+import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
+import type { Images } from '../../../../model/top_companies_response';
+import { Colors } from '../../../../theme/palette';
+import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
+import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
+import { dateText } from '../../../../utils/safe_dates';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
+import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
+import { cityStateLocation, JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { SButton, symmetric } from '../../../../widgets/s_button';
+import { SearchField } from '../../../../widgets/search_bar';
+import { drawerName, openCreateCv, SideNavigator } from '../../../../widgets/side_navigator';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
-import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { HomeController } from '../controllers/home_controller';
 
-export const HomeView = observer(function HomeView() {
-  const controller = useController(HomeController);
-  // Until the candidate's records load: no names, no completion, no picture.
-  const drawer = <SideNavigator name={drawerName()} completion="0" pictureUrl="" />;
+type Props = { c: HomeController };
+
+const isId = (v: number | null): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** A company's name in the strip: at most ten characters, then "...". */
+export const shortName = (name: string | null): string => {
+  const n = name ?? '';
+  return n.length > 10 ? `${n.slice(0, 10)}...` : n;
+};
+
+/** "Hello, Welcome!" while the name is empty, else "Hello, <name>!". */
+export const greeting = (name: string): string =>
+  name === ' ' ? 'Hello, Welcome!' : `Hello, ${name}!`;
+
+const candidateName = (c: HomeController) =>
+  drawerName(c.candidateData.FIRST_NAME, c.candidateData.SECOND_NAME);
+
+const completionFigure = (c: HomeController) => String(c.profileCompletion.ProfileWeigh ?? 0);
+
+const showProfile = () => DashboardTabs.show(DashboardTab.profile);
+const openSearch = () => void Nav.toNamed(AppRoutes.SEARCH_JOBS);
+
+const Drawer = observer(function Drawer({ c }: Props) {
   return (
-    <DrawerFrame drawer={drawer}>
-      <DrawerTopBar screen="home" />
-      <View style={styles.body}>
-        <PlaceholderPage route={AppRoutes.HOME} args={controller.args} />
+    <SideNavigator
+      name={candidateName(c)}
+      completion={completionFigure(c)}
+      pictureUrl={c.profilePicUrl}
+    />
+  );
+});
+
+const Band = observer(function Band({ c }: Props) {
+  const { sp, width } = useScale();
+  const triangle = imageAsset('assets/images/triangle_bg.png') ?? undefined;
+  return (
+    <View>
+      <View style={styles.band}>
+        <DrawerTopBar screen="home" />
+        <ImageBackground
+          source={triangle}
+          resizeMode="cover"
+          style={[styles.row, { paddingHorizontal: sp(14), paddingBottom: sp(34) }]}
+        >
+          <Pressable
+            testID="home.picture.button"
+            accessibilityRole="button"
+            accessibilityLabel="Your profile"
+            onPress={showProfile}
+          >
+            <NetworkPicture
+              testID="home.picture"
+              url={c.profilePicUrl}
+              fallback={PROFILE_DUMMY}
+              size={sp(48)}
+              round
+              style={styles.picture}
+            />
+          </Pressable>
+          <View style={[styles.grow, { marginLeft: sp(10) }]}>
+            <View accessibilityRole="header">
+              <TextWidget
+                testID="home.greeting"
+                text={greeting(candidateName(c))}
+                color={Colors.nearBlack}
+                fontSize={sp(15)}
+                fontWeight={700}
+                maxLines={1}
+              />
+            </View>
+            <TextWidget
+              testID="home.designation"
+              text={c.candidateData.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
+              color={Colors.nearBlack}
+              fontSize={sp(11)}
+              fontWeight={500}
+              maxLines={1}
+            />
+          </View>
+        </ImageBackground>
+      </View>
+      <View style={[styles.searchBox, { width: Math.min(250, width - sp(28)) }]}>
+        <SearchField
+          testID="home.search"
+          hint="Enter skills, designations..."
+          value=""
+          onTap={openSearch}
+        />
+      </View>
+    </View>
+  );
+});
+
+const Tiles = observer(function Tiles({ c }: Props) {
+  const { sp } = useScale();
+  const tile = (
+    id: string,
+    title: string,
+    count: string,
+    icon: string,
+    color: string,
+    onTap: () => void,
+    templates = false,
+  ) => (
+    <View style={styles.grow}>
+      <DashboardWidget
+        testID={`home.tile.${id}`}
+        cornerImage="assets/images/corner1.png"
+        title={count}
+        subtitle={title}
+        iconPath={icon}
+        titleColor={color}
+        cornerColor={color}
+        subtitleGap={sp(2)}
+        topGap={sp(14)}
+        showTemplates={templates}
+        onTap={onTap}
+      />
+    </View>
+  );
+  const gap = { gap: sp(12) };
+  return (
+    <View style={[gap, { paddingHorizontal: sp(14), marginTop: sp(16) }]}>
+      <View style={[styles.row, gap]}>
+        {tile(
+          'completion',
+          'Completion',
+          `${completionFigure(c)}%`,
+          'assets/images/completion.png',
+          Colors.orange,
+          showProfile,
+        )}
+        {tile(
+          'create-cv',
+          'Create CV',
+          '7',
+          'assets/images/cv.png',
+          Colors.applyOrange,
+          () => void openCreateCv(),
+          true,
+        )}
+      </View>
+      <View style={[styles.row, gap]}>
+        {tile(
+          'messages',
+          'Messages',
+          String(c.mailList.length),
+          'assets/images/message.png',
+          Colors.blueText,
+          () => DashboardTabs.show(DashboardTab.mailBox),
+        )}
+        {tile(
+          'job-alerts',
+          'Job alerts',
+          String(c.recommendedJobs.total ?? 0),
+          'assets/images/jobalert.png',
+          Colors.greenText,
+          () => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS),
+        )}
+      </View>
+    </View>
+  );
+});
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { sp } = useScale();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { marginHorizontal: sp(14), marginTop: sp(16), padding: sp(14) }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function ProfilePrompt() {
+  const { sp, width } = useScale();
+  const corner = imageAsset('assets/images/corner1.png');
+  return (
+    <Card testID="home.prompt">
+      {corner ? (
+        <Image
+          source={corner}
+          style={[styles.corner, { width: sp(60), height: sp(60), tintColor: Colors.yellow }]}
+        />
+      ) : null}
+      <View style={[styles.needs, { paddingHorizontal: sp(8), paddingVertical: sp(2) }]}>
+        <TextWidget text="Needs Attention" color={Colors.white} fontSize={sp(9)} fontWeight={700} />
+      </View>
+      <HeadingBlock
+        title="Update Your Profile"
+        subtitle="Keep updating your profile and get noticed by recruiters"
+        size={14}
+      />
+      <SButton
+        testID="home.prompt.update"
+        text="Update Profile"
+        fontSize={sp(12)}
+        textColor={Colors.white}
+        fontWeight={700}
+        width={(width - sp(56)) / 2}
+        radius={22}
+        backgroundColor={Colors.red}
+        borderColor={Colors.red}
+        spacing={symmetric(0, 12)}
+        margin={{ top: sp(12) }}
+        onTap={showProfile}
+      />
+    </Card>
+  );
+}
+
+/** A section's heading with "View All" at its end. */
+function Heading({
+  id,
+  title,
+  onViewAll,
+  above,
+}: {
+  id: string;
+  title: string;
+  onViewAll: () => void;
+  above?: ReactNode;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={[styles.row, { paddingHorizontal: sp(14), marginTop: sp(18) }]}>
+      <View style={styles.grow}>
+        {above}
+        <HeadingBlock testID={`home.${id}.heading`} title={title} size={14} />
+      </View>
+      <Pressable
+        testID={`home.${id}.view-all`}
+        accessibilityRole="button"
+        accessibilityLabel={`View all: ${title}`}
+        onPress={onViewAll}
+        style={styles.tap}
+      >
+        <TextWidget text="View All" color={Colors.orange} fontSize={sp(12)} fontWeight={700} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A sideways strip; its rows are few (the home's first page of each list). */
+function Strip<T>({
+  id,
+  data,
+  render,
+}: {
+  id: string;
+  data: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+}) {
+  const { sp } = useScale();
+  return (
+    <FlatList
+      horizontal
+      testID={`home.${id}.strip`}
+      data={data}
+      keyExtractor={(_, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: sp(14), paddingVertical: sp(8), gap: sp(12) }}
+      renderItem={({ item, index }) => <>{render(item, index)}</>}
+    />
+  );
+}
+
+function CompanyEntry({ company, index }: { company: Images; index: number }) {
+  const { sp } = useScale();
+  const id = company.EMPLOYER_ID;
+  return (
+    <Pressable
+      testID={`home.company.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={company.COMPANY_NAME ?? 'Company'}
+      onPress={() => {
+        if (isId(id)) void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: id });
+      }}
+      style={[styles.company, { width: sp(70), height: sp(100) }]}
+    >
+      <NetworkPicture
+        testID={`home.company.${index}.logo`}
+        folder={PictureFolders.companyLogo}
+        name={company.COMPANY_LOGO}
+        fallback="assets/images/dell.png"
+        contentFit="contain"
+        size={sp(56)}
+        round
+        style={styles.logo}
+      />
+      <TextWidget
+        testID={`home.company.${index}.name`}
+        text={shortName(company.COMPANY_NAME)}
+        color={Colors.nearBlack}
+        fontSize={sp(10)}
+        fontWeight={600}
+        maxLines={1}
+        textAlign="center"
+        style={{ marginTop: sp(6) }}
+      />
+    </Pressable>
+  );
+}
+
+const Companies = observer(function Companies({ c }: Props) {
+  return (
+    <View>
+      <Heading
+        id="companies"
+        title="Top companies Hiring"
+        onViewAll={() => void Nav.toNamed(AppRoutes.TOP_COMPANIES_LIST)}
+      />
+      <Strip
+        id="companies"
+        data={c.topCompanies}
+        render={(company, i) => <CompanyEntry company={company} index={i} />}
+      />
+    </View>
+  );
+});
+
+const Recommended = observer(function Recommended({ c }: Props) {
+  const { width } = useScale();
+  const total = c.recommendedJobs.total;
+  if (total === null || total < 1) return null;
+  return (
+    <View testID="home.recommended">
+      <Heading
+        id="recommended"
+        title={`${total} Recommended jobs`}
+        onViewAll={() => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS)}
+      />
+      <Strip
+        id="recommended"
+        data={c.recommendedJobs.recommendedJobList ?? []}
+        render={(job: RecommendedJobList, i) => (
+          <JobCard
+            testID={`home.recommended.card.${i}`}
+            job={job}
+            location={cityStateLocation(job.CITY, job.STATE)}
+            saved={job.Saved === true}
+            width={width * 0.85}
+            raised
+            onHeart={(id, action) => void c.setSaved(id, action)}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const Featured = observer(function Featured({ c }: Props) {
+  const { width } = useScale();
+  const total = c.featuredJobs.count?.total ?? null;
+  if (total === null || total < 1) return null;
+  return (
+    <View testID="home.featured">
+      <Heading
+        id="featured"
+        title={`${total} featured jobs`}
+        onViewAll={() => void Nav.toNamed(AppRoutes.FEATURED_JOBS)}
+      />
+      <Strip
+        id="featured"
+        data={c.featuredJobs.featuredJobList ?? []}
+        render={(job: FeaturedJobList, i) => (
+          <JobCard
+            testID={`home.featured.card.${i}`}
+            job={job}
+            location={locationOrNotAvailable(job.ADDRESS)}
+            saved={job.Saved === true}
+            showReviews={false}
+            width={width * 0.85}
+            raised
+            onHeart={(id, action) => void c.setSaved(id, action)}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+function UpdateTile({
+  post,
+  index,
+  onOpen,
+}: {
+  post: TaveloUpdatesList;
+  index: number;
+  onOpen: () => void;
+}) {
+  const { sp } = useScale();
+  const id = `home.update.${index}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={post.BLOG_TITLE ?? 'Post'}
+      onPress={onOpen}
+      style={[styles.update, { width: sp(225), padding: sp(8) }]}
+    >
+      <NetworkPicture
+        testID={`${id}.picture`}
+        folder={PictureFolders.blogPicture}
+        name={post.BLOG_IMAGE}
+        fallback={BLOG_PICTURE_FALLBACK}
+        contentFit="contain"
+        size={{ width: sp(170), height: sp(80) }}
+        style={styles.centre}
+      />
+      <TextWidget
+        testID={`${id}.title`}
+        text={post.BLOG_TITLE ?? ''}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={700}
+        style={{ marginTop: sp(6) }}
+      />
+      <View style={[styles.row, { marginTop: sp(4), gap: sp(4) }]}>
+        <MaterialIcons name="person-outline" size={sp(12)} color={Colors.grey} />
+        <TextWidget
+          testID={`${id}.author`}
+          text={post.AUTHOR ?? ''}
+          color={Colors.greyText}
+          fontSize={sp(9)}
+          fontWeight={500}
+          maxLines={1}
+          style={styles.shrink}
+        />
+        <View style={[styles.divider, { height: sp(10) }]} />
+        <TextWidget
+          testID={`${id}.date`}
+          text={dateText(post.CREATED_ON, 'dd/MM/yyyy')}
+          color={Colors.greyText}
+          fontSize={sp(9)}
+          fontWeight={500}
+          maxLines={1}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const Updates = observer(function Updates({ c }: Props) {
+  const { sp } = useScale();
+  const label = (
+    <View style={[styles.newLabel, { paddingHorizontal: sp(6), marginBottom: sp(2) }]}>
+      <TextWidget text="New" color={Colors.white} fontSize={sp(8)} fontWeight={700} />
+    </View>
+  );
+  return (
+    <View>
+      <Heading
+        id="updates"
+        title="Daily Tavelo Updates"
+        above={label}
+        onViewAll={() => void Nav.toNamed(AppRoutes.TAVELO_BLOGS)}
+      />
+      <Strip
+        id="updates"
+        data={c.blogUpdates.list ?? []}
+        render={(post, i) => <UpdateTile post={post} index={i} onOpen={() => openBlogPost(post)} />}
+      />
+    </View>
+  );
+});
+
+function SampleCard() {
+  const { sp } = useScale();
+  const building = imageAsset('assets/images/building.png');
+  return (
+    <Card testID="home.sample">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <TextWidget
+            text="Write Company review"
+            color={Colors.nearBlack}
+            fontSize={sp(13)}
+            fontWeight={700}
+          />
+          <TextWidget
+            text="Adobe Illustrator, Photoshop, HTML5, CSS3 Javascript, Wordpress Dreamweaver..."
+            color={Colors.greyText}
+            fontSize={sp(10)}
+            fontWeight={500}
+            style={{ marginTop: sp(4) }}
+          />
+          <TextWidget
+            text="Mar 2017 till Present (5 Year 8 Months)"
+            color={Colors.nearBlack}
+            fontSize={sp(10)}
+            fontWeight={500}
+            style={{ marginTop: sp(4) }}
+          />
+          <View style={[styles.row, { marginTop: sp(6) }]} accessibilityLabel="No rating">
+            {[0, 1, 2, 3, 4].map((i) => (
+              <MaterialIcons key={i} name="star-border" size={sp(16)} color={Colors.yellow} />
+            ))}
+          </View>
+        </View>
+        {building ? (
+          <Image source={building} style={{ width: sp(56), height: sp(56), marginLeft: sp(8) }} />
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+function SearchPrompt() {
+  const { sp } = useScale();
+  return (
+    <Card testID="home.search-prompt">
+      <HeadingBlock
+        title="Cant’t find the job you like?"
+        subtitle="Try searching for it "
+        size={14}
+      />
+      <Pressable
+        testID="home.search-prompt.box"
+        accessibilityRole="search"
+        accessibilityLabel="Search jobs"
+        onPress={openSearch}
+        style={[styles.row, styles.greyBox, { marginTop: sp(10), padding: sp(10), gap: sp(8) }]}
+      >
+        <MaterialIcons name="search" size={sp(18)} color={Colors.grey} />
+        <TextWidget
+          text="Search by title, company ex. clerk"
+          color={Colors.greyText}
+          fontSize={sp(11)}
+          fontWeight={500}
+          maxLines={1}
+        />
+      </Pressable>
+    </Card>
+  );
+}
+
+/** The dashboard's first tab: who is signed in, the summary tiles and the strips. */
+export const HomeView = observer(function HomeView() {
+  const c = useController(HomeController);
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  return (
+    <DrawerFrame drawer={<Drawer c={c} />}>
+      <View testID="home.page" style={styles.page}>
+        <ScrollView testID="home.scroll" bounces contentContainerStyle={styles.end}>
+          <Band c={c} />
+          <Tiles c={c} />
+          <ProfilePrompt />
+          <Companies c={c} />
+          <Recommended c={c} />
+          <Featured c={c} />
+          <Updates c={c} />
+          <SampleCard />
+          <SearchPrompt />
+        </ScrollView>
       </View>
     </DrawerFrame>
   );
 });
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  end: { paddingBottom: 30 },
+  band: { backgroundColor: Colors.yellow, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  centre: { alignSelf: 'center' },
+  picture: { backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.white },
+  searchBox: { alignSelf: 'center', marginTop: -21 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+  needs: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: Colors.red,
+    borderBottomLeftRadius: 8,
+  },
+  tap: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  company: { alignItems: 'center' },
+  logo: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.chipBorder },
+  update: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.chipBorder,
+  },
+  divider: { width: 1, backgroundColor: Colors.fieldBorder, marginHorizontal: 2 },
+  newLabel: { alignSelf: 'flex-start', backgroundColor: Colors.red, borderRadius: 4 },
+  greyBox: { backgroundColor: Colors.lightGrey, borderRadius: 8, minHeight: 44 },
+});

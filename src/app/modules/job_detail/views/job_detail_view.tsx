@@ -24,6 +24,7 @@ import { BoundTextField } from '../../../../widgets/form_fields';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HtmlView } from '../../../../widgets/html_view';
 import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../widgets/job_card';
+import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
 import { TabHeader } from '../../../../widgets/tab_header';
@@ -226,7 +227,7 @@ const ROWS = [
 ] as const;
 
 const Details = observer(function Details({ controller }: { controller: JobDetailController }) {
-  const { sp, width } = useScale();
+  const { sp } = useScale();
   const { detail } = controller;
   const saved = detail?.Saved === true;
   const jobTab = controller.isJobDetailsSelected;
@@ -266,23 +267,12 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
         </TapArea>
       </View>
       {ROWS.map(([id, label, key]) => (
-        <View key={id} style={[styles.row, styles.top, { marginTop: sp(8) }]}>
-          <TextWidget
-            text={label}
-            color={Colors.greyText}
-            fontSize={sp(11)}
-            fontWeight={600}
-            style={{ width: width * 0.3 }}
-          />
-          <TextWidget
-            testID={`job-detail.row.${id}`}
-            text={text(detail?.[key])}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={500}
-            style={styles.grow}
-          />
-        </View>
+        <LabelValueRow
+          key={id}
+          testID={`job-detail.row.${id}`}
+          label={label}
+          value={text(detail?.[key])}
+        />
       ))}
     </Section>
   );
@@ -478,7 +468,6 @@ const styles = StyleSheet.create({
   back: { marginLeft: 10 },
   section: { backgroundColor: Colors.white, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   grow: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   logoColumn: { alignItems: 'flex-end', marginLeft: 10 },

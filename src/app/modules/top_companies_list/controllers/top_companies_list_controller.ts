@@ -1,17 +1,74 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav, type RouteArgs } from '../../../../framework/navigation';
+import { ApiHandler } from '../../../../api/api_handler';
+import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { PagedList, type PageReply } from '../../../../framework/paged_list';
+import type { AllCompaniesList } from '../../../../model/all_companies_response';
+import { AppRoutes } from '../../../routes/app_routes';
 
-export class TopCompaniesListController extends Controller {
-  args: RouteArgs = {};
+/** Every company, page by page, narrowed by the search box's text as it is typed. */
+export class TopCompaniesListController extends LoadingController {
+  /** The search box's text; every page is asked for with it. */
+  searchText = '';
+  readonly companies = new PagedList<AllCompaniesList>((page) => this.loadPage(page));
 
-  constructor() {
+  // A new search overtakes the page or search still on its way.
+  private readonly requests = new NewestWins();
+  /** Whether the list shown started from a search (a search never shows the overlay). */
+  private searched = false;
+
+  constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable(this, { args: observableRef });
+    makeObservable(this, {
+      searchText: observable,
+      totalCompanies: computed,
+      callSearchCompanies: action,
+    });
   }
 
   override onInit(): void {
-    this.args = Nav.arguments();
+    void this.callGetAllCompaniesList();
+    super.onInit();
+  }
+
+  /** "Showing N companies": the count of the latest reply, 0 before one. */
+  get totalCompanies(): number {
+    return this.companies.total ?? 0;
+  }
+
+  /** Asks for the next page with the current text (the first page at the start). */
+  callGetAllCompaniesList(): Promise<void> {
+    return this.companies.loadMore();
+  }
+
+  /** A change of the search text: page 1 of its matches takes the place of the list. */
+  callSearchCompanies(text: string): Promise<void> {
+    this.searchText = text;
+    this.searched = true;
+    return this.companies.reload();
+  }
+
+  /** A card: its company's detail; a card without a whole-number id opens nothing. */
+  openCompany(company: AllCompaniesList): void {
+    const id = company.EMPLOYER_ID;
+    if (typeof id === 'number' && Number.isInteger(id)) {
+      void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: id });
+    }
+  }
+
+  private async loadPage(page: number): Promise<PageReply<AllCompaniesList> | null> {
+    const body = {
+      page,
+      KEYWORD: this.searchText,
+      filter: { LOCATION: [], CATEGORY: [], COMPANY_TYPE: [] },
+    };
+    const reply = await this.call('Get companies', () => this.api().callGetAllCompanies(body), {
+      loading: page === 1 && !this.searched,
+      newest: this.requests,
+    });
+    const list = reply?.status === true ? reply.result?.list : null;
+    if (!reply?.result || !list) return null;
+    return { items: list, total: reply.result.count };
   }
 }

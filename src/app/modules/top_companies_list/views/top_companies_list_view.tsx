@@ -1,11 +1,191 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Nav, useController } from '../../../../framework/navigation';
+import type { AllCompaniesList } from '../../../../model/all_companies_response';
+import { Colors } from '../../../../theme/palette';
+import { useScale } from '../../../../utils/scale';
+import { Utils } from '../../../../utils/utils';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { HeadingBlock } from '../../../../widgets/heading_block';
+import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { SearchBar } from '../../../../widgets/search_bar';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { TopCompaniesListController } from '../controllers/top_companies_list_controller';
 
+const COLUMNS = 3;
+
+/** The rating with one decimal, or a dash for a company without one. */
+export const ratingText = (rating: number | null): string =>
+  rating === null ? '–' : rating.toFixed(1);
+
+function CompanyCard({
+  company,
+  width,
+  index,
+  onOpen,
+}: {
+  company: AllCompaniesList;
+  width: number;
+  index: number;
+  onOpen: () => void;
+}) {
+  const { sp } = useScale();
+  const id = `top-companies-list.card.${index}`;
+  const height = width * 1.5;
+  const pad = sp(6);
+  const logoHeight = Math.max(sp(24), height - sp(88));
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={company.COMPANY_NAME ?? 'Company'}
+      onPress={onOpen}
+      style={[styles.card, { width, height, padding: pad }]}
+    >
+      <View style={[styles.frame, { height: logoHeight }]}>
+        <NetworkPicture
+          testID={`${id}.logo`}
+          folder={PictureFolders.companyLogo}
+          name={company.COMPANY_LOGO}
+          fallback="assets/images/dell.png"
+          contentFit="contain"
+          size={{ width: width - 2 * pad - 8, height: logoHeight - 8 }}
+        />
+      </View>
+      <TextWidget
+        testID={`${id}.name`}
+        text={company.COMPANY_NAME ?? ''}
+        color={Colors.nearBlack}
+        fontSize={sp(9)}
+        fontWeight={700}
+        maxLines={1}
+        textAlign="center"
+        style={{ marginTop: sp(4) }}
+      />
+      <View style={[styles.chip, { marginTop: sp(3), paddingHorizontal: sp(4) }]}>
+        <MaterialIcons name="star" size={sp(9)} color={Colors.yellow} />
+        <TextWidget
+          testID={`${id}.rating`}
+          text={` ${ratingText(company.rating)} | `}
+          color={Colors.nearBlack}
+          fontSize={sp(7.5)}
+          fontWeight={700}
+          maxLines={1}
+        />
+        <TextWidget
+          testID={`${id}.reviews`}
+          text={`${company.reviewCount ?? 0} reviews`}
+          color={Colors.red}
+          fontSize={sp(6.5)}
+          fontWeight={600}
+          maxLines={1}
+          style={[styles.shrink, { marginLeft: sp(2) }]}
+        />
+      </View>
+      <TextWidget
+        testID={`${id}.industry`}
+        text={company.INDUSTRY ?? ''}
+        color={Colors.greyText}
+        fontSize={sp(7.5)}
+        fontWeight={500}
+        textAlign="center"
+        style={{ marginTop: sp(3), minHeight: sp(20) }}
+      />
+      <View style={[styles.viewJobs, { marginTop: 'auto', paddingVertical: sp(2) }]}>
+        <TextWidget
+          text="View Jobs"
+          color={Colors.orange}
+          fontSize={sp(8)}
+          fontWeight={700}
+          textAlign="center"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const Count = observer(function Count({ c }: { c: TopCompaniesListController }) {
+  const { sp } = useScale();
+  return (
+    <HeadingBlock
+      testID="top-companies-list.count"
+      title={`Showing ${c.totalCompanies} companies`}
+      size={12}
+      style={{ paddingHorizontal: sp(12), paddingVertical: sp(10) }}
+    />
+  );
+});
+
+/** Every company in a grid of three, with a search box that narrows it as the text is typed. */
 export const TopCompaniesListView = observer(function TopCompaniesListView() {
-  const controller = useController(TopCompaniesListController);
-  return <PlaceholderPage route={AppRoutes.TOP_COMPANIES_LIST} args={controller.args} />;
+  const c = useController(TopCompaniesListController);
+  const { sp, width } = useScale();
+  useEffect(() => {
+    new Utils().setSystemOverlayStyle();
+  });
+  const side = sp(10);
+  const gap = sp(8);
+  const cardWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
+  return (
+    <ScreenPage
+      testID="top-companies-list.page"
+      title="Top Companies"
+      isLoading={c.isLoading}
+      background={Colors.lightGrey}
+    >
+      <SearchBar
+        testID="top-companies-list.search"
+        value={c.searchText}
+        hint="Search Companies"
+        onBack={() => Nav.back()}
+        onChanged={(text) => void c.callSearchCompanies(text)}
+      />
+      <PagedListView
+        list={c.companies}
+        testID="top-companies-list.list"
+        style={styles.grow}
+        numColumns={COLUMNS}
+        columnWrapperStyle={{ gap, paddingHorizontal: side, marginBottom: gap }}
+        keyExtractor={(company, i) => `${company.EMPLOYER_ID ?? 'none'}.${i}`}
+        header={<Count c={c} />}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <CompanyCard
+            company={item}
+            width={cardWidth}
+            index={index}
+            onOpen={() => c.openCompany(item)}
+          />
+        )}
+      />
+    </ScreenPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'stretch' },
+  frame: {
+    borderWidth: 1,
+    borderColor: Colors.chipBorder,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.chipBorder,
+    backgroundColor: Colors.white,
+    paddingVertical: 1,
+  },
+  viewJobs: { borderWidth: 1, borderColor: Colors.orange, borderRadius: 4 },
 });

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CompanyDetailView } from './company_detail_view';
+import { Nav } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { CompanyDetailsResponse } from '../../../../model/company_details_response';
+import { IsFollowResponse } from '../../../../model/is_follow_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import { Colors } from '../../../../theme/palette';
+import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import { renderWithProviders } from '../../../../test_kit/render';
+import { CompanyDetailController } from '../controllers/company_detail_controller';
+
+setUpAccountTests();
+beforeEach(() => registry.reset());
+
+async function show(result: object | null, calls: Record<string, jest.Mock> = {}) {
+  jest.spyOn(Nav, 'arguments').mockReturnValue({ companyId: 1 });
+  const api = {
+    callGetCompanyDetailsApi: jest
+      .fn()
+      .mockResolvedValue(result ? CompanyDetailsResponse.fromJson({ status: true, result }) : null),
+    callIsCompanyFollowedApi: jest
+      .fn()
+      .mockResolvedValue(IsFollowResponse.fromJson({ status: true, result: 'true' })),
+    ...calls,
+  };
+  registry.put(CompanyDetailController, new CompanyDetailController(fakeApi(api)));
+  renderWithProviders(<CompanyDetailView />);
+  await act(() => settle());
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+it('before a detail: the placeholder logo, no name, 0 followers, empty rows and 0 jobs', async () => {
+  await show(null, {
+    callIsCompanyFollowedApi: jest.fn().mockResolvedValue(null),
+  });
+  expect(screen.getByTestId('company-detail.logo.placeholder')).toBeTruthy();
+  expect(text('company-detail.name')).toBe('');
+  expect(text('company-detail.follow.text')).toBe('+ Follow');
+  expect(text('company-detail.followers')).toBe('0 Followers');
+  expect(text('company-detail.row.founded')).toBe('');
+  expect(text('company-detail.jobs.heading')).toBe('0 Jobs ');
+  expect(screen.queryByTestId('company-detail.job.0')).toBeNull();
+});
+
+it('draws the company; the website is link blue but opens nothing; the heading counts "count"', async () => {
+  await show({
+    detail: {
+      COMPANY_NAME: 'Brightwave',
+      followers: 42,
+      ABOUT_COMPANY: '<p><b>Brightwave</b> builds apps.</p>',
+      FOUNDED: 2005,
+      WEBSITE: 'https://brightwave.example.com',
+    },
+    jobs: { count: 9, list: [{ JOB_ID: 3 }] },
+  });
+  expect(text('company-detail.name')).toBe('Brightwave');
+  expect(text('company-detail.follow.text')).toBe('Unfollow');
+  expect(text('company-detail.followers')).toBe('42 Followers');
+  expect(screen.getByTestId('company-detail.about')).toHaveTextContent('Brightwave builds apps.');
+  expect(text('company-detail.row.founded')).toBe('2005');
+  const website = screen.getByTestId('company-detail.row.website');
+  expect(StyleSheet.flatten(website.props.style).color).toBe(Colors.blueText);
+  expect(website.props.onPress).toBeUndefined();
+  expect(text('company-detail.jobs.heading')).toBe('9 Jobs Brightwave');
+});
+
+it('"Open Jobs" hides the overview and keeps the jobs', async () => {
+  await show({ detail: { COMPANY_NAME: 'B' }, jobs: { count: 1, list: [{ JOB_ID: 3 }] } });
+  fireEvent.press(screen.getByTestId('company-detail.tabs.1'));
+  expect(screen.queryByTestId('company-detail.overview')).toBeNull();
+  expect(screen.getByTestId('company-detail.job.0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('company-detail.tabs.0'));
+  expect(screen.getByTestId('company-detail.overview')).toBeTruthy();
+});
+
+it('job cards: an outline heart that saves, the city line and the badge colours by position', async () => {
+  const save = jest
+    .fn()
+    .mockResolvedValue(
+      UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } }),
+    );
+  await show(
+    {
+      detail: { COMPANY_NAME: 'B' },
+      jobs: {
+        count: 2,
+        list: [
+          { JOB_ID: 3, CITY: 'Pune' },
+          { JOB_ID: 4, LISTNING_TYPE: '2' },
+        ],
+      },
+    },
+    { callSaveJobsApi: save },
+  );
+  expect(text('company-detail.job.0.location')).toBe('Pune ');
+  expect(text('company-detail.job.1.location')).toBe('Not Available ');
+  expect(screen.getByTestId('company-detail.job.0.badge.text')).toHaveTextContent('Premium');
+  const colour = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`company-detail.job.${i}.badge.text`).props.style).color;
+  expect([colour(0), colour(1)]).toEqual([Colors.yellow, Colors.white]);
+  expect(screen.queryByTestId('company-detail.job.0.reviews')).toBeNull();
+  expect(screen.getByTestId('company-detail.job.0.heart.outline')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('company-detail.job.0.heart'));
+  await act(() => settle());
+  expect(save).toHaveBeenCalledWith({ JOB_ID: 3, ACTION: 'save' });
+  expect(screen.getByTestId('company-detail.job.0.heart.outline')).toBeTruthy();
+});

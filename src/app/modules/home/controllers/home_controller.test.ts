@@ -1,0 +1,267 @@
+import { HomeController } from './home_controller';
+import { Nav } from '../../../../framework/navigation';
+import { SnackType } from '../../../../framework/snack';
+import { FeaturedJobsListResponse } from '../../../../model/featured_jobs_list_response';
+import { GetMailBoxListResponse } from '../../../../model/get_mail_box_list_response';
+import { GetProfilePicResponse } from '../../../../model/get_profile_pic_response';
+import { ProfileCompletionResponse } from '../../../../model/profile_completion_response';
+import { RecommendedJobsListResponse } from '../../../../model/recommended_jobs_list_response';
+import { TaveloUpdatesResponse } from '../../../../model/tavelo_updates_response';
+import { TopCompaniesResponse } from '../../../../model/top_companies_response';
+import { UploadResumeResponse } from '../../../../model/upload_resume_response';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  OFFLINE_SNACK,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+import { CandidateDataResponse } from '../../../../utils/candidate_data_response';
+
+setUpAccountTests();
+
+const candidate = (result: object | undefined, status = true) =>
+  CandidateDataResponse.fromJson({ status, ...(result ? { result } : {}) });
+const recommended = (ids: number[], total = ids.length) =>
+  RecommendedJobsListResponse.fromJson({
+    status: true,
+    result: { recommendedJobList: ids.map((JOB_ID) => ({ JOB_ID })), total },
+  });
+const featured = (ids: number[]) =>
+  FeaturedJobsListResponse.fromJson({
+    status: true,
+    result: { featuredJobList: ids.map((JOB_ID) => ({ JOB_ID })), count: { total: ids.length } },
+  });
+const picture = (result: object) => GetProfilePicResponse.fromJson({ status: true, result });
+
+/** A backend whose eight loads answer with the given replies (or a plain success). */
+function homeApi(replies: Partial<Record<string, unknown>> = {}) {
+  const answer = (name: string, fallback: unknown) =>
+    jest.fn().mockResolvedValue(name in replies ? replies[name] : fallback);
+  return {
+    callGetProfileCompletionApi: answer(
+      'completion',
+      ProfileCompletionResponse.fromJson({ status: true, result: { ProfileWeigh: 55 } }),
+    ),
+    callGetCandidateDataApi: answer('candidate', candidate({ FIRST_NAME: 'Asha' })),
+    callGetTopCompaniesApi: answer(
+      'companies',
+      TopCompaniesResponse.fromJson({
+        status: true,
+        result: { images: [{ EMPLOYER_ID: 1, COMPANY_NAME: 'Brightwave' }] },
+      }),
+    ),
+    callGetRecommendedJobsApi: answer('recommended', recommended([1, 2], 40)),
+    callGetFeaturedJobsApi: answer('featured', featured([3])),
+    callGetTaveloUpdatesApi: answer(
+      'updates',
+      TaveloUpdatesResponse.fromJson({ status: true, result: { list: [{ BLOG_TITLE: 'Tips' }] } }),
+    ),
+    callGetProfilePicApi: answer(
+      'picture',
+      picture({ PROFILE_IMAGE: 'me.png', PROFILE_IMAGE_PATH: 'http://h/pic/1' }),
+    ),
+    callGetMailListApi: answer(
+      'mails',
+      GetMailBoxListResponse.fromJson({
+        status: true,
+        result: { list: [{ JOB_ID: 1 }], count: 1 },
+      }),
+    ),
+  };
+}
+
+function started(
+  replies?: Partial<Record<string, unknown>>,
+  extra: Record<string, jest.Mock> = {},
+) {
+  const api = { ...homeApi(replies), ...extra };
+  const c = new HomeController(fakeApi(api));
+  c.onInit();
+  return { c, api };
+}
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  jest.spyOn(Nav, 'currentRoute').mockReturnValue('/dashboard');
+});
+
+describe('the start', () => {
+  it('asks for all eight at once and stores each reply', async () => {
+    const { c, api } = started();
+    for (const call of Object.values(api)) expect(call).toHaveBeenCalledTimes(1);
+    expect(api.callGetRecommendedJobsApi).toHaveBeenCalledWith(1);
+    await settle();
+    expect(c.profileCompletion.ProfileWeigh).toBe(55);
+    expect(c.candidateData.FIRST_NAME).toBe('Asha');
+    expect(c.topCompanies.map((i) => i.COMPANY_NAME)).toEqual(['Brightwave']);
+    expect(c.recommendedJobs.total).toBe(40);
+    expect(c.featuredJobs.count?.total).toBe(1);
+    expect(c.blogUpdates.list?.[0]?.BLOG_TITLE).toBe('Tips');
+    expect(c.profilePicUrl).toBe('http://h/pic/1/me.png');
+    expect(c.mailList).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: false, error: 'No' }],
+    ['no result', { status: true }],
+  ])('%s leaves every part as it was and says nothing', async (_, json) => {
+    const refusal = (cls: { fromJson(j: object): unknown }) => cls.fromJson(json);
+    const { c } = started({
+      completion: refusal(ProfileCompletionResponse),
+      candidate: refusal(CandidateDataResponse),
+      companies: refusal(TopCompaniesResponse),
+      recommended: refusal(RecommendedJobsListResponse),
+      featured: refusal(FeaturedJobsListResponse),
+      updates: refusal(TaveloUpdatesResponse),
+      picture: refusal(GetProfilePicResponse),
+      mails: refusal(GetMailBoxListResponse),
+    });
+    await settle();
+    expect(c.profileCompletion.ProfileWeigh).toBeNull();
+    expect(c.candidateData.FIRST_NAME).toBeNull();
+    expect(c.topCompanies).toEqual([]);
+    expect(c.recommendedJobs.total).toBeNull();
+    expect(c.featuredJobs.count).toBeNull();
+    expect(c.blogUpdates.list).toBeNull();
+    expect(c.profilePicUrl).toBe('');
+    expect(c.mailList).toEqual([]);
+    expect(currentSnack()).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('an empty list of companies or mails keeps the entries shown', async () => {
+    const { c, api } = started();
+    await settle();
+    api.callGetTopCompaniesApi.mockResolvedValue(
+      TopCompaniesResponse.fromJson({ status: true, result: { images: [] } }),
+    );
+    api.callGetMailListApi.mockResolvedValue(
+      GetMailBoxListResponse.fromJson({ status: true, result: { list: [] } }),
+    );
+    await c.callGetTopCompaniesHiring();
+    await c.callGetMailList();
+    expect(c.topCompanies).toHaveLength(1);
+    expect(c.mailList).toHaveLength(1);
+  });
+});
+
+describe('the picture', () => {
+  it.each([
+    [
+      'a folder and a name',
+      { PROFILE_IMAGE: 'a b.png', PROFILE_IMAGE_PATH: 'http://h/p' },
+      'a b.png',
+      'http://h/p/a%20b.png',
+    ],
+    ['no name', { PROFILE_IMAGE_PATH: 'http://h/p' }, '', ''],
+    ['no folder', { PROFILE_IMAGE: 'me.png' }, 'me.png', ''],
+  ])('%s', async (_, result, name, url) => {
+    const { c } = started({ picture: picture(result) });
+    await settle();
+    expect(c.profilePicName).toBe(name);
+    expect(c.profilePicUrl).toBe(url);
+  });
+});
+
+describe('a candidate without a first name', () => {
+  it.each([
+    ['no first name opens the details', {}, true],
+    ['an empty one opens them', { FIRST_NAME: '' }, true],
+    ['a single blank does not', { FIRST_NAME: ' ' }, false],
+  ])('%s', async (_, result, asked) => {
+    started({ candidate: candidate(result) });
+    await settle();
+    if (asked) {
+      expect(currentSnack()).toEqual({
+        message: 'Please complete your profile',
+        type: SnackType.info,
+      });
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('/personal-detail');
+    } else {
+      expect(currentSnack()).toBeNull();
+      expect(push).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(candidate(undefined, false)), null],
+    ['no record', () => Promise.resolve(null), null],
+    ['no network', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s never opens the details', async (_, answer, snack) => {
+    started({}, { callGetCandidateDataApi: jest.fn().mockImplementation(answer) });
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it('a reply after the tab was left does nothing', async () => {
+    let answer: (r: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => (answer = resolve));
+    const { c } = started({}, { callGetCandidateDataApi: jest.fn().mockReturnValue(late) });
+    c.markClosed();
+    answer(candidate({ SECOND_NAME: 'Verma' }));
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(currentSnack()).toBeNull();
+    expect(c.candidateData.SECOND_NAME).toBeNull();
+  });
+
+  it('is not asked again while the details are open', async () => {
+    jest.spyOn(Nav, 'currentRoute').mockReturnValue('/personal-detail');
+    started({ candidate: candidate({}) });
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('hearts', () => {
+  const ack = (json: object) => UploadResumeResponse.fromJson(json);
+
+  it.each(['save', 'unsave'] as const)(
+    '%s: the message, then both strips load again',
+    async (act) => {
+      const save = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Done' } }));
+      const { c, api } = started({}, { callSaveJobsApi: save });
+      await settle();
+      api.callGetRecommendedJobsApi.mockResolvedValue(recommended([1, 2, 9], 41));
+      api.callGetFeaturedJobsApi.mockResolvedValue(featured([3, 9]));
+      await (act === 'save' ? c.callSaveJobApi(9) : c.callUnSaveJobApi(9));
+      await settle();
+      expect(save).toHaveBeenCalledWith({ JOB_ID: 9, ACTION: act });
+      expect(currentSnack()).toEqual({ message: 'Done', type: SnackType.info });
+      expect(api.callGetRecommendedJobsApi).toHaveBeenCalledTimes(2);
+      expect(api.callGetFeaturedJobsApi).toHaveBeenCalledTimes(2);
+      expect(c.recommendedJobs.total).toBe(41);
+      expect(c.featuredJobs.count?.total).toBe(2);
+    },
+  );
+
+  it('a refusal shows its error and reloads nothing', async () => {
+    const save = jest.fn().mockResolvedValue(ack({ status: false, error: 'Gone' }));
+    const { c, api } = started({}, { callSaveJobsApi: save });
+    await settle();
+    await c.setSaved(9, 'save');
+    expect(currentSnack()).toEqual({ message: 'Gone', type: SnackType.error });
+    expect(api.callGetRecommendedJobsApi).toHaveBeenCalledTimes(1);
+    expect(api.callGetFeaturedJobsApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('of two reloads in flight, the newer one is shown', async () => {
+    const { c, api } = started();
+    await settle();
+    let older: (r: unknown) => void = () => undefined;
+    api.callGetFeaturedJobsApi
+      .mockReturnValueOnce(new Promise((resolve) => (older = resolve)))
+      .mockResolvedValueOnce(featured([3, 4]));
+    const first = c.callGetFeaturedJobsList();
+    await c.callGetFeaturedJobsList();
+    older(featured([3]));
+    await first;
+    expect(c.featuredJobs.count?.total).toBe(2);
+  });
+});

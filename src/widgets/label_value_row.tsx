@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextWidget } from './text_widget';
+import { Colors } from '../theme/palette';
+import { useScale } from '../utils/scale';
+
+export interface LabelValueRowProps {
+  label: string;
+  value: string;
+  /** The value's colour (near black unless given). */
+  valueColor?: string;
+  /** The value's id. */
+  testID?: string;
+}
+
+/** One row of a detail: the label in a column of 30 % of the screen, the value beside it. */
+export function LabelValueRow({ label, value, valueColor, testID }: LabelValueRowProps) {
+  const { sp, width } = useScale();
+  return (
+    <View style={[styles.row, { marginTop: sp(8) }]}>
+      <TextWidget
+        text={label}
+        color={Colors.greyText}
+        fontSize={sp(11)}
+        fontWeight={600}
+        style={{ width: width * 0.3, flexShrink: 0 }}
+      />
+      <TextWidget
+        testID={testID}
+        text={value}
+        color={valueColor ?? Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={500}
+        style={styles.value}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  value: { flex: 1 },
+});
