@@ -363,6 +363,8 @@ test.describe('certificates, work samples and online profiles', () => {
     await pick(page, `${SCREEN}.to-year`, '2022');
     await pick(page, `${SCREEN}.to-month`, '12');
     await byId(page, `${SCREEN}.save.button`).click();
+    // The snack reads as after the first save; the stand-in's count tells the second.
+    await expect.poll(async () => (await sent(request, '/UpdateCertifications')).length).toBe(2);
     await expect(snack(page, 'info')).toHaveText('Certification updated successfully');
     const updates = await sent(request, '/UpdateCertifications');
     expect(updates.map((b) => [b.CERTIFICATION_ID, b.IsNotExpired, b.ValidToYear])).toEqual([
@@ -471,7 +473,13 @@ test.describe('certificates, work samples and online profiles', () => {
     await byId(page, 'profile.online-profile.entry.0.menu').click();
     await byId(page, 'profile.online-profile.entry.0.menu.edit').click();
     await editorSettled(page, SCREEN);
+    await expect(byId(page, `${SCREEN}.name.input`)).toHaveValue('LinkedIn');
+    // The snack reads as it did after the last save, so the stand-in's count tells the new one.
+    const updates = (await sent(request, '/UpdateOnlineProfile')).length;
     await byId(page, `${SCREEN}.description.input`).press('Enter');
+    await expect
+      .poll(async () => (await sent(request, '/UpdateOnlineProfile')).length)
+      .toBe(updates + 1);
     await expect(snack(page, 'info')).toHaveText('Online profile updated successfully');
     expect((await sent(request, '/UpdateOnlineProfile')).at(-1)).toEqual({
       SocialProfileName: 'LinkedIn',

@@ -1,38 +1,34 @@
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 import type { FontWeight } from './palette';
 
-/** Every face the app draws with, for `useFonts`. */
+/** Every face the app draws with (weights 400 to 800; no screen draws lighter or heavier). */
 export const appFonts = {
-  Nunito_300Light,
   Nunito_400Regular,
   Nunito_500Medium,
   Nunito_600SemiBold,
   Nunito_700Bold,
   Nunito_800ExtraBold,
-  Nunito_900Black,
   Roboto_400Regular,
   Roboto_500Medium,
 };
 
 const NUNITO: Record<FontWeight, keyof typeof appFonts> = {
-  100: 'Nunito_300Light',
-  200: 'Nunito_300Light',
-  300: 'Nunito_300Light',
+  100: 'Nunito_400Regular',
+  200: 'Nunito_400Regular',
+  300: 'Nunito_400Regular',
   400: 'Nunito_400Regular',
   500: 'Nunito_500Medium',
   600: 'Nunito_600SemiBold',
   700: 'Nunito_700Bold',
   800: 'Nunito_800ExtraBold',
-  900: 'Nunito_900Black',
+  900: 'Nunito_800ExtraBold',
 };
 
 /** The Nunito face for a weight (each weight is its own font file). */
