@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './app_routes';
 import { parseAddressArgs } from './route_args';
+import type { LazyView } from '../../framework/lazy_view';
 import { Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { renderRoutes } from '../../test_kit/render';
@@ -27,6 +28,15 @@ describe('route table', () => {
     for (const page of routes) {
       const base = viewName(page.view);
       expect(page.binding.constructor.name).toBe(base.replace(/View$/, 'Binding'));
+    }
+  });
+
+  it('fetches the view of every later screen under the name it is listed by', async () => {
+    const eager = [AppRoutes.SPLASH, AppRoutes.LOGIN_MOBILE];
+    for (const page of AppPages.routes) {
+      const lazy = 'load' in page.view ? (page.view as LazyView) : null;
+      expect(lazy === null).toBe(eager.includes(page.name as (typeof eager)[number]));
+      if (lazy) expect(viewName(await lazy.load())).toBe(viewName(lazy));
     }
   });
 

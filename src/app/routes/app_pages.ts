@@ -1,105 +1,230 @@
+import { lazyView } from '../../framework/lazy_view';
 import type { AppPage } from '../../framework/navigation';
 import { AppRoutes } from './app_routes';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
-import { HomeView } from '../modules/home/views/home_view';
 import { SplashBinding } from '../modules/splash/bindings/splash_binding';
 import { SplashView } from '../modules/splash/views/splash_view';
 import { LoginMobileBinding } from '../modules/login_mobile/bindings/login_mobile_binding';
 import { LoginMobileView } from '../modules/login_mobile/views/login_mobile_view';
 import { LoginEmailBinding } from '../modules/login_email/bindings/login_email_binding';
-import { LoginEmailView } from '../modules/login_email/views/login_email_view';
 import { ForgotPasswordBinding } from '../modules/forgot_password/bindings/forgot_password_binding';
-import { ForgotPasswordView } from '../modules/forgot_password/views/forgot_password_view';
 import { ResetPasswordBinding } from '../modules/reset_password/bindings/reset_password_binding';
-import { ResetPasswordView } from '../modules/reset_password/views/reset_password_view';
 import { VerifyOTPBinding } from '../modules/verify_otp/bindings/verify_otp_binding';
-import { VerifyOTPView } from '../modules/verify_otp/views/verify_otp_view';
 import { JobTypeBinding } from '../modules/job_type/bindings/job_type_binding';
-import { JobTypeView } from '../modules/job_type/views/job_type_view';
 import { PersonalDetailBinding } from '../modules/personal_detail/bindings/personal_detail_binding';
-import { PersonalDetailView } from '../modules/personal_detail/views/personal_detail_view';
 import { AddEducationBinding } from '../modules/add_education/bindings/add_education_binding';
-import { AddEducationView } from '../modules/add_education/views/add_education_view';
 import { AddEmploymentBinding } from '../modules/add_employment/bindings/add_employment_binding';
-import { AddEmploymentView } from '../modules/add_employment/views/add_employment_view';
 import { AddSkillsBinding } from '../modules/add_skills/bindings/add_skills_binding';
-import { AddSkillsView } from '../modules/add_skills/views/add_skills_view';
 import { ResumeHeadlineBinding } from '../modules/resume_headline/bindings/resume_headline_binding';
-import { ResumeHeadlineView } from '../modules/resume_headline/views/resume_headline_view';
 import { UploadResumeBinding } from '../modules/upload_resume/bindings/upload_resume_binding';
-import { UploadResumeView } from '../modules/upload_resume/views/upload_resume_view';
 import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
-import { DashboardView } from '../modules/dashboard/views/dashboard_view';
 import { JobsBinding } from '../modules/jobs/bindings/jobs_binding';
-import { JobsView } from '../modules/jobs/views/jobs_view';
 import { MailBoxBinding } from '../modules/mail_box/bindings/mail_box_binding';
-import { MailBoxView } from '../modules/mail_box/views/mail_box_view';
 import { ConnectBinding } from '../modules/connect/bindings/connect_binding';
-import { ConnectView } from '../modules/connect/views/connect_view';
 import { ProfileBinding } from '../modules/profile/bindings/profile_binding';
-import { ProfileView } from '../modules/profile/views/profile_view';
 import { AddCareerProfileBinding } from '../modules/add_career_profile/bindings/add_career_profile_binding';
-import { AddCareerProfileView } from '../modules/add_career_profile/views/add_career_profile_view';
 import { AddPersonalDetailBinding } from '../modules/add_personal_detail/bindings/add_personal_detail_binding';
-import { AddPersonalDetailView } from '../modules/add_personal_detail/views/add_personal_detail_view';
 import { AddCertificateBinding } from '../modules/add_certificate/bindings/add_certificate_binding';
-import { AddCertificateView } from '../modules/add_certificate/views/add_certificate_view';
 import { AddProfileSummaryBinding } from '../modules/add_profile_summary/bindings/add_profile_summary_binding';
-import { AddProfileSummaryView } from '../modules/add_profile_summary/views/add_profile_summary_view';
 import { AddProjectBinding } from '../modules/add_project/bindings/add_project_binding';
-import { AddProjectView } from '../modules/add_project/views/add_project_view';
 import { ConnectionDetailBinding } from '../modules/connection_detail/bindings/connection_detail_binding';
-import { ConnectionDetailView } from '../modules/connection_detail/views/connection_detail_view';
 import { MailDetailBinding } from '../modules/mail_detail/bindings/mail_detail_binding';
-import { MailDetailView } from '../modules/mail_detail/views/mail_detail_view';
 import { NotificationListBinding } from '../modules/notification_list/bindings/notification_list_binding';
-import { NotificationListView } from '../modules/notification_list/views/notification_list_view';
 import { SearchJobsBinding } from '../modules/search_jobs/bindings/search_jobs_binding';
-import { SearchJobsView } from '../modules/search_jobs/views/search_jobs_view';
 import { RecommendedJobsBinding } from '../modules/recommended_jobs/bindings/recommended_jobs_binding';
-import { RecommendedJobsView } from '../modules/recommended_jobs/views/recommended_jobs_view';
 import { AppliedJobsBinding } from '../modules/applied_jobs/bindings/applied_jobs_binding';
-import { AppliedJobsView } from '../modules/applied_jobs/views/applied_jobs_view';
 import { SavedJobsBinding } from '../modules/saved_jobs/bindings/saved_jobs_binding';
-import { SavedJobsView } from '../modules/saved_jobs/views/saved_jobs_view';
 import { CareerAstrologyBinding } from '../modules/career_astrology/bindings/career_astrology_binding';
-import { CareerAstrologyView } from '../modules/career_astrology/views/career_astrology_view';
 import { AstrologyContactBinding } from '../modules/astrology_contact/bindings/astrology_contact_binding';
-import { AstrologyContactView } from '../modules/astrology_contact/views/astrology_contact_view';
 import { TaveloBlogsBinding } from '../modules/tavelo_blogs/bindings/tavelo_blogs_binding';
-import { TaveloBlogsView } from '../modules/tavelo_blogs/views/tavelo_blogs_view';
 import { StudyOverSeaBinding } from '../modules/study_over_sea/bindings/study_over_sea_binding';
-import { StudyOverSeaView } from '../modules/study_over_sea/views/study_over_sea_view';
 import { SettingsBinding } from '../modules/settings/bindings/settings_binding';
-import { SettingsView } from '../modules/settings/views/settings_view';
 import { TopCompaniesListBinding } from '../modules/top_companies_list/bindings/top_companies_list_binding';
-import { TopCompaniesListView } from '../modules/top_companies_list/views/top_companies_list_view';
 import { CreateAccountBinding } from '../modules/create_account/bindings/create_account_binding';
-import { CreateAccountView } from '../modules/create_account/views/create_account_view';
 import { AddWorkSampleBinding } from '../modules/add_work_sample/bindings/add_work_sample_binding';
-import { AddWorkSampleView } from '../modules/add_work_sample/views/add_work_sample_view';
 import { AddOnlineProfilesBinding } from '../modules/add_online_profiles/bindings/add_online_profiles_binding';
-import { AddOnlineProfilesView } from '../modules/add_online_profiles/views/add_online_profiles_view';
 import { ItSkillsBinding } from '../modules/it_skills/bindings/it_skills_binding';
-import { ItSkillsView } from '../modules/it_skills/views/it_skills_view';
 import { SearchedResponseBinding } from '../modules/searched_response/bindings/searched_response_binding';
-import { SearchedResponseView } from '../modules/searched_response/views/searched_response_view';
 import { JobDetailBinding } from '../modules/job_detail/bindings/job_detail_binding';
-import { JobDetailView } from '../modules/job_detail/views/job_detail_view';
 import { CompanyDetailBinding } from '../modules/company_detail/bindings/company_detail_binding';
-import { CompanyDetailView } from '../modules/company_detail/views/company_detail_view';
 import { FeaturedJobsBinding } from '../modules/featured_jobs/bindings/featured_jobs_binding';
-import { FeaturedJobsView } from '../modules/featured_jobs/views/featured_jobs_view';
 import { WebPageBinding } from '../modules/web_page/bindings/web_page_binding';
-import { WebPageView } from '../modules/web_page/views/web_page_view';
 import { PendingConnectionsBinding } from '../modules/pending_connections/bindings/pending_connections_binding';
-import { PendingConnectionsView } from '../modules/pending_connections/views/pending_connections_view';
 import { ConnectedConnectionsBinding } from '../modules/connected_connections/bindings/connected_connections_binding';
-import { ConnectedConnectionsView } from '../modules/connected_connections/views/connected_connections_view';
 import { DeleteAccountBinding } from '../modules/delete_account/bindings/delete_account_binding';
-import { DeleteAccountView } from '../modules/delete_account/views/delete_account_view';
 import { RewardsCouponsBinding } from '../modules/rewards_coupons/bindings/rewards_coupons_binding';
-import { RewardsCouponsView } from '../modules/rewards_coupons/views/rewards_coupons_view';
+
+// The first screens are drawn at once; every other view is fetched when its screen is first drawn.
+const HomeView = lazyView('HomeView', () =>
+  import('../modules/home/views/home_view').then((m) => m.HomeView),
+);
+const LoginEmailView = lazyView('LoginEmailView', () =>
+  import('../modules/login_email/views/login_email_view').then((m) => m.LoginEmailView),
+);
+const ForgotPasswordView = lazyView('ForgotPasswordView', () =>
+  import('../modules/forgot_password/views/forgot_password_view').then((m) => m.ForgotPasswordView),
+);
+const ResetPasswordView = lazyView('ResetPasswordView', () =>
+  import('../modules/reset_password/views/reset_password_view').then((m) => m.ResetPasswordView),
+);
+const VerifyOTPView = lazyView('VerifyOTPView', () =>
+  import('../modules/verify_otp/views/verify_otp_view').then((m) => m.VerifyOTPView),
+);
+const JobTypeView = lazyView('JobTypeView', () =>
+  import('../modules/job_type/views/job_type_view').then((m) => m.JobTypeView),
+);
+const PersonalDetailView = lazyView('PersonalDetailView', () =>
+  import('../modules/personal_detail/views/personal_detail_view').then((m) => m.PersonalDetailView),
+);
+const AddEducationView = lazyView('AddEducationView', () =>
+  import('../modules/add_education/views/add_education_view').then((m) => m.AddEducationView),
+);
+const AddEmploymentView = lazyView('AddEmploymentView', () =>
+  import('../modules/add_employment/views/add_employment_view').then((m) => m.AddEmploymentView),
+);
+const AddSkillsView = lazyView('AddSkillsView', () =>
+  import('../modules/add_skills/views/add_skills_view').then((m) => m.AddSkillsView),
+);
+const ResumeHeadlineView = lazyView('ResumeHeadlineView', () =>
+  import('../modules/resume_headline/views/resume_headline_view').then((m) => m.ResumeHeadlineView),
+);
+const UploadResumeView = lazyView('UploadResumeView', () =>
+  import('../modules/upload_resume/views/upload_resume_view').then((m) => m.UploadResumeView),
+);
+const DashboardView = lazyView('DashboardView', () =>
+  import('../modules/dashboard/views/dashboard_view').then((m) => m.DashboardView),
+);
+const JobsView = lazyView('JobsView', () =>
+  import('../modules/jobs/views/jobs_view').then((m) => m.JobsView),
+);
+const MailBoxView = lazyView('MailBoxView', () =>
+  import('../modules/mail_box/views/mail_box_view').then((m) => m.MailBoxView),
+);
+const ConnectView = lazyView('ConnectView', () =>
+  import('../modules/connect/views/connect_view').then((m) => m.ConnectView),
+);
+const ProfileView = lazyView('ProfileView', () =>
+  import('../modules/profile/views/profile_view').then((m) => m.ProfileView),
+);
+const AddCareerProfileView = lazyView('AddCareerProfileView', () =>
+  import('../modules/add_career_profile/views/add_career_profile_view').then(
+    (m) => m.AddCareerProfileView,
+  ),
+);
+const AddPersonalDetailView = lazyView('AddPersonalDetailView', () =>
+  import('../modules/add_personal_detail/views/add_personal_detail_view').then(
+    (m) => m.AddPersonalDetailView,
+  ),
+);
+const AddCertificateView = lazyView('AddCertificateView', () =>
+  import('../modules/add_certificate/views/add_certificate_view').then((m) => m.AddCertificateView),
+);
+const AddProfileSummaryView = lazyView('AddProfileSummaryView', () =>
+  import('../modules/add_profile_summary/views/add_profile_summary_view').then(
+    (m) => m.AddProfileSummaryView,
+  ),
+);
+const AddProjectView = lazyView('AddProjectView', () =>
+  import('../modules/add_project/views/add_project_view').then((m) => m.AddProjectView),
+);
+const ConnectionDetailView = lazyView('ConnectionDetailView', () =>
+  import('../modules/connection_detail/views/connection_detail_view').then(
+    (m) => m.ConnectionDetailView,
+  ),
+);
+const MailDetailView = lazyView('MailDetailView', () =>
+  import('../modules/mail_detail/views/mail_detail_view').then((m) => m.MailDetailView),
+);
+const NotificationListView = lazyView('NotificationListView', () =>
+  import('../modules/notification_list/views/notification_list_view').then(
+    (m) => m.NotificationListView,
+  ),
+);
+const SearchJobsView = lazyView('SearchJobsView', () =>
+  import('../modules/search_jobs/views/search_jobs_view').then((m) => m.SearchJobsView),
+);
+const RecommendedJobsView = lazyView('RecommendedJobsView', () =>
+  import('../modules/recommended_jobs/views/recommended_jobs_view').then(
+    (m) => m.RecommendedJobsView,
+  ),
+);
+const AppliedJobsView = lazyView('AppliedJobsView', () =>
+  import('../modules/applied_jobs/views/applied_jobs_view').then((m) => m.AppliedJobsView),
+);
+const SavedJobsView = lazyView('SavedJobsView', () =>
+  import('../modules/saved_jobs/views/saved_jobs_view').then((m) => m.SavedJobsView),
+);
+const CareerAstrologyView = lazyView('CareerAstrologyView', () =>
+  import('../modules/career_astrology/views/career_astrology_view').then(
+    (m) => m.CareerAstrologyView,
+  ),
+);
+const AstrologyContactView = lazyView('AstrologyContactView', () =>
+  import('../modules/astrology_contact/views/astrology_contact_view').then(
+    (m) => m.AstrologyContactView,
+  ),
+);
+const TaveloBlogsView = lazyView('TaveloBlogsView', () =>
+  import('../modules/tavelo_blogs/views/tavelo_blogs_view').then((m) => m.TaveloBlogsView),
+);
+const StudyOverSeaView = lazyView('StudyOverSeaView', () =>
+  import('../modules/study_over_sea/views/study_over_sea_view').then((m) => m.StudyOverSeaView),
+);
+const SettingsView = lazyView('SettingsView', () =>
+  import('../modules/settings/views/settings_view').then((m) => m.SettingsView),
+);
+const TopCompaniesListView = lazyView('TopCompaniesListView', () =>
+  import('../modules/top_companies_list/views/top_companies_list_view').then(
+    (m) => m.TopCompaniesListView,
+  ),
+);
+const CreateAccountView = lazyView('CreateAccountView', () =>
+  import('../modules/create_account/views/create_account_view').then((m) => m.CreateAccountView),
+);
+const AddWorkSampleView = lazyView('AddWorkSampleView', () =>
+  import('../modules/add_work_sample/views/add_work_sample_view').then((m) => m.AddWorkSampleView),
+);
+const AddOnlineProfilesView = lazyView('AddOnlineProfilesView', () =>
+  import('../modules/add_online_profiles/views/add_online_profiles_view').then(
+    (m) => m.AddOnlineProfilesView,
+  ),
+);
+const ItSkillsView = lazyView('ItSkillsView', () =>
+  import('../modules/it_skills/views/it_skills_view').then((m) => m.ItSkillsView),
+);
+const SearchedResponseView = lazyView('SearchedResponseView', () =>
+  import('../modules/searched_response/views/searched_response_view').then(
+    (m) => m.SearchedResponseView,
+  ),
+);
+const JobDetailView = lazyView('JobDetailView', () =>
+  import('../modules/job_detail/views/job_detail_view').then((m) => m.JobDetailView),
+);
+const CompanyDetailView = lazyView('CompanyDetailView', () =>
+  import('../modules/company_detail/views/company_detail_view').then((m) => m.CompanyDetailView),
+);
+const FeaturedJobsView = lazyView('FeaturedJobsView', () =>
+  import('../modules/featured_jobs/views/featured_jobs_view').then((m) => m.FeaturedJobsView),
+);
+const WebPageView = lazyView('WebPageView', () =>
+  import('../modules/web_page/views/web_page_view').then((m) => m.WebPageView),
+);
+const PendingConnectionsView = lazyView('PendingConnectionsView', () =>
+  import('../modules/pending_connections/views/pending_connections_view').then(
+    (m) => m.PendingConnectionsView,
+  ),
+);
+const ConnectedConnectionsView = lazyView('ConnectedConnectionsView', () =>
+  import('../modules/connected_connections/views/connected_connections_view').then(
+    (m) => m.ConnectedConnectionsView,
+  ),
+);
+const DeleteAccountView = lazyView('DeleteAccountView', () =>
+  import('../modules/delete_account/views/delete_account_view').then((m) => m.DeleteAccountView),
+);
+const RewardsCouponsView = lazyView('RewardsCouponsView', () =>
+  import('../modules/rewards_coupons/views/rewards_coupons_view').then((m) => m.RewardsCouponsView),
+);
 
 /** The route table: every screen, in a fixed order. */
 export class AppPages {
