@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DatePickerDialog, dayOf } from './date_picker_dialog';
+import { CalendarDialog as DatePickerDialog } from './date_picker_calendar';
+import { dayOf } from './date_picker_dialog';
 import { initialDay } from './date_picker_day';
 import { renderWithProviders } from '../test_kit/render';
 

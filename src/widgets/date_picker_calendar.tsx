@@ -1,15 +1,12 @@
 /*
- * A calendar dialog that picks one day between `earliest` and today; the field's text is the day
- * written "yyyy-MM-dd". On Android and iOS the toolkit's calendar; the web build has its own
- * (date_picker_dialog.web.tsx).
+ * The Android date dialog: the toolkit's calendar, picking one day between `earliest` and today;
+ * the field's text is the day written "yyyy-MM-dd".
  */
 import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { formatDay, initialDay, type DatePickerDialogProps } from './date_picker_day';
 import { Colors } from '../theme/palette';
-
-export { dayOf, type DatePickerDialogProps } from './date_picker_day';
 
 registerTranslation('en', en);
 
@@ -26,7 +23,7 @@ const CALENDAR_THEME = {
   },
 };
 
-export function DatePickerDialog(props: DatePickerDialogProps) {
+export function CalendarDialog(props: DatePickerDialogProps) {
   const { open, earliest, label, onPick, onClose } = props;
   if (!open) return null;
   const today = new Date();
