@@ -282,12 +282,25 @@ export function useBackHandler(handler: () => boolean): void {
       Platform.OS === 'android'
         ? BackHandler.addEventListener('hardwareBackPress', () => latest.current())
         : null;
+    // The browser's Back on the first screen of a stack reaches the screen as a phone's would.
+    const entry = { isFocused: () => navigation.isFocused(), handle: () => latest.current() };
+    browserBackHandlers.push(entry);
     return () => {
       off();
       sub?.remove();
+      browserBackHandlers.splice(browserBackHandlers.indexOf(entry), 1);
     };
   }, [navigation]);
 }
+
+/** The back handlers of the drawn screens, oldest first; the newest focused one is asked first. */
+const browserBackHandlers: { isFocused: () => boolean; handle: () => boolean }[] = [];
+
+historyGuard?.onTurnedBack(() => {
+  for (const h of [...browserBackHandlers].reverse()) {
+    if (h.isFocused() && h.handle()) return;
+  }
+});
 
 interface StateLike {
   routes: { params?: object; state?: StateLike }[];

@@ -110,4 +110,26 @@ describe('the history guard', () => {
     expect(b.url()).toBe('/login-mobile');
     expect(b.navigationSaw).toEqual([]);
   });
+
+  it('tells its listeners of each Back it turns back, and of no other move', () => {
+    const { b, guard } = signedInStack();
+    const turned = jest.fn();
+    const off = guard.onTurnedBack(turned);
+    b.back();
+    expect(turned).not.toHaveBeenCalled();
+    b.forward();
+    guard.reset();
+    b.replace('/personal-detail');
+    guard.observe();
+    b.back();
+    expect(turned).toHaveBeenCalledTimes(1);
+    b.push('/add-education');
+    guard.observe();
+    b.back();
+    expect(turned).toHaveBeenCalledTimes(1);
+    off();
+    b.back();
+    expect(turned).toHaveBeenCalledTimes(1);
+    expect(b.url()).toBe('/personal-detail');
+  });
 });

@@ -18,6 +18,11 @@ export interface HistoryGuard {
   reset(): void;
   /** After the history may have moved (React Navigation writes it after each change). */
   observe(): void;
+  /**
+   * Calls `listener` each time a Back onto the old stack is turned back: the browser's Back
+   * pressed on the first screen of a stack, where a phone's back action would reach the screen.
+   */
+  onTurnedBack(listener: () => void): () => void;
 }
 
 interface Entry {
@@ -37,6 +42,7 @@ export function createHistoryGuard(win: BrowserWindow): HistoryGuard {
   // The ids of the entries of the current stack; null until the first reset.
   let reachable: Set<string> | null = null;
   let current: Entry | null = null;
+  const turnedBack = new Set<() => void>();
 
   const here = (): Entry => ({
     state: win.history.state,
@@ -59,6 +65,7 @@ export function createHistoryGuard(win: BrowserWindow): HistoryGuard {
       if (reachable && current && (id === undefined || !reachable.has(id))) {
         e.stopImmediatePropagation();
         win.history.replaceState(current.state, '', current.url);
+        for (const listener of [...turnedBack]) listener();
         return;
       }
       observe();
@@ -75,6 +82,10 @@ export function createHistoryGuard(win: BrowserWindow): HistoryGuard {
       observe();
     },
     observe,
+    onTurnedBack(listener) {
+      turnedBack.add(listener);
+      return () => void turnedBack.delete(listener);
+    },
   };
 }
 
