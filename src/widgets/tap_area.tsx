@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -53,6 +54,23 @@ export function grownStyle(flat: ViewStyle, g: Growth): ViewStyle {
   return out;
 }
 
+/**
+ * In the browser, the growth the box has at the moment it is measured, read from its padding:
+ * a layout report can arrive after newer drawings (a late icon face changes the drawing without
+ * a new growth), so the padding drawn now is the one to take off.
+ */
+function appliedGrowth(e: LayoutChangeEvent, flat: ViewStyle): Growth | null {
+  const target: unknown = (e.nativeEvent as { target?: unknown }).target;
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
+  if (!(target instanceof HTMLElement)) return null;
+  const css = getComputedStyle(target);
+  const side = (px: string, ...given: unknown[]) => (parseFloat(px) || 0) - num(...given);
+  return {
+    h: side(css.paddingLeft, flat.paddingLeft, flat.paddingHorizontal, flat.padding),
+    v: side(css.paddingTop, flat.paddingTop, flat.paddingVertical, flat.padding),
+  };
+}
+
 export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
   /** Layout only (margins, alignment): the drawing goes inside, since the padding grows. */
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -73,9 +91,11 @@ export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
   useLayoutEffect(() => {
     drawn.current = grow;
   });
+  // The layout style last drawn, before the growth.
+  const own = useRef<ViewStyle>({});
   const measured = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    const g = drawn.current;
+    const g = appliedGrowth(e, own.current) ?? drawn.current;
     // The drawn size is the measured box without what was added here.
     const next = { h: growthFor(width - 2 * g.h), v: growthFor(height - 2 * g.v) };
     setGrow((prev) => (next.h === prev.h && next.v === prev.v ? prev : next));
@@ -86,8 +106,9 @@ export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
       {...rest}
       onLayout={measured}
       style={(state) => {
-        const own = typeof style === 'function' ? style(state) : style;
-        return [own, grownStyle(StyleSheet.flatten(own) ?? {}, grow)];
+        const given = typeof style === 'function' ? style(state) : style;
+        own.current = StyleSheet.flatten(given) ?? {};
+        return [given, grownStyle(own.current, grow)];
       }}
     >
       {children}
