@@ -45,7 +45,8 @@ async function audit(page: Page): Promise<string[]> {
 }
 
 test('every built screen passes the WCAG 2.1 A/AA audit', async ({ page, request }) => {
-  test.setTimeout(120_000);
+  // Sixty-odd screen states, each drawn, settled and checked.
+  test.setTimeout(300_000);
   await prepareScreens(page, request);
   const findings: string[] = [];
   for (const state of BUILT_SCREENS) {

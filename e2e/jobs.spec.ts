@@ -324,7 +324,7 @@ test.describe('job detail tabs and applying', () => {
     await expect(text).toHaveText('Brightwave Tech builds products for customers across India.');
     await expect(page.getByTestId('job-detail.tabs.1')).toHaveAttribute('aria-selected', 'true');
     expect(await page.locator('#root script, #root iframe').count()).toBe(0);
-    expect(await page.evaluate(() => 'ranEmployerScript' in window)).toBe(false);
+    expect(await page.evaluate(() => '__ranEmployerScript' in window)).toBe(false);
     await page.getByTestId('job-detail.tabs.0').click();
     await expect(text).toContainText('About the role');
   });

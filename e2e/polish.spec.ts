@@ -16,6 +16,15 @@ test.describe('the browser history', () => {
         await page.getByTestId('reset-password.save').click();
       },
     ],
+    [
+      'an account deletion',
+      async (page) => {
+        await page.getByTestId('settings.item.need-help').click();
+        await page.getByTestId('delete-account.delete').click();
+        await page.getByTestId('delete-account.dialog.declare').click();
+        await page.getByTestId('delete-account.dialog.confirm').click();
+      },
+    ],
   ];
 
   for (const [way, signOut] of signOuts) {
@@ -27,7 +36,7 @@ test.describe('the browser history', () => {
       await expect(page.getByTestId('settings.page')).toBeVisible();
       await signOut(page);
       await expect(page).toHaveURL(/\/login-mobile$/);
-      // The old stack lies behind: the dashboard, the settings (and the password change).
+      // The old stack lies behind: the dashboard, the settings (and the page that signed out).
       for (let i = 0; i < 2; i++) {
         await page.goBack();
         await expect(page).toHaveURL(/\/login-mobile$/);
@@ -73,16 +82,16 @@ test('every tappable part of the built screens is at least 44 × 44 points', asy
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  // Sixty-odd screen states, each drawn, settled and checked.
+  test.setTimeout(300_000);
   const warnings: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text());
   });
   await prepareScreens(page, request);
   const small: string[] = [];
-  for (const state of BUILT_SCREENS) {
-    await visit(page, state);
-    const found = await page.evaluate(() => {
+  const measure = () =>
+    page.evaluate(() => {
       const out: string[] = [];
       const tappable =
         '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],a[href],button,input,textarea,select';
@@ -101,6 +110,16 @@ test('every tappable part of the built screens is at least 44 × 44 points', asy
       }
       return out;
     });
+  for (const state of BUILT_SCREENS) {
+    await visit(page, state);
+    // A control grows once its drawing has been laid out (an icon face that has just arrived
+    // lays it out again): a part still small after a few frames is small for good.
+    await page.evaluate(() => document.fonts.ready.then(() => true));
+    let found = await measure();
+    for (let tries = 0; found.length > 0 && tries < 10; tries++) {
+      await page.waitForTimeout(200);
+      found = await measure();
+    }
     small.push(...found.map((f) => `${state.name}: ${f}`));
   }
   expect(small).toEqual([]);

@@ -463,10 +463,7 @@ test.describe('projects', () => {
 
 // The first-run chain.
 
-/**
- * Signs in from a new number through the sign-in screens. The looking-for screen that follows
- * is not built yet, so the chain starts at its first step by address.
- */
+/** Signs in from a new number through the sign-in screens and skips the looking-for choice. */
 async function newCandidate(page: Page, number: string) {
   await page.goto('/login-mobile');
   await byTestId(page, 'login-mobile.number.input').fill(number);
@@ -474,6 +471,8 @@ async function newCandidate(page: Page, number: string) {
   await byTestId(page, 'verify-otp.code.input').fill('123456');
   await byTestId(page, 'verify-otp.verify').click();
   await expect(page).toHaveURL(/\/job-type$/);
+  await byTestId(page, 'job-type.skip').click();
+  await expect(page).toHaveURL(/\/personal-detail$/);
 }
 
 /** The first step, answered; `fresher` picks the work status. */
@@ -508,6 +507,15 @@ async function keySkill(page: Page) {
   await expect(byTestId(page, 'it-skills.page')).toBeVisible();
 }
 
+/** Adds "Power BI" on the IT skill step. */
+async function itSkill(page: Page) {
+  const field = byTestId(page, 'it-skills.skills.input');
+  await field.fill('Power BI');
+  await field.press('Enter');
+  await byTestId(page, 'it-skills.version.input').fill('2.1');
+  await byTestId(page, 'it-skills.save.button').click();
+}
+
 async function headline(page: Page) {
   await expect(byTestId(page, 'resume-headline.page')).toBeVisible();
   await byTestId(page, 'resume-headline.text.input').fill('Analyst who loves data');
@@ -516,6 +524,17 @@ async function headline(page: Page) {
 }
 
 test.describe('the first-run chain', () => {
+  test('the first step keeps a new candidate: the browser\'s Back says "Please complete profile."', async ({
+    page,
+  }) => {
+    await newCandidate(page, '9000000045');
+    await expect(byTestId(page, 'personal-detail.first-name.input')).toBeVisible();
+    await page.goBack();
+    await expect(snack(page, 'info')).toHaveText('Please complete profile.');
+    await expect(page).toHaveURL(/\/personal-detail$/);
+    await expect(byTestId(page, 'personal-detail.page')).toBeVisible();
+  });
+
   test('experienced: education, employment, headline, upload, then the profile tab', async ({
     page,
     request,
@@ -606,11 +625,7 @@ test.describe('the first-run chain', () => {
     await expect(byTestId(page, 'add-skills.page')).toBeVisible();
     await expect(byTestId(page, 'add-skills.saved')).toHaveCount(0);
     await keySkill(page);
-    const itSkill = byTestId(page, 'it-skills.skills.input');
-    await itSkill.fill('Power BI');
-    await itSkill.press('Enter');
-    await byTestId(page, 'it-skills.version.input').fill('2.1');
-    await byTestId(page, 'it-skills.save.button').click();
+    await itSkill(page);
     await headline(page);
     expect(await lastBody(request, '/candidate-add-skills')).toEqual({ Skills: [6] });
     expect(await lastBody(request, '/AddItSkills')).toMatchObject({
@@ -634,6 +649,25 @@ test.describe('the first-run chain', () => {
         },
       ],
       ['add-employment', () => firstStep(page, false).then(() => education(page))],
+      [
+        'resume-headline',
+        async () => {
+          await firstStep(page, true);
+          await education(page);
+          await keySkill(page);
+          await itSkill(page);
+        },
+      ],
+      [
+        'upload-resume',
+        async () => {
+          await firstStep(page, true);
+          await education(page);
+          await keySkill(page);
+          await itSkill(page);
+          await headline(page);
+        },
+      ],
     ];
     for (const [screen, reach] of steps) {
       await reach();
