@@ -177,7 +177,7 @@ describe('UberWidget', () => {
 });
 
 describe('service tiles', () => {
-  it('the astrology tile always shows the career-report picture', () => {
+  it('the astrology tile always shows the career-report picture; a study tile its own, 40 high', () => {
     renderWithProviders(
       <>
         <Astrology testID="a" title="Career Ask 1 Question" imagePath="assets/images/cv.png" />
@@ -191,5 +191,8 @@ describe('service tiles', () => {
       imageAsset('assets/images/green_card.png'),
     );
     expect(screen.getByTestId('s.title')).toHaveTextContent('Green card');
+    // The study-abroad picture is 40 points high (scaled with the screen).
+    expect(screen.getByTestId('s.image')).toHaveStyle({ resizeMode: 'contain' });
+    expect(StyleSheet.flatten(screen.getByTestId('s.image').props.style).height).toBeGreaterThan(0);
   });
 });

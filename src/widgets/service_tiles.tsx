@@ -7,7 +7,15 @@ import { useScale } from '../utils/scale';
 
 const CAREER_REPORT = 'assets/images/career_report.png';
 
-function Tile({ title, imagePath, testID }: { title: string; imagePath: string; testID?: string }) {
+interface TileProps {
+  title: string;
+  imagePath: string;
+  testID?: string;
+  /** The picture's height; by default the tile's width at 3:2. */
+  imageHeight?: number;
+}
+
+function Tile({ title, imagePath, testID, imageHeight }: TileProps) {
   const { sp } = useScale();
   const picture = imageAsset(imagePath);
   return (
@@ -16,7 +24,11 @@ function Tile({ title, imagePath, testID }: { title: string; imagePath: string; 
         <Image
           testID={testID ? `${testID}.image` : undefined}
           source={picture}
-          style={styles.image}
+          style={
+            imageHeight === undefined
+              ? styles.image
+              : [styles.image, styles.fitted, { height: sp(imageHeight) }]
+          }
         />
       ) : null}
       <TextWidget
@@ -31,9 +43,9 @@ function Tile({ title, imagePath, testID }: { title: string; imagePath: string; 
   );
 }
 
-/** A tile of the study-abroad page. */
+/** A tile of the study-abroad page: its picture 40 high. */
 export function StudyOverseas(props: { title: string; imagePath: string; testID?: string }) {
-  return <Tile {...props} />;
+  return <Tile {...props} imageHeight={40} />;
 }
 
 /** A tile of the career-astrology page: always the career-report picture. */
@@ -56,4 +68,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   image: { width: '100%', aspectRatio: 1.5, borderRadius: 8 },
+  fitted: { aspectRatio: undefined, resizeMode: 'contain' },
 });
