@@ -284,11 +284,12 @@ export function useBackHandler(handler: () => boolean): void {
         : null;
     // The browser's Back on the first screen of a stack reaches the screen as a phone's would.
     const entry = { isFocused: () => navigation.isFocused(), handle: () => latest.current() };
-    browserBackHandlers.push(entry);
+    if (historyGuard) browserBackHandlers.push(entry);
     return () => {
       off();
       sub?.remove();
-      browserBackHandlers.splice(browserBackHandlers.indexOf(entry), 1);
+      const at = browserBackHandlers.indexOf(entry);
+      if (at >= 0) browserBackHandlers.splice(at, 1);
     };
   }, [navigation]);
 }
