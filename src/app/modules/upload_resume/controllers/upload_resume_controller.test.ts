@@ -39,7 +39,7 @@ it('starts with the label and no file', () => {
 
 describe('the pick', () => {
   it('shows the picked file name at once', async () => {
-    const { c } = upload(true, { uri: 'file:///tmp/x/My Resume.DOCX' });
+    const { c } = upload(true, { uri: 'content://documents/picked/My Resume.DOCX' });
     await c.pickFiles();
     expect(c.fileLabel).toBe('My Resume.DOCX');
     expect(currentSnack()).toBeNull();
