@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CalendarDialog as DatePickerDialog } from './date_picker_calendar';
 import { dayOf } from './date_picker_dialog';
 import { initialDay } from './date_picker_day';
-import { renderWithProviders } from '../test_kit/render';
-
-const FIRST_DAY = new Date(1900, 0, 1);
+import { FIRST_DAY, openDayDialog } from '../test_kit/day_dialog';
 
 /** The calendar draws its days once it knows its size. */
 function layOut() {
@@ -17,20 +15,9 @@ function layOut() {
 }
 
 function open(value: string) {
-  const onPick = jest.fn();
-  const onClose = jest.fn();
-  const view = renderWithProviders(
-    <DatePickerDialog
-      open
-      value={value}
-      earliest={FIRST_DAY}
-      label="Date of Birth"
-      onPick={onPick}
-      onClose={onClose}
-    />,
-  );
+  const opened = openDayDialog(DatePickerDialog, value);
   layOut();
-  return { onPick, onClose, view };
+  return opened;
 }
 
 it.each([

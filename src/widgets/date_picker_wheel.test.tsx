@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WheelDialog } from './date_picker_wheel';
+import { FIRST_DAY, openDayDialog } from '../test_kit/day_dialog';
 import { renderWithProviders } from '../test_kit/render';
 
-const FIRST_DAY = new Date(1900, 0, 1);
-
 function open(value: string) {
-  const onPick = jest.fn();
-  const onClose = jest.fn();
-  renderWithProviders(
-    <WheelDialog
-      open
-      value={value}
-      earliest={FIRST_DAY}
-      label="Date of Birth"
-      onPick={onPick}
-      onClose={onClose}
-    />,
-  );
-  return { onPick, onClose, wheel: screen.getByTestId('date-picker.wheel') };
+  const opened = openDayDialog(WheelDialog, value);
+  return { ...opened, wheel: screen.getByTestId('date-picker.wheel') };
 }
 
 /** The wheel's native change report for `day`. */
