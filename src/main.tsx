@@ -155,21 +155,30 @@ function initialBinding(): void {
 
 const theme = { ...MD3LightTheme };
 
+/**
+ * Start-up's end: the opened address is checked and the splash controller is in place. In the
+ * browser start-up finishes before React's first render, which can then draw the screens at once.
+ */
+let appReady = false;
+const appStarted = appShown.then(checkOpenedAddress).then(() => {
+  initialBinding();
+  appReady = true;
+});
+
 /** The application object. */
 export function TaveloApp() {
   const fontsLoaded = useAppFonts();
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(appReady);
   useEffect(() => {
+    if (shown) return undefined;
     let live = true;
-    void appShown.then(checkOpenedAddress).then(() => {
-      if (!live) return;
-      initialBinding();
-      setShown(true);
+    void appStarted.then(() => {
+      if (live) setShown(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [shown]);
   if (!fontsLoaded || !shown) return null;
   return (
     <SafeAreaProvider>
