@@ -36,6 +36,7 @@ import { installAnimationDriver } from './platform/animation_driver';
 import { createLocalNotifications } from './platform/local_notifications';
 import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
+import { safeAreaAtStart } from './platform/safe_area_start';
 import { AppPreferences, PrefKeys } from './utils/app_preferences';
 import { useAppFonts } from './theme/font_loading';
 import { logger } from './utils/logger';
@@ -169,6 +170,7 @@ const appStarted = appShown.then(checkOpenedAddress).then(() => {
 export function TaveloApp() {
   const fontsLoaded = useAppFonts();
   const [shown, setShown] = useState(appReady);
+  const [safeArea] = useState(safeAreaAtStart);
   useEffect(() => {
     if (shown) return undefined;
     let live = true;
@@ -181,7 +183,7 @@ export function TaveloApp() {
   }, [shown]);
   if (!fontsLoaded || !shown) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {/* The scale sits above Paper so dialogs and menus in its portal read it too. */}
       <ScreenScale>
         <PaperProvider theme={theme}>
