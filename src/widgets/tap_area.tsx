@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -54,22 +62,23 @@ export function grownStyle(flat: ViewStyle, g: Growth): ViewStyle {
   return out;
 }
 
-/**
- * In the browser, the growth the box has at the moment it is measured, read from its padding:
- * a layout report can arrive after newer drawings (a late icon face changes the drawing without
- * a new growth), so the padding drawn now is the one to take off.
- */
-function appliedGrowth(e: LayoutChangeEvent, flat: ViewStyle): Growth | null {
-  const target: unknown = (e.nativeEvent as { target?: unknown }).target;
-  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
-  if (!(target instanceof HTMLElement)) return null;
-  const css = getComputedStyle(target);
+/** In the browser, the growth the box is drawn with now, read from its padding. */
+function drawnGrowth(el: HTMLElement, flat: ViewStyle): Growth {
+  const css = getComputedStyle(el);
   const side = (px: string, ...given: unknown[]) => (parseFloat(px) || 0) - num(...given);
   return {
     h: side(css.paddingLeft, flat.paddingLeft, flat.paddingHorizontal, flat.padding),
     v: side(css.paddingTop, flat.paddingTop, flat.paddingVertical, flat.padding),
   };
 }
+
+const sameGrowth = (a: Growth, b: Growth) => a.h === b.h && a.v === b.v;
+
+/** What the box measures without the growth added here. */
+const growthAround = (width: number, height: number, g: Growth): Growth => ({
+  h: growthFor(width - 2 * g.h),
+  v: growthFor(height - 2 * g.v),
+});
 
 export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
   /** Layout only (margins, alignment): the drawing goes inside, since the padding grows. */
@@ -78,12 +87,19 @@ export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' 
   children: ReactNode;
 }
 
+const inBrowser = Platform.OS === 'web' && typeof ResizeObserver !== 'undefined';
+
 /**
  * A pressable that is at least 44 × 44 points. Around a smaller drawing it adds transparent
  * padding, taken back by negative margins, so the drawing and the layout stay as they are while
  * the touch area grows (`hitSlop` does not grow anything in the browser).
+ *
+ * In the browser the box is watched with a resize observer of its own, read in its callback: the
+ * observer reports every change of the drawing (the box without its padding), including one that
+ * lasts a frame, such as an icon drawn in a stand-in face until its own arrives. A layout report
+ * read later could see such a drawing after the observer had already reported the next one.
  */
-export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
+export function TapArea({ style, children, onLayout, ref, ...rest }: TapAreaProps) {
   const [grow, setGrow] = useState<Growth>(NONE);
   // The growth drawn last: a layout report describes the box as last drawn, which may be newer
   // than the drawing this handler was made in (reading it from there made the box flicker).
@@ -93,18 +109,40 @@ export function TapArea({ style, children, onLayout, ...rest }: TapAreaProps) {
   });
   // The layout style last drawn, before the growth.
   const own = useRef<ViewStyle>({});
+  const box = useRef<View | null>(null);
+  const setRefs = useCallback(
+    (node: View | null) => {
+      box.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: View | null }).current = node;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const el: unknown = box.current;
+    if (!inBrowser || !(el instanceof HTMLElement)) return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0];
+      const rect = size ? null : el.getBoundingClientRect();
+      const width = size ? size.inlineSize : (rect?.width ?? 0);
+      const height = size ? size.blockSize : (rect?.height ?? 0);
+      const next = growthAround(width, height, drawnGrowth(el, own.current));
+      setGrow((prev) => (sameGrowth(next, prev) ? prev : next));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const measured = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    const g = appliedGrowth(e, own.current) ?? drawn.current;
-    // The drawn size is the measured box without what was added here.
-    const next = { h: growthFor(width - 2 * g.h), v: growthFor(height - 2 * g.v) };
-    setGrow((prev) => (next.h === prev.h && next.v === prev.v ? prev : next));
+    const next = growthAround(width, height, drawn.current);
+    setGrow((prev) => (sameGrowth(next, prev) ? prev : next));
     onLayout?.(e);
   };
   return (
     <Pressable
       {...rest}
-      onLayout={measured}
+      ref={setRefs}
+      onLayout={inBrowser ? onLayout : measured}
       style={(state) => {
         const given = typeof style === 'function' ? style(state) : style;
         own.current = StyleSheet.flatten(given) ?? {};
