@@ -54,176 +54,151 @@ import { ConnectedConnectionsBinding } from '../modules/connected_connections/bi
 import { DeleteAccountBinding } from '../modules/delete_account/bindings/delete_account_binding';
 import { RewardsCouponsBinding } from '../modules/rewards_coupons/bindings/rewards_coupons_binding';
 
-// The first screens are drawn at once; every other view is fetched when its screen is first drawn.
+// The first screens are drawn at once; every other view is fetched, with the other views of its
+// group, when one of them is first drawn.
 const HomeView = lazyView('HomeView', () =>
-  import('../modules/home/views/home_view').then((m) => m.HomeView),
+  import('./view_groups/dashboard_views').then((m) => m.HomeView),
 );
 const LoginEmailView = lazyView('LoginEmailView', () =>
-  import('../modules/login_email/views/login_email_view').then((m) => m.LoginEmailView),
+  import('./view_groups/sign_in_views').then((m) => m.LoginEmailView),
 );
 const ForgotPasswordView = lazyView('ForgotPasswordView', () =>
-  import('../modules/forgot_password/views/forgot_password_view').then((m) => m.ForgotPasswordView),
+  import('./view_groups/sign_in_views').then((m) => m.ForgotPasswordView),
 );
 const ResetPasswordView = lazyView('ResetPasswordView', () =>
-  import('../modules/reset_password/views/reset_password_view').then((m) => m.ResetPasswordView),
+  import('./view_groups/sign_in_views').then((m) => m.ResetPasswordView),
 );
 const VerifyOTPView = lazyView('VerifyOTPView', () =>
-  import('../modules/verify_otp/views/verify_otp_view').then((m) => m.VerifyOTPView),
+  import('./view_groups/sign_in_views').then((m) => m.VerifyOTPView),
 );
 const JobTypeView = lazyView('JobTypeView', () =>
-  import('../modules/job_type/views/job_type_view').then((m) => m.JobTypeView),
+  import('./view_groups/jobs_views').then((m) => m.JobTypeView),
 );
 const PersonalDetailView = lazyView('PersonalDetailView', () =>
-  import('../modules/personal_detail/views/personal_detail_view').then((m) => m.PersonalDetailView),
+  import('./view_groups/profile_views').then((m) => m.PersonalDetailView),
 );
 const AddEducationView = lazyView('AddEducationView', () =>
-  import('../modules/add_education/views/add_education_view').then((m) => m.AddEducationView),
+  import('./view_groups/profile_views').then((m) => m.AddEducationView),
 );
 const AddEmploymentView = lazyView('AddEmploymentView', () =>
-  import('../modules/add_employment/views/add_employment_view').then((m) => m.AddEmploymentView),
+  import('./view_groups/profile_views').then((m) => m.AddEmploymentView),
 );
 const AddSkillsView = lazyView('AddSkillsView', () =>
-  import('../modules/add_skills/views/add_skills_view').then((m) => m.AddSkillsView),
+  import('./view_groups/profile_views').then((m) => m.AddSkillsView),
 );
 const ResumeHeadlineView = lazyView('ResumeHeadlineView', () =>
-  import('../modules/resume_headline/views/resume_headline_view').then((m) => m.ResumeHeadlineView),
+  import('./view_groups/profile_views').then((m) => m.ResumeHeadlineView),
 );
 const UploadResumeView = lazyView('UploadResumeView', () =>
-  import('../modules/upload_resume/views/upload_resume_view').then((m) => m.UploadResumeView),
+  import('./view_groups/profile_views').then((m) => m.UploadResumeView),
 );
 const DashboardView = lazyView('DashboardView', () =>
-  import('../modules/dashboard/views/dashboard_view').then((m) => m.DashboardView),
+  import('./view_groups/dashboard_views').then((m) => m.DashboardView),
 );
 const JobsView = lazyView('JobsView', () =>
-  import('../modules/jobs/views/jobs_view').then((m) => m.JobsView),
+  import('./view_groups/dashboard_views').then((m) => m.JobsView),
 );
 const MailBoxView = lazyView('MailBoxView', () =>
-  import('../modules/mail_box/views/mail_box_view').then((m) => m.MailBoxView),
+  import('./view_groups/dashboard_views').then((m) => m.MailBoxView),
 );
 const ConnectView = lazyView('ConnectView', () =>
-  import('../modules/connect/views/connect_view').then((m) => m.ConnectView),
+  import('./view_groups/dashboard_views').then((m) => m.ConnectView),
 );
 const ProfileView = lazyView('ProfileView', () =>
-  import('../modules/profile/views/profile_view').then((m) => m.ProfileView),
+  import('./view_groups/dashboard_views').then((m) => m.ProfileView),
 );
 const AddCareerProfileView = lazyView('AddCareerProfileView', () =>
-  import('../modules/add_career_profile/views/add_career_profile_view').then(
-    (m) => m.AddCareerProfileView,
-  ),
+  import('./view_groups/profile_views').then((m) => m.AddCareerProfileView),
 );
 const AddPersonalDetailView = lazyView('AddPersonalDetailView', () =>
-  import('../modules/add_personal_detail/views/add_personal_detail_view').then(
-    (m) => m.AddPersonalDetailView,
-  ),
+  import('./view_groups/profile_views').then((m) => m.AddPersonalDetailView),
 );
 const AddCertificateView = lazyView('AddCertificateView', () =>
-  import('../modules/add_certificate/views/add_certificate_view').then((m) => m.AddCertificateView),
+  import('./view_groups/profile_views').then((m) => m.AddCertificateView),
 );
 const AddProfileSummaryView = lazyView('AddProfileSummaryView', () =>
-  import('../modules/add_profile_summary/views/add_profile_summary_view').then(
-    (m) => m.AddProfileSummaryView,
-  ),
+  import('./view_groups/profile_views').then((m) => m.AddProfileSummaryView),
 );
 const AddProjectView = lazyView('AddProjectView', () =>
-  import('../modules/add_project/views/add_project_view').then((m) => m.AddProjectView),
+  import('./view_groups/profile_views').then((m) => m.AddProjectView),
 );
 const ConnectionDetailView = lazyView('ConnectionDetailView', () =>
-  import('../modules/connection_detail/views/connection_detail_view').then(
-    (m) => m.ConnectionDetailView,
-  ),
+  import('./view_groups/people_views').then((m) => m.ConnectionDetailView),
 );
 const MailDetailView = lazyView('MailDetailView', () =>
-  import('../modules/mail_detail/views/mail_detail_view').then((m) => m.MailDetailView),
+  import('./view_groups/people_views').then((m) => m.MailDetailView),
 );
 const NotificationListView = lazyView('NotificationListView', () =>
-  import('../modules/notification_list/views/notification_list_view').then(
-    (m) => m.NotificationListView,
-  ),
+  import('./view_groups/people_views').then((m) => m.NotificationListView),
 );
 const SearchJobsView = lazyView('SearchJobsView', () =>
-  import('../modules/search_jobs/views/search_jobs_view').then((m) => m.SearchJobsView),
+  import('./view_groups/jobs_views').then((m) => m.SearchJobsView),
 );
 const RecommendedJobsView = lazyView('RecommendedJobsView', () =>
-  import('../modules/recommended_jobs/views/recommended_jobs_view').then(
-    (m) => m.RecommendedJobsView,
-  ),
+  import('./view_groups/jobs_views').then((m) => m.RecommendedJobsView),
 );
 const AppliedJobsView = lazyView('AppliedJobsView', () =>
-  import('../modules/applied_jobs/views/applied_jobs_view').then((m) => m.AppliedJobsView),
+  import('./view_groups/jobs_views').then((m) => m.AppliedJobsView),
 );
 const SavedJobsView = lazyView('SavedJobsView', () =>
-  import('../modules/saved_jobs/views/saved_jobs_view').then((m) => m.SavedJobsView),
+  import('./view_groups/jobs_views').then((m) => m.SavedJobsView),
 );
 const CareerAstrologyView = lazyView('CareerAstrologyView', () =>
-  import('../modules/career_astrology/views/career_astrology_view').then(
-    (m) => m.CareerAstrologyView,
-  ),
+  import('./view_groups/content_views').then((m) => m.CareerAstrologyView),
 );
 const AstrologyContactView = lazyView('AstrologyContactView', () =>
-  import('../modules/astrology_contact/views/astrology_contact_view').then(
-    (m) => m.AstrologyContactView,
-  ),
+  import('./view_groups/content_views').then((m) => m.AstrologyContactView),
 );
 const TaveloBlogsView = lazyView('TaveloBlogsView', () =>
-  import('../modules/tavelo_blogs/views/tavelo_blogs_view').then((m) => m.TaveloBlogsView),
+  import('./view_groups/content_views').then((m) => m.TaveloBlogsView),
 );
 const StudyOverSeaView = lazyView('StudyOverSeaView', () =>
-  import('../modules/study_over_sea/views/study_over_sea_view').then((m) => m.StudyOverSeaView),
+  import('./view_groups/content_views').then((m) => m.StudyOverSeaView),
 );
 const SettingsView = lazyView('SettingsView', () =>
-  import('../modules/settings/views/settings_view').then((m) => m.SettingsView),
+  import('./view_groups/content_views').then((m) => m.SettingsView),
 );
 const TopCompaniesListView = lazyView('TopCompaniesListView', () =>
-  import('../modules/top_companies_list/views/top_companies_list_view').then(
-    (m) => m.TopCompaniesListView,
-  ),
+  import('./view_groups/jobs_views').then((m) => m.TopCompaniesListView),
 );
 const CreateAccountView = lazyView('CreateAccountView', () =>
-  import('../modules/create_account/views/create_account_view').then((m) => m.CreateAccountView),
+  import('./view_groups/sign_in_views').then((m) => m.CreateAccountView),
 );
 const AddWorkSampleView = lazyView('AddWorkSampleView', () =>
-  import('../modules/add_work_sample/views/add_work_sample_view').then((m) => m.AddWorkSampleView),
+  import('./view_groups/profile_views').then((m) => m.AddWorkSampleView),
 );
 const AddOnlineProfilesView = lazyView('AddOnlineProfilesView', () =>
-  import('../modules/add_online_profiles/views/add_online_profiles_view').then(
-    (m) => m.AddOnlineProfilesView,
-  ),
+  import('./view_groups/profile_views').then((m) => m.AddOnlineProfilesView),
 );
 const ItSkillsView = lazyView('ItSkillsView', () =>
-  import('../modules/it_skills/views/it_skills_view').then((m) => m.ItSkillsView),
+  import('./view_groups/profile_views').then((m) => m.ItSkillsView),
 );
 const SearchedResponseView = lazyView('SearchedResponseView', () =>
-  import('../modules/searched_response/views/searched_response_view').then(
-    (m) => m.SearchedResponseView,
-  ),
+  import('./view_groups/jobs_views').then((m) => m.SearchedResponseView),
 );
 const JobDetailView = lazyView('JobDetailView', () =>
-  import('../modules/job_detail/views/job_detail_view').then((m) => m.JobDetailView),
+  import('./view_groups/jobs_views').then((m) => m.JobDetailView),
 );
 const CompanyDetailView = lazyView('CompanyDetailView', () =>
-  import('../modules/company_detail/views/company_detail_view').then((m) => m.CompanyDetailView),
+  import('./view_groups/jobs_views').then((m) => m.CompanyDetailView),
 );
 const FeaturedJobsView = lazyView('FeaturedJobsView', () =>
-  import('../modules/featured_jobs/views/featured_jobs_view').then((m) => m.FeaturedJobsView),
+  import('./view_groups/jobs_views').then((m) => m.FeaturedJobsView),
 );
 const WebPageView = lazyView('WebPageView', () =>
-  import('../modules/web_page/views/web_page_view').then((m) => m.WebPageView),
+  import('./view_groups/content_views').then((m) => m.WebPageView),
 );
 const PendingConnectionsView = lazyView('PendingConnectionsView', () =>
-  import('../modules/pending_connections/views/pending_connections_view').then(
-    (m) => m.PendingConnectionsView,
-  ),
+  import('./view_groups/people_views').then((m) => m.PendingConnectionsView),
 );
 const ConnectedConnectionsView = lazyView('ConnectedConnectionsView', () =>
-  import('../modules/connected_connections/views/connected_connections_view').then(
-    (m) => m.ConnectedConnectionsView,
-  ),
+  import('./view_groups/people_views').then((m) => m.ConnectedConnectionsView),
 );
 const DeleteAccountView = lazyView('DeleteAccountView', () =>
-  import('../modules/delete_account/views/delete_account_view').then((m) => m.DeleteAccountView),
+  import('./view_groups/content_views').then((m) => m.DeleteAccountView),
 );
 const RewardsCouponsView = lazyView('RewardsCouponsView', () =>
-  import('../modules/rewards_coupons/views/rewards_coupons_view').then((m) => m.RewardsCouponsView),
+  import('./view_groups/content_views').then((m) => m.RewardsCouponsView),
 );
 
 /** The route table: every screen, in a fixed order. */
