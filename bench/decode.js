@@ -51,23 +51,37 @@ function page(bytes) {
   return body;
 }
 
-function median(fn, body, rounds) {
-  for (let i = 0; i < 10; i++) fn(body);
-  const times = [];
+const ms = (fn, body) => {
+  const start = process.hrtime.bigint();
+  fn(body);
+  return Number(process.hrtime.bigint() - start) / 1e6;
+};
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * The three readings take turns within each round, so that a machine that speeds up or slows
+ * down during the run weighs on all three alike; the ratios are medians of each round's ratio.
+ */
+function measure(readers, body, rounds) {
+  for (let i = 0; i < 10; i++) for (const fn of readers) fn(body);
+  const times = readers.map(() => []);
   for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    fn(body);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    for (let k = 0; k < readers.length; k++) {
+      const j = (i + k) % readers.length;
+      times[j].push(ms(readers[j], body));
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const ratio = (j) => median(times[j].map((t, i) => t / times[0][i]));
+  return { ms: times.map(median), ratios: readers.map((_, j) => ratio(j)) };
 }
 
 const body = page(1024 * 1024);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
-const plain = median(JSON.parse, body, rounds);
-const parsed = median(parseJsonBody, body, rounds);
-const decoded = median((b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b)), body, rounds);
+const decode = (b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b));
+const {
+  ms: [plain, parsed, decoded],
+  ratios: [, parseRatio, decodeRatio],
+} = measure([JSON.parse, parseJsonBody, decode], body, rounds);
 const cards = RecommendedJobsListResponse.fromJson(parseJsonBody(body)).result.recommendedJobList;
 console.log(
   `${(body.length / 1048576).toFixed(2)} MB, ${cards.length} cards, ${rounds} rounds: ` +
@@ -75,5 +89,5 @@ console.log(
     `parse + fromJson ${decoded.toFixed(2)} ms`,
 );
 console.log(
-  `parse ${(parsed / plain).toFixed(2)}× JSON.parse, decode ${(decoded / plain).toFixed(2)}× JSON.parse`,
+  `parse ${parseRatio.toFixed(2)}× JSON.parse, decode ${decodeRatio.toFixed(2)}× JSON.parse`,
 );
