@@ -88,6 +88,15 @@ export function lazyView(name: string, fetch: () => Promise<ComponentType>): Laz
   return Object.assign(Lazy, { load });
 }
 
+/**
+ * Views fetched together: `fetch` loads a module of views, and each view made from the group is
+ * named after its export there, so one fetch serves every view of the group.
+ */
+export function lazyGroup<M extends { [K in keyof M]: ComponentType }>(fetch: () => Promise<M>) {
+  return <K extends keyof M & string>(name: K): LazyView =>
+    lazyView(name, () => fetch().then((m) => m[name]));
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { lazyView } from '../../framework/lazy_view';
+import { lazyGroup } from '../../framework/lazy_view';
 import type { AppPage } from '../../framework/navigation';
 import { AppRoutes } from './app_routes';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
@@ -56,150 +56,61 @@ import { RewardsCouponsBinding } from '../modules/rewards_coupons/bindings/rewar
 
 // The first screens are drawn at once; every other view is fetched, with the other views of its
 // group, when one of them is first drawn.
-const HomeView = lazyView('HomeView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.HomeView),
-);
-const LoginEmailView = lazyView('LoginEmailView', () =>
-  import('./view_groups/sign_in_views').then((m) => m.LoginEmailView),
-);
-const ForgotPasswordView = lazyView('ForgotPasswordView', () =>
-  import('./view_groups/sign_in_views').then((m) => m.ForgotPasswordView),
-);
-const ResetPasswordView = lazyView('ResetPasswordView', () =>
-  import('./view_groups/sign_in_views').then((m) => m.ResetPasswordView),
-);
-const VerifyOTPView = lazyView('VerifyOTPView', () =>
-  import('./view_groups/sign_in_views').then((m) => m.VerifyOTPView),
-);
-const JobTypeView = lazyView('JobTypeView', () =>
-  import('./view_groups/jobs_views').then((m) => m.JobTypeView),
-);
-const PersonalDetailView = lazyView('PersonalDetailView', () =>
-  import('./view_groups/profile_views').then((m) => m.PersonalDetailView),
-);
-const AddEducationView = lazyView('AddEducationView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddEducationView),
-);
-const AddEmploymentView = lazyView('AddEmploymentView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddEmploymentView),
-);
-const AddSkillsView = lazyView('AddSkillsView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddSkillsView),
-);
-const ResumeHeadlineView = lazyView('ResumeHeadlineView', () =>
-  import('./view_groups/profile_views').then((m) => m.ResumeHeadlineView),
-);
-const UploadResumeView = lazyView('UploadResumeView', () =>
-  import('./view_groups/profile_views').then((m) => m.UploadResumeView),
-);
-const DashboardView = lazyView('DashboardView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.DashboardView),
-);
-const JobsView = lazyView('JobsView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.JobsView),
-);
-const MailBoxView = lazyView('MailBoxView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.MailBoxView),
-);
-const ConnectView = lazyView('ConnectView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.ConnectView),
-);
-const ProfileView = lazyView('ProfileView', () =>
-  import('./view_groups/dashboard_views').then((m) => m.ProfileView),
-);
-const AddCareerProfileView = lazyView('AddCareerProfileView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddCareerProfileView),
-);
-const AddPersonalDetailView = lazyView('AddPersonalDetailView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddPersonalDetailView),
-);
-const AddCertificateView = lazyView('AddCertificateView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddCertificateView),
-);
-const AddProfileSummaryView = lazyView('AddProfileSummaryView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddProfileSummaryView),
-);
-const AddProjectView = lazyView('AddProjectView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddProjectView),
-);
-const ConnectionDetailView = lazyView('ConnectionDetailView', () =>
-  import('./view_groups/people_views').then((m) => m.ConnectionDetailView),
-);
-const MailDetailView = lazyView('MailDetailView', () =>
-  import('./view_groups/people_views').then((m) => m.MailDetailView),
-);
-const NotificationListView = lazyView('NotificationListView', () =>
-  import('./view_groups/people_views').then((m) => m.NotificationListView),
-);
-const SearchJobsView = lazyView('SearchJobsView', () =>
-  import('./view_groups/jobs_views').then((m) => m.SearchJobsView),
-);
-const RecommendedJobsView = lazyView('RecommendedJobsView', () =>
-  import('./view_groups/jobs_views').then((m) => m.RecommendedJobsView),
-);
-const AppliedJobsView = lazyView('AppliedJobsView', () =>
-  import('./view_groups/jobs_views').then((m) => m.AppliedJobsView),
-);
-const SavedJobsView = lazyView('SavedJobsView', () =>
-  import('./view_groups/jobs_views').then((m) => m.SavedJobsView),
-);
-const CareerAstrologyView = lazyView('CareerAstrologyView', () =>
-  import('./view_groups/content_views').then((m) => m.CareerAstrologyView),
-);
-const AstrologyContactView = lazyView('AstrologyContactView', () =>
-  import('./view_groups/content_views').then((m) => m.AstrologyContactView),
-);
-const TaveloBlogsView = lazyView('TaveloBlogsView', () =>
-  import('./view_groups/content_views').then((m) => m.TaveloBlogsView),
-);
-const StudyOverSeaView = lazyView('StudyOverSeaView', () =>
-  import('./view_groups/content_views').then((m) => m.StudyOverSeaView),
-);
-const SettingsView = lazyView('SettingsView', () =>
-  import('./view_groups/content_views').then((m) => m.SettingsView),
-);
-const TopCompaniesListView = lazyView('TopCompaniesListView', () =>
-  import('./view_groups/jobs_views').then((m) => m.TopCompaniesListView),
-);
-const CreateAccountView = lazyView('CreateAccountView', () =>
-  import('./view_groups/sign_in_views').then((m) => m.CreateAccountView),
-);
-const AddWorkSampleView = lazyView('AddWorkSampleView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddWorkSampleView),
-);
-const AddOnlineProfilesView = lazyView('AddOnlineProfilesView', () =>
-  import('./view_groups/profile_views').then((m) => m.AddOnlineProfilesView),
-);
-const ItSkillsView = lazyView('ItSkillsView', () =>
-  import('./view_groups/profile_views').then((m) => m.ItSkillsView),
-);
-const SearchedResponseView = lazyView('SearchedResponseView', () =>
-  import('./view_groups/jobs_views').then((m) => m.SearchedResponseView),
-);
-const JobDetailView = lazyView('JobDetailView', () =>
-  import('./view_groups/jobs_views').then((m) => m.JobDetailView),
-);
-const CompanyDetailView = lazyView('CompanyDetailView', () =>
-  import('./view_groups/jobs_views').then((m) => m.CompanyDetailView),
-);
-const FeaturedJobsView = lazyView('FeaturedJobsView', () =>
-  import('./view_groups/jobs_views').then((m) => m.FeaturedJobsView),
-);
-const WebPageView = lazyView('WebPageView', () =>
-  import('./view_groups/content_views').then((m) => m.WebPageView),
-);
-const PendingConnectionsView = lazyView('PendingConnectionsView', () =>
-  import('./view_groups/people_views').then((m) => m.PendingConnectionsView),
-);
-const ConnectedConnectionsView = lazyView('ConnectedConnectionsView', () =>
-  import('./view_groups/people_views').then((m) => m.ConnectedConnectionsView),
-);
-const DeleteAccountView = lazyView('DeleteAccountView', () =>
-  import('./view_groups/content_views').then((m) => m.DeleteAccountView),
-);
-const RewardsCouponsView = lazyView('RewardsCouponsView', () =>
-  import('./view_groups/content_views').then((m) => m.RewardsCouponsView),
-);
+const dashboardViews = lazyGroup(() => import('./view_groups/dashboard_views'));
+const signInViews = lazyGroup(() => import('./view_groups/sign_in_views'));
+const jobsViews = lazyGroup(() => import('./view_groups/jobs_views'));
+const profileViews = lazyGroup(() => import('./view_groups/profile_views'));
+const peopleViews = lazyGroup(() => import('./view_groups/people_views'));
+const contentViews = lazyGroup(() => import('./view_groups/content_views'));
+
+const HomeView = dashboardViews('HomeView');
+const LoginEmailView = signInViews('LoginEmailView');
+const ForgotPasswordView = signInViews('ForgotPasswordView');
+const ResetPasswordView = signInViews('ResetPasswordView');
+const VerifyOTPView = signInViews('VerifyOTPView');
+const JobTypeView = jobsViews('JobTypeView');
+const PersonalDetailView = profileViews('PersonalDetailView');
+const AddEducationView = profileViews('AddEducationView');
+const AddEmploymentView = profileViews('AddEmploymentView');
+const AddSkillsView = profileViews('AddSkillsView');
+const ResumeHeadlineView = profileViews('ResumeHeadlineView');
+const UploadResumeView = profileViews('UploadResumeView');
+const DashboardView = dashboardViews('DashboardView');
+const JobsView = dashboardViews('JobsView');
+const MailBoxView = dashboardViews('MailBoxView');
+const ConnectView = dashboardViews('ConnectView');
+const ProfileView = dashboardViews('ProfileView');
+const AddCareerProfileView = profileViews('AddCareerProfileView');
+const AddPersonalDetailView = profileViews('AddPersonalDetailView');
+const AddCertificateView = profileViews('AddCertificateView');
+const AddProfileSummaryView = profileViews('AddProfileSummaryView');
+const AddProjectView = profileViews('AddProjectView');
+const ConnectionDetailView = peopleViews('ConnectionDetailView');
+const MailDetailView = peopleViews('MailDetailView');
+const NotificationListView = peopleViews('NotificationListView');
+const SearchJobsView = jobsViews('SearchJobsView');
+const RecommendedJobsView = jobsViews('RecommendedJobsView');
+const AppliedJobsView = jobsViews('AppliedJobsView');
+const SavedJobsView = jobsViews('SavedJobsView');
+const CareerAstrologyView = contentViews('CareerAstrologyView');
+const AstrologyContactView = contentViews('AstrologyContactView');
+const TaveloBlogsView = contentViews('TaveloBlogsView');
+const StudyOverSeaView = contentViews('StudyOverSeaView');
+const SettingsView = contentViews('SettingsView');
+const TopCompaniesListView = jobsViews('TopCompaniesListView');
+const CreateAccountView = signInViews('CreateAccountView');
+const AddWorkSampleView = profileViews('AddWorkSampleView');
+const AddOnlineProfilesView = profileViews('AddOnlineProfilesView');
+const ItSkillsView = profileViews('ItSkillsView');
+const SearchedResponseView = jobsViews('SearchedResponseView');
+const JobDetailView = jobsViews('JobDetailView');
+const CompanyDetailView = jobsViews('CompanyDetailView');
+const FeaturedJobsView = jobsViews('FeaturedJobsView');
+const WebPageView = contentViews('WebPageView');
+const PendingConnectionsView = peopleViews('PendingConnectionsView');
+const ConnectedConnectionsView = peopleViews('ConnectedConnectionsView');
+const DeleteAccountView = contentViews('DeleteAccountView');
+const RewardsCouponsView = contentViews('RewardsCouponsView');
 
 /** The route table: every screen, in a fixed order. */
 export class AppPages {
