@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextWidget } from '../widgets/text_widget';
 
-import { lazyView } from './lazy_view';
+import { Controller } from './controller';
+import { lazyGroup, lazyView } from './lazy_view';
+import { Nav, useController } from './navigation';
+import { registry } from './registry';
 import { FAILURE_MESSAGES } from '../api/call_failure';
-import { renderWithProviders } from '../test_kit/render';
+import { renderRoutes, renderWithProviders } from '../test_kit/render';
 
 const Shown = () => (
   <TextWidget testID="shown" text="shown" color="#000" fontSize={12} fontWeight={400} />
@@ -36,5 +39,44 @@ describe('lazyView', () => {
     expect(await screen.findByTestId('shown')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('lazyGroup', () => {
+  class ShownController extends Controller {}
+  class ShownBinding {
+    dependencies() {
+      registry.lazyPut(ShownController, () => new ShownController());
+    }
+  }
+  function ShownView() {
+    useController(ShownController);
+    return <Shown />;
+  }
+  const Home = () => null;
+
+  it("registers a page's binding in its route, whether its code comes before or after it opens", async () => {
+    registry.reset();
+    const fetch = jest.fn(() => Promise.resolve({ ShownView, ShownBinding }));
+    const page = lazyGroup(fetch)('ShownView');
+    expect(page.binding.displayName).toBe('ShownBinding');
+    const home = { name: '/settings', view: Home, binding: { dependencies: () => undefined } };
+    renderRoutes([home, { name: '/web-page', ...page }], '/settings');
+
+    // Opened before its code is there: the binding registers when the view arrives.
+    act(() => void Nav.toNamed('/web-page' as never));
+    expect(registry.isRegistered(ShownController)).toBe(false);
+    expect(await screen.findByTestId('shown')).toBeTruthy();
+    expect(registry.isCreated(ShownController)).toBe(true);
+    act(() => Nav.back());
+    expect(registry.isRegistered(ShownController)).toBe(false);
+
+    // Opened again: the binding registers with the route, and leaves with it.
+    act(() => void Nav.toNamed('/web-page' as never));
+    expect(registry.isRegistered(ShownController)).toBe(true);
+    expect(screen.getByTestId('shown')).toBeTruthy();
+    act(() => Nav.back());
+    expect(registry.isRegistered(ShownController)).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType, type FunctionComponent } from 
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useBinding } from './navigation';
+import type { Binding } from './registry';
 import { FAILURE_MESSAGES } from '../api/call_failure';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
@@ -88,13 +90,65 @@ export function lazyView(name: string, fetch: () => Promise<ComponentType>): Laz
   return Object.assign(Lazy, { load });
 }
 
+/** A binding that comes with its view's code: it registers once that code is fetched. */
+export type LazyBinding = Binding & {
+  readonly displayName: string;
+  /** The binding itself, fetched if it has not been yet. */
+  load(): Promise<Binding>;
+};
+
+/** A route's view and binding, fetched together. */
+export interface LazyPage {
+  view: LazyView;
+  binding: LazyBinding;
+}
+
+type BindingClass = new () => Binding;
+type BindingName<K extends string> = K extends `${infer Base}View` ? `${Base}Binding` : never;
+
+/** The views of a group module that have a binding exported beside them, named after them. */
+type PageName<M> = {
+  [K in keyof M & string]: M[K] extends ComponentType
+    ? BindingName<K> extends keyof M
+      ? M[BindingName<K>] extends BindingClass
+        ? K
+        : never
+      : never
+    : never;
+}[keyof M & string];
+
 /**
- * Views fetched together: `fetch` loads a module of views, and each view made from the group is
- * named after its export there, so one fetch serves every view of the group.
+ * Pages fetched together: `fetch` loads a module of views and their bindings (`XView` beside
+ * `XBinding`), and each page made from the group is named after its view's export there, so one
+ * fetch serves every page of the group. The binding registers when the route opens if its code
+ * is there already, else as soon as the view's code arrives, before the view is drawn.
  */
-export function lazyGroup<M extends { [K in keyof M]: ComponentType }>(fetch: () => Promise<M>) {
-  return <K extends keyof M & string>(name: K): LazyView =>
-    lazyView(name, () => fetch().then((m) => m[name]));
+export function lazyGroup<M>(fetch: () => Promise<M>) {
+  return <K extends PageName<M>>(name: K): LazyPage => {
+    const bindingName = name.replace(/View$/, 'Binding') as BindingName<K> & keyof M;
+    let binding: Binding | null = null;
+    const bindingOf = (m: M): Binding => (binding ??= new (m[bindingName] as BindingClass)());
+    const view = lazyView(name, () =>
+      fetch().then((m) => boundView(name, bindingOf(m), m[name] as ComponentType)),
+    );
+    return {
+      view,
+      binding: {
+        displayName: bindingName,
+        dependencies: () => binding?.dependencies(),
+        load: () => (binding ? Promise.resolve(binding) : fetch().then(bindingOf)),
+      },
+    };
+  };
+}
+
+function boundView(name: string, binding: Binding, View: ComponentType): ComponentType {
+  function Bound() {
+    useBinding(binding);
+    return <View />;
+  }
+  Bound.displayName = name;
+  return Bound;
 }
 
 const styles = StyleSheet.create({

@@ -223,6 +223,16 @@ export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
   return RouteScreen;
 }
 
+/**
+ * Runs `binding` for the route that draws the caller, once per mount: for a view whose code (and
+ * its binding's) arrived after its route opened. Registering again in the same route keeps what
+ * is registered.
+ */
+export function useBinding(binding: Binding): void {
+  const route = useContext(RouteContext);
+  useState(() => registry.inScope(route?.key ?? null, () => binding.dependencies()));
+}
+
 /** The registered controller of `cls`, created (and started) on first use. */
 export function useController<T extends Controller>(cls: ControllerClass<T>): T {
   const route = useContext(RouteContext);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './app_routes';
 import { parseAddressArgs } from './route_args';
-import type { LazyView } from '../../framework/lazy_view';
+import type { LazyBinding, LazyView } from '../../framework/lazy_view';
 import { Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { renderRoutes } from '../../test_kit/render';
@@ -19,6 +19,9 @@ const viewName = (v: unknown): string => {
   return c.displayName ?? c.type?.name ?? c.name ?? '';
 };
 
+const bindingName = (b: object): string =>
+  'displayName' in b ? String(b.displayName) : b.constructor.name;
+
 describe('route table', () => {
   it('has the fifty routes in order, each with its view and binding', () => {
     const routes = AppPages.routes;
@@ -27,21 +30,26 @@ describe('route table', () => {
     expect(AppPages.routes).toBe(routes);
     for (const page of routes) {
       const base = viewName(page.view);
-      expect(page.binding.constructor.name).toBe(base.replace(/View$/, 'Binding'));
+      expect(bindingName(page.binding)).toBe(base.replace(/View$/, 'Binding'));
     }
   });
 
-  it('fetches the view of every later screen under the name it is listed by', async () => {
+  it('fetches the view and binding of every later screen under the names it is listed by', async () => {
     const eager = [AppRoutes.SPLASH, AppRoutes.LOGIN_MOBILE];
     for (const page of AppPages.routes) {
       const lazy = 'load' in page.view ? (page.view as LazyView) : null;
       expect(lazy === null).toBe(eager.includes(page.name as (typeof eager)[number]));
-      if (lazy) expect(viewName(await lazy.load())).toBe(viewName(lazy));
+      expect('load' in page.binding).toBe(lazy !== null);
+      if (!lazy) continue;
+      expect(viewName(await lazy.load())).toBe(viewName(lazy));
+      const binding = await (page.binding as LazyBinding).load();
+      expect(binding.constructor.name).toBe(bindingName(page.binding));
     }
   });
 
-  it('registers each screen controller lazily, named after its view', () => {
+  it('registers each screen controller lazily, named after its view', async () => {
     for (const page of AppPages.routes) {
+      if ('load' in page.binding) await (page.binding as LazyBinding).load();
       registry.reset();
       registry.inScope('x', () => page.binding.dependencies());
       const base = viewName(page.view).replace(/View$/, '');

@@ -1,11 +1,21 @@
-/* The job screens. Fetched together, the first time one of them is drawn. */
+/* The job screens. Views and bindings, fetched together the first time one of them is drawn. */
 export { JobTypeView } from '../../modules/job_type/views/job_type_view';
+export { JobTypeBinding } from '../../modules/job_type/bindings/job_type_binding';
 export { SearchJobsView } from '../../modules/search_jobs/views/search_jobs_view';
+export { SearchJobsBinding } from '../../modules/search_jobs/bindings/search_jobs_binding';
 export { SearchedResponseView } from '../../modules/searched_response/views/searched_response_view';
+export { SearchedResponseBinding } from '../../modules/searched_response/bindings/searched_response_binding';
 export { RecommendedJobsView } from '../../modules/recommended_jobs/views/recommended_jobs_view';
+export { RecommendedJobsBinding } from '../../modules/recommended_jobs/bindings/recommended_jobs_binding';
 export { AppliedJobsView } from '../../modules/applied_jobs/views/applied_jobs_view';
+export { AppliedJobsBinding } from '../../modules/applied_jobs/bindings/applied_jobs_binding';
 export { SavedJobsView } from '../../modules/saved_jobs/views/saved_jobs_view';
+export { SavedJobsBinding } from '../../modules/saved_jobs/bindings/saved_jobs_binding';
 export { JobDetailView } from '../../modules/job_detail/views/job_detail_view';
+export { JobDetailBinding } from '../../modules/job_detail/bindings/job_detail_binding';
 export { CompanyDetailView } from '../../modules/company_detail/views/company_detail_view';
+export { CompanyDetailBinding } from '../../modules/company_detail/bindings/company_detail_binding';
 export { FeaturedJobsView } from '../../modules/featured_jobs/views/featured_jobs_view';
+export { FeaturedJobsBinding } from '../../modules/featured_jobs/bindings/featured_jobs_binding';
 export { TopCompaniesListView } from '../../modules/top_companies_list/views/top_companies_list_view';
+export { TopCompaniesListBinding } from '../../modules/top_companies_list/bindings/top_companies_list_binding';

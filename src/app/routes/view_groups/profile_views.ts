@@ -1,15 +1,29 @@
-/* The profile page’s first step and its editors. Fetched together, the first time one of them is drawn. */
+/* The profile page’s first step and its editors. Views and bindings, fetched together the first time one of them is drawn. */
 export { PersonalDetailView } from '../../modules/personal_detail/views/personal_detail_view';
+export { PersonalDetailBinding } from '../../modules/personal_detail/bindings/personal_detail_binding';
 export { AddEducationView } from '../../modules/add_education/views/add_education_view';
+export { AddEducationBinding } from '../../modules/add_education/bindings/add_education_binding';
 export { AddEmploymentView } from '../../modules/add_employment/views/add_employment_view';
+export { AddEmploymentBinding } from '../../modules/add_employment/bindings/add_employment_binding';
 export { AddSkillsView } from '../../modules/add_skills/views/add_skills_view';
+export { AddSkillsBinding } from '../../modules/add_skills/bindings/add_skills_binding';
 export { ResumeHeadlineView } from '../../modules/resume_headline/views/resume_headline_view';
+export { ResumeHeadlineBinding } from '../../modules/resume_headline/bindings/resume_headline_binding';
 export { UploadResumeView } from '../../modules/upload_resume/views/upload_resume_view';
+export { UploadResumeBinding } from '../../modules/upload_resume/bindings/upload_resume_binding';
 export { AddCareerProfileView } from '../../modules/add_career_profile/views/add_career_profile_view';
+export { AddCareerProfileBinding } from '../../modules/add_career_profile/bindings/add_career_profile_binding';
 export { AddPersonalDetailView } from '../../modules/add_personal_detail/views/add_personal_detail_view';
+export { AddPersonalDetailBinding } from '../../modules/add_personal_detail/bindings/add_personal_detail_binding';
 export { AddCertificateView } from '../../modules/add_certificate/views/add_certificate_view';
+export { AddCertificateBinding } from '../../modules/add_certificate/bindings/add_certificate_binding';
 export { AddProfileSummaryView } from '../../modules/add_profile_summary/views/add_profile_summary_view';
+export { AddProfileSummaryBinding } from '../../modules/add_profile_summary/bindings/add_profile_summary_binding';
 export { AddProjectView } from '../../modules/add_project/views/add_project_view';
+export { AddProjectBinding } from '../../modules/add_project/bindings/add_project_binding';
 export { AddWorkSampleView } from '../../modules/add_work_sample/views/add_work_sample_view';
+export { AddWorkSampleBinding } from '../../modules/add_work_sample/bindings/add_work_sample_binding';
 export { AddOnlineProfilesView } from '../../modules/add_online_profiles/views/add_online_profiles_view';
+export { AddOnlineProfilesBinding } from '../../modules/add_online_profiles/bindings/add_online_profiles_binding';
 export { ItSkillsView } from '../../modules/it_skills/views/it_skills_view';
+export { ItSkillsBinding } from '../../modules/it_skills/bindings/it_skills_binding';
