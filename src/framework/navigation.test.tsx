@@ -150,6 +150,16 @@ describe('named navigation', () => {
     await expect(Nav.whenReady()).resolves.toBeUndefined();
   });
 
+  it('draws a route that starts below another only when it comes into view', async () => {
+    renderRoutes(pages, ['/saved-jobs', '/job-detail']);
+    expect(await screen.findByTestId('detail')).toBeTruthy();
+    expect(screen.queryByTestId('list')).toBeNull();
+    expect(registry.isCreated(ListController)).toBe(false);
+    act(() => Nav.back());
+    expect(await screen.findByTestId('list')).toBeTruthy();
+    expect(registry.isCreated(ListController)).toBe(true);
+  });
+
   it('serves a page with an instance that is registered already', async () => {
     const existing = registry.put(DetailController, new DetailController());
     renderRoutes(pages, '/job-detail');

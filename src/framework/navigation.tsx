@@ -4,10 +4,20 @@ import {
   StackActions,
   createNavigationContainerRef,
   useNavigation,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { Controller } from './controller';
@@ -189,11 +199,27 @@ export const Nav = {
 const RouteContext = createContext<RouteInfo | null>(null);
 
 /** The screen component of one route: runs its binding, draws its view, cleans up after it. */
-type ScreenProps = { route: RouteProp<ParamListBase>; navigation: unknown };
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: FocusSource };
+type FocusSource = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
+
+/**
+ * Whether a route has been in view: a route drawn below another from the start (the splash
+ * under a page opened by its address) waits until it first comes into view.
+ */
+function useBeenInView(navigation: FocusSource): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => navigation.addListener('focus', changed),
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
+  const [seen, setSeen] = useState(focused);
+  if (focused && !seen) setSeen(true);
+  return seen || focused;
+}
 
 export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
   const View = page.view;
-  function RouteScreen({ route: r }: ScreenProps) {
+  function RouteScreen({ route: r, navigation }: ScreenProps) {
     const route = r as { key: string; name: string; params?: StackParams };
     const [info] = useState<RouteInfo>(() => {
       const r = { key: route.key, name: page.name, args: argsOf(page.name, route.params) };
@@ -213,11 +239,8 @@ export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
       },
       [info.key, ref],
     );
-    return (
-      <RouteContext.Provider value={info}>
-        <View />
-      </RouteContext.Provider>
-    );
+    const inView = useBeenInView(navigation);
+    return <RouteContext.Provider value={info}>{inView && <View />}</RouteContext.Provider>;
   }
   RouteScreen.displayName = `Route(${page.name})`;
   return RouteScreen;

@@ -29,12 +29,17 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Renders a stack of `pages` the way the app does, starting on `initial`. */
-export function renderRoutes(pages: readonly AppPage[], initial: string) {
+/**
+ * Renders a stack of `pages` the way the app does, starting on `initial`, or on the last of a
+ * list of routes, stacked in its order (a page opened by its address, over the splash).
+ */
+export function renderRoutes(pages: readonly AppPage[], initial: string | readonly string[]) {
   const screens = pages.map((p) => ({ name: p.name, component: routeComponent(p) }));
+  const stack = typeof initial === 'string' ? [initial] : initial;
+  const initialState = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator initialRouteName={stack[0]} screenOptions={{ headerShown: false }}>
         {screens.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} />
         ))}
