@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { TapArea } from './tap_area';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';

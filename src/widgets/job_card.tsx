@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { imageAsset } from './app_images';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';

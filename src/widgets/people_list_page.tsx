@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { PersonCard } from './person_card';
 import { ScreenPage } from './form_page';
 import { TextWidget } from './text_widget';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { PROFILE_DUMMY } from './app_images';
 import { NetworkPicture, PictureFolders } from './network_picture';
 import { SButtonWithPrefixIcon, symmetric } from './s_button';

@@ -4,10 +4,10 @@
  * placeholder while none is stored or it cannot load. The pencil opens the sheet with
  * "Pick from Gallery" and "Take a picture"; a tap closes the sheet and starts `onPick`.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { PROFILE_DUMMY } from './app_images';
 import { BottomSheet } from './bottom_sheet';
 import { NetworkPicture } from './network_picture';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from './material_icons';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors, type FontWeight } from '../theme/palette';
@@ -97,8 +97,6 @@ function ButtonArea({
   );
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function Pill({ ref, ...props }: BaseProps & { prefix?: ReactNode; suffix?: ReactNode }) {
   return (
     <ButtonArea testID={props.testID} onTap={props.onTap} margin={props.margin} ref={ref}>
@@ -140,7 +138,7 @@ export function SButtonWithIcon(props: BaseProps) {
 
 /** The green pill with a leading icon of the connection screens. */
 export function SButtonWithPrefixIcon(
-  props: BaseProps & { icon: IconName; iconSize?: number; iconColor?: string },
+  props: BaseProps & { icon: MaterialIconName; iconSize?: number; iconColor?: string },
 ) {
   return (
     <Pill

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import type { Insets } from './s_button';
 import { Drawing, MIN_TAP, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { STextFieldSearch, withStar, type Validator } from './s_text_field';
 import { MIN_TAP, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { anySuggestionMatches, type TagController } from './tag_controller';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';

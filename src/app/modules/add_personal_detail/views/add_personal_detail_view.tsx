@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { Check, FormKey, TextController } from '../../../../framework/form_state';
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';

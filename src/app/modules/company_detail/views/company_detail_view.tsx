@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { JobsList } from '../../../../model/company_details_response';
 import { Colors } from '../../../../theme/palette';

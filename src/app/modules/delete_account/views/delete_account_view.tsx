@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, Dialog, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useController } from '../../../../framework/navigation';
 import type { FAQnA } from '../../../../model/faq_response';
 import { Colors } from '../../../../theme/palette';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { TextController } from '../../../../framework/form_state';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { QuestionsResult } from '../../../../model/get_job_questions_response';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useController } from '../../../../framework/navigation';
 import type { DataList } from '../../../../model/looking_for_response';
 import { Colors } from '../../../../theme/palette';

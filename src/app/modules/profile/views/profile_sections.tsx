@@ -1,10 +1,10 @@
 /* The cards of the profile page, one per section, each with its pencil and its entries. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Colors } from '../../../../theme/palette';
 import { logger } from '../../../../utils/logger';
 import { useScale } from '../../../../utils/scale';

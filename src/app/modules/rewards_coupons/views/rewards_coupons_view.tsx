@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController, useRouteName } from '../../../../framework/navigation';
 import type { RewardsList } from '../../../../model/rewards_response';
 import { Colors } from '../../../../theme/palette';

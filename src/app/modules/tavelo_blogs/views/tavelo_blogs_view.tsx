@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons, type MaterialIconName } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 import { Colors } from '../../../../theme/palette';
@@ -87,9 +87,12 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function IconLine(props: { icon: IconName; text: string; maxLines: number; testID: string }) {
+function IconLine(props: {
+  icon: MaterialIconName;
+  text: string;
+  maxLines: number;
+  testID: string;
+}) {
   const { sp } = useScale();
   return (
     <View style={[styles.line, { gap: sp(5) }]}>
