@@ -1,5 +1,6 @@
 // Metro. The web build (scripts/build_web.sh) keeps ES module imports in its production graph so
 // that unused exports can be dropped; other builds keep Metro's defaults.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +9,20 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
 }
+
+// Paper draws its icons from whichever Material Community icon set it finds, and each carries a
+// map of every glyph (some 185 KB of code). It gets the app's own set instead, which maps the
+// glyphs the app draws and fetches the full set for any other name.
+const COMMUNITY_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const communityIcons = path.join(__dirname, 'src/widgets/community_icons.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  COMMUNITY_ICON_SETS.has(moduleName)
+    ? { type: 'sourceFile', filePath: communityIcons }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

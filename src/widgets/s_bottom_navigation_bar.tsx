@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityIcon } from './community_icons';
 import { MaterialIcons } from './material_icons';
 import { TextWidget } from './text_widget';
 import { roboto } from '../theme/fonts';
@@ -72,7 +72,7 @@ export function SBottomNavigationBar({
     {
       key: 'jobs',
       label: TAB_LABELS[1],
-      icon: (c) => <MaterialCommunityIcons name="shopping-outline" size={ICON} color={c} />,
+      icon: (c) => <CommunityIcon name="shopping-outline" size={ICON} color={c} />,
     },
     {
       key: 'mailbox',

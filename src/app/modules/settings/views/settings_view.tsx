@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { CommunityIcon } from '../../../../widgets/community_icons';
 import { AccountHeader } from '../../../../widgets/account_header';
 import { mobileSiteUrl } from '../../../../config/settings';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -77,7 +77,7 @@ export const SettingsView = observer(function SettingsView() {
             onPress={() => void controller.changeStatus()}
             style={[styles.row, { paddingHorizontal: 16, paddingVertical: sp(8) }]}
           >
-            <MaterialCommunityIcons name="whatsapp" size={sp(22)} color={Colors.whatsapp} />
+            <CommunityIcon name="whatsapp" size={sp(22)} color={Colors.whatsapp} />
             <TextWidget
               testID="settings.whatsapp.label"
               text={ALERTS_LABEL}
