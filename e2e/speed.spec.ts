@@ -19,6 +19,8 @@ test('every screen draws its icons from the glyphs the app maps: the full icon s
   page,
   request,
 }) => {
+  // Sixty-odd screen states, each drawn and settled.
+  test.setTimeout(300_000);
   const fullSet: string[] = [];
   page.on('request', (r) => {
     if (/\/MaterialCommunityIcons-[^/]*\.js$/.test(new URL(r.url()).pathname))
