@@ -6,6 +6,7 @@ import { useBinding } from './navigation';
 import type { Binding } from './registry';
 import { FAILURE_MESSAGES } from '../api/call_failure';
 import { Colors } from '../theme/palette';
+import { fetchOnce } from '../utils/fetch_once';
 import { logger } from '../utils/logger';
 import { TextWidget } from '../widgets/text_widget';
 
@@ -21,24 +22,12 @@ export type LazyView = FunctionComponent & {
  * attempt fetches again.
  */
 export function lazyView(name: string, fetch: () => Promise<ComponentType>): LazyView {
-  let loaded: ComponentType | null = null;
-  let inFlight: Promise<ComponentType> | null = null;
-
-  const load = (): Promise<ComponentType> => {
-    if (loaded) return Promise.resolve(loaded);
-    inFlight ??= fetch().then(
-      (view) => (loaded = view),
-      (e: unknown) => {
-        inFlight = null;
-        throw e;
-      },
-    );
-    return inFlight;
-  };
+  const code = fetchOnce(fetch);
+  const load = () => code.load();
 
   function Lazy() {
     const [view, setView] = useState<{ Shown: ComponentType } | null>(() =>
-      loaded ? { Shown: loaded } : null,
+      code.value ? { Shown: code.value } : null,
     );
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);

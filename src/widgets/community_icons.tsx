@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { fetchOnce } from '../utils/fetch_once';
 import { logger } from '../utils/logger';
 
 export const communityGlyphs = {
@@ -33,30 +34,22 @@ const Drawn = createIconSet(
 
 export type CommunityIconProps = Omit<ComponentProps<typeof Drawn>, 'name'> & { name: string };
 
-let fullSet: ComponentType<CommunityIconProps> | null = null;
-let fetching: Promise<ComponentType<CommunityIconProps>> | null = null;
-
-function fetchFullSet(): Promise<ComponentType<CommunityIconProps>> {
-  fetching ??= import('@expo/vector-icons/build/MaterialCommunityIcons').then(
-    (m) => (fullSet = m.default as ComponentType<CommunityIconProps>),
-    (e: unknown) => {
-      fetching = null;
-      throw e;
-    },
-  );
-  return fetching;
-}
+const fullSet = fetchOnce(() =>
+  import('@expo/vector-icons/build/MaterialCommunityIcons').then(
+    (m) => m.default as ComponentType<CommunityIconProps>,
+  ),
+);
 
 const isMapped = (name: string): name is keyof typeof communityGlyphs => name in communityGlyphs;
 
 export function CommunityIcon(props: CommunityIconProps) {
   const { name, size = 12 } = props;
-  const [Full, setFull] = useState(() => fullSet);
+  const [Full, setFull] = useState(() => fullSet.value);
   const mapped = isMapped(name);
   useEffect(() => {
     if (mapped || Full) return undefined;
     let live = true;
-    fetchFullSet().then(
+    fullSet.load().then(
       (set) => live && setFull(() => set),
       (e: unknown) => logger.warn('Icon set not loaded ', e instanceof Error ? e.message : ''),
     );
