@@ -17,9 +17,12 @@ export async function setFault(
   expect(reply.ok()).toBe(true);
 }
 
+// The full Material Community icon set: fetched only for a glyph the app does not map.
+const FULL_ICON_SET = /\/MaterialCommunityIcons-[^/]*\.js$/;
+
 /**
- * Every flow fails on a console error, an uncaught exception or an unhandled rejection,
- * and starts from a fresh stand-in backend.
+ * Every flow fails on a console error, an uncaught exception, an unhandled rejection or a
+ * fetch of the full icon set, and starts from a fresh stand-in backend.
  */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
@@ -29,6 +32,10 @@ export const test = base.extend<{ problems: string[] }>({
         if (m.type() === 'error') problems.push(`console: ${m.text()}`);
       });
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      page.on('request', (r) => {
+        if (FULL_ICON_SET.test(new URL(r.url()).pathname))
+          problems.push(`full icon set: ${r.url()}`);
+      });
       faultsInPlay = false;
       await request.post('/__reset');
       await use(problems);

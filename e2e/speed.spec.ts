@@ -1,4 +1,4 @@
-import { BUILT_SCREENS, prepareScreens, visit } from './built_screens';
+import { prepareScreens } from './built_screens';
 import { expect, test } from './fixtures';
 
 test('a page fetches only the font faces it draws with, each once', async ({ page }) => {
@@ -15,26 +15,15 @@ test('a page fetches only the font faces it draws with, each once', async ({ pag
   expect(fonts.filter((f) => /_(300Light|900Black)$|MaterialCommunityIcons/.test(f))).toEqual([]);
 });
 
-test('every screen draws its icons from the glyphs the app maps: the full icon set is never fetched', async ({
+test("Paper's check box draws its mark from the app's own icon glyphs", async ({
   page,
   request,
 }) => {
-  // Sixty-odd screen states, each drawn and settled.
-  test.setTimeout(300_000);
-  const fullSet: string[] = [];
-  page.on('request', (r) => {
-    if (/\/MaterialCommunityIcons-[^/]*\.js$/.test(new URL(r.url()).pathname))
-      fullSet.push(r.url());
-  });
   await prepareScreens(page, request);
-  for (const state of BUILT_SCREENS) await visit(page, state);
-
-  // Paper's check box draws its mark from the mapped glyphs.
   await page.goto('/delete-account');
   await page.getByTestId('delete-account.delete').click();
   const declaration = page.getByRole('checkbox', { name: /^I declare that i have read/ });
   await declaration.click();
   await expect(declaration).toBeChecked();
   await expect(declaration).toContainText('\u{F0132}');
-  expect(fullSet).toEqual([]);
 });
