@@ -187,6 +187,8 @@ export function TaveloApp() {
       {/* The scale sits above Paper so dialogs and menus in its portal read it too. */}
       <ScreenScale>
         <PaperProvider theme={theme}>
+          {/* The snack takes its own room at the top, so it covers none of a screen's controls. */}
+          <SnackHost />
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
@@ -201,7 +203,6 @@ export function TaveloApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-          <SnackHost />
           <UpdateDialogHost />
         </PaperProvider>
       </ScreenScale>

@@ -2,9 +2,14 @@
 import { AxiosError } from 'axios';
 
 import { ApiHandler } from './api_handler';
+import {
+  FAILURE_MESSAGES,
+  failureMessage,
+  MarkupReplyError,
+  serverUnavailableMessage,
+} from './call_failure';
 import { currentSnack, lastRequest, withStandIn } from './testing/stand_in';
 import { Settings } from '../config/settings';
-import { SnackType } from '../framework/snack';
 import { RecordReadError } from '../model/json/kit';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import type { FaultMode } from '../../e2e/backend/server';
@@ -15,23 +20,20 @@ describe('failure handling', () => {
   const path = '/candidate-settings';
   const call = () => new ApiHandler().callGetCandidateSettingsApi();
 
-  it.each<[string, FaultMode, string]>([
-    ['a 500 with a plain-text body', 'text500', 'Internal server error'],
-    ['a 401 with an empty body', 'empty401', ''],
-  ])('%s shows the text in an error snack and yields no record', async (_, mode, text) => {
+  it.each<[string, FaultMode, jest.Constructable, string]>([
+    ['a 500 with a plain-text body', 'text500', AxiosError, 'Internal server error'],
+    ['a 401 with an empty body', 'empty401', AxiosError, FAILURE_MESSAGES.unknown],
+    ['a 500 with an empty body', 'empty500', AxiosError, FAILURE_MESSAGES.unknown],
+    ["a proxy's 502 page", 'html502', AxiosError, serverUnavailableMessage(502)],
+    ['a 400 with a JSON object body', 'json400', AxiosError, FAILURE_MESSAGES.unknown],
+    ['a 200 whose body is a JSON list', 'list200', RecordReadError, FAILURE_MESSAGES.unreadable],
+    ['a 200 web page', 'html200', MarkupReplyError, serverUnavailableMessage()],
+    ['a 200 whose JSON cannot be parsed', 'malformed', AxiosError, FAILURE_MESSAGES.unreadable],
+  ])('%s throws, shows no snack, and reads plainly', async (_, mode, errorType, message) => {
     env.standIn.fault({ path, mode });
-    await expect(call()).resolves.toBeNull();
-    expect(currentSnack()).toMatchObject({ message: text, type: SnackType.error });
-  });
-
-  it.each<[string, FaultMode, jest.Constructable]>([
-    ['a 400 with a JSON object body', 'json400', AxiosError],
-    ['a 200 whose body is a JSON list', 'list200', RecordReadError],
-    ['a 200 whose content type is not JSON', 'html200', RecordReadError],
-    ['a 200 whose JSON cannot be parsed', 'malformed', AxiosError],
-  ])('%s throws and shows no snack', async (_, mode, errorType) => {
-    env.standIn.fault({ path, mode });
-    await expect(call()).rejects.toBeInstanceOf(errorType);
+    const error: unknown = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(errorType);
+    expect(failureMessage(error)).toBe(message);
     expect(currentSnack()).toBeNull();
   });
 
@@ -74,7 +76,7 @@ describe('failure handling', () => {
 describe('authorization header', () => {
   it('with no stored token an authorized call sends "Bearer" and nothing after it', async () => {
     await AppPreferences.shared.clearAllData();
-    await expect(new ApiHandler().callGetCandidateSettingsApi()).resolves.toBeNull();
+    await expect(new ApiHandler().callGetCandidateSettingsApi()).rejects.toBeInstanceOf(AxiosError);
     // HTTP drops the trailing blank of "Bearer " as optional white space.
     expect(lastRequest(env.standIn).headers.authorization).toBe('Bearer');
   });

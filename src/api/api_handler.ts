@@ -1,12 +1,12 @@
 /* The backend client: one method per backend call, each returning the call's reply record. */
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { isMarkup, MarkupReplyError } from './call_failure';
 import { createHttpClient, urlPart, type HttpClientOptions } from './http_client';
 import { UploadForm } from './upload_form';
 import { apiBaseUrl } from '../config/settings';
 import { getFirebaseToken } from '../fcm/firebase_token';
-import { Snack, SnackType } from '../framework/snack';
 import { readRecord, type RecordClass } from '../model/json/kit';
 import { AddDeviceResponse } from '../model/add_device_response';
 import { AddEducationResponse } from '../model/add_education_response';
@@ -139,8 +139,8 @@ export function deviceBody(): RequestMap {
 
 /**
  * The one way to the backend. Make a new handler for each request; it holds its own HTTP client.
- * A call completes with its reply record, or with null when the backend answered with an error
- * whose body is a text (shown in an error snack). Any other failure is thrown.
+ * A call completes with its reply record (a refusal inside a JSON reply is a record too); any
+ * failure, an error reply with a text body or a web page included, is thrown.
  */
 export class ApiHandler {
   private client: AxiosInstance | null = null;
@@ -159,7 +159,7 @@ export class ApiHandler {
     path: string,
     replyClass: ReplyClass<R>,
     options: CallOptions = {},
-  ): Promise<R | null> {
+  ): Promise<R> {
     const headers: Record<string, string> = {};
     if (!options.signIn) {
       const token = await AppPreferences.shared.getSharedPreferences(PrefKeys.token);
@@ -184,8 +184,10 @@ export class ApiHandler {
         privateBody: options.privateBody,
       });
     } catch (error) {
-      if (isAxiosError(error)) return this._handleError(error);
-      throw error;
+      throw this._handleError(error);
+    }
+    if (typeof reply.data === 'string' && isMarkup(reply.data, reply.headers['content-type'])) {
+      throw new MarkupReplyError(reply.status);
     }
     if (options.logReply) logger.debug(options.logReply, reply.data);
     const record = readRecord(replyClass, reply.data);
@@ -193,14 +195,12 @@ export class ApiHandler {
     return record;
   }
 
-  /** An error reply with a text body is shown in an error snack; anything else is thrown. */
-  private _handleError(error: AxiosError): null {
-    const reply = error.response;
-    if (reply && typeof reply.data === 'string') {
-      Snack.show(reply.data, SnackType.error);
-      return null;
-    }
-    throw error;
+  /**
+   * Every failure is thrown to the caller's call path, which decides whether the candidate is
+   * told (an error reply's text included): only the screen that asked, and only while it is open.
+   */
+  private _handleError(error: unknown): unknown {
+    return error;
   }
 
   // Sign-in and account

@@ -93,7 +93,7 @@ const CASES: Case[] = [
     name: 'an authorized call answered with a plain-text error',
     run: (api) => {
       env.standIn.fault({ path: '/candidate-settings', mode: 'text500' });
-      return api.callGetCandidateSettingsApi();
+      return api.callGetCandidateSettingsApi().catch(() => null);
     },
     path: '/candidate-settings',
   },

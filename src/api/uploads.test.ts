@@ -6,9 +6,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiHandler } from './api_handler';
-import { currentSnack, getFile, lastRequest, withStandIn } from './testing/stand_in';
+import { failureMessage } from './call_failure';
+import { getFile, lastRequest, withStandIn } from './testing/stand_in';
 import { UploadForm } from './upload_form';
-import { SnackType } from '../framework/snack';
 
 const env = withStandIn();
 
@@ -70,16 +70,15 @@ it('an empty form is still posted as multipart and the stand-in refuses it in it
   expect(sent.files).toEqual([]);
 });
 
-it('a body over the size limit is refused with a plain-text error the client shows', async () => {
+it('a body over the size limit is refused with a plain-text error the candidate reads', async () => {
   const big = new Blob([new Uint8Array(6 * 1024 * 1024)], { type: 'image/png' });
   const form = UploadForm.of('PROFILE_IMAGE', {
     uri: 'file:///x/big.png',
     name: 'big.png',
     file: big,
   });
-  await expect(new ApiHandler().callUploadProfilePicApi(form)).resolves.toBeNull();
-  expect(currentSnack()).toMatchObject({ type: SnackType.error });
-  expect(currentSnack()?.message).toMatch(/too large/);
+  const error: unknown = await new ApiHandler().callUploadProfilePicApi(form).catch((e) => e);
+  expect(failureMessage(error)).toMatch(/too large/);
 });
 
 it('the stand-in keeps uploads in its own folder whatever name the client sends', async () => {

@@ -1,12 +1,17 @@
 /** @jest-environment node */
 import { ApiHandler } from '../api/api_handler';
-import { FAILURE_MESSAGES } from '../api/call_failure';
+import {
+  FAILURE_MESSAGES,
+  MAX_MESSAGE_LENGTH,
+  serverUnavailableMessage,
+} from '../api/call_failure';
 import { currentSnack, withStandIn } from '../api/testing/stand_in';
 import type { FaultMode } from '../../e2e/backend/server';
 import { Settings } from '../config/settings';
-import { showActionReply } from '../utils/action_reply';
+import { showActionDone } from '../utils/action_reply';
 import { logger } from '../utils/logger';
 import { LoadingController, NewestWins } from './controller';
+import { LoadState } from './load_state';
 import { Nav } from './navigation';
 import { Snack, SnackType } from './snack';
 
@@ -25,8 +30,21 @@ class PasswordScreen extends LoadingController {
       connectTimeoutMs: this.timeoutMs,
       receiveTimeoutMs: this.timeoutMs,
     });
-    const reply = await this.call('Change password', () => api.callChangePasswordApi(SECRETS));
-    showActionReply(reply, () => void Nav.toNamed('/settings'));
+    const reply = await this.act('Change password', () => api.callChangePasswordApi(SECRETS));
+    if (!reply) return;
+    showActionDone(reply);
+    void Nav.toNamed('/settings');
+  }
+}
+
+/** A screen with one load it draws. */
+class SettingsScreen extends LoadingController {
+  readonly state = new LoadState();
+  async open(): Promise<boolean> {
+    const reply = await this.loadInto(this.state, 'Get settings', () =>
+      new ApiHandler().callGetCandidateSettingsApi(),
+    );
+    return reply !== null;
   }
 }
 
@@ -47,6 +65,11 @@ describe('the call path', () => {
   it.each<[string, FaultMode | null, string, SnackType]>([
     ['a success', null, 'Password changed successfully', SnackType.info],
     ['a refusal ("status" false)', 'refused200', 'Not allowed', SnackType.error],
+    ['a refusal without "error"', 'bare200', FAILURE_MESSAGES.unknown, SnackType.error],
+    ['a success without "result"', 'noResult200', FAILURE_MESSAGES.unknown, SnackType.error],
+    ['a 500 with an empty body', 'empty500', FAILURE_MESSAGES.unknown, SnackType.error],
+    ["a proxy's 502 page", 'html502', serverUnavailableMessage(502), SnackType.error],
+    ['a 200 web page', 'html200', serverUnavailableMessage(), SnackType.error],
     [
       'a text-body error (the client shows it)',
       'text500',
@@ -78,9 +101,19 @@ describe('the call path', () => {
     expect(Nav.toNamed).toHaveBeenCalledTimes(mode ? 0 : 1);
     const log = lines.join('\n');
     expect(log).not.toMatch(/secret12|new-secret/);
-    if (mode && message !== 'Not allowed' && message !== 'Internal server error') {
-      expect(log).toMatch(/Change password failed /);
-    }
+    if (mode) expect(log).toMatch(/Change password (failed|refused)/);
+  });
+
+  it('a long server text is cut at a sentence, and its markup never shown', async () => {
+    const text = `${'The file could not be taken. '.repeat(10)}Try later.`;
+    env.standIn.fault({ path: PATH, mode: 'text500', text });
+    await new PasswordScreen().change();
+    const shown = currentSnack()?.message ?? '';
+    expect(shown.length).toBeLessThanOrEqual(MAX_MESSAGE_LENGTH);
+    expect(shown).toMatch(/^The file could not be taken\. .*taken\.$/);
+    env.standIn.fault({ path: PATH, mode: 'text500', text: '  <h1>Oops</h1>' });
+    await new PasswordScreen().change();
+    expect(currentSnack()?.message).toBe(serverUnavailableMessage(500));
   });
 
   it('no network at all gives the offline message', async () => {
@@ -97,6 +130,7 @@ describe('the call path', () => {
   it.each<[string, FaultMode | null]>([
     ['a success', null],
     ['a failure', 'json400'],
+    ['a plain-text error', 'text500'],
   ])('%s that arrives after the screen closed shows nothing and opens nothing', async (_, mode) => {
     env.standIn.fault({ path: PATH, mode: 'slow', delayMs: 150 });
     if (mode) env.standIn.fault({ path: PATH, mode });
@@ -107,6 +141,35 @@ describe('the call path', () => {
     expect(currentSnack()).toBeNull();
     expect(Nav.toNamed).not.toHaveBeenCalled();
     expect(screen.isLoading).toBe(false);
+  });
+});
+
+describe('a load the screen draws', () => {
+  it.each<[string, FaultMode | null, boolean, string | null]>([
+    ['a success', null, true, null],
+    ['a refusal', 'refused200', false, 'Not allowed'],
+    ['a 502 page', 'html502', false, serverUnavailableMessage(502)],
+    ['an empty 500', 'empty500', false, FAILURE_MESSAGES.unknown],
+  ])('%s: loaded or failed with its text, and no snack', async (_, mode, loaded, message) => {
+    if (mode) env.standIn.fault({ path: '/candidate-settings', mode });
+    const screen = new SettingsScreen();
+    const done = screen.open();
+    expect(screen.state.status).toBe('loading');
+    expect(await done).toBe(loaded);
+    expect(screen.state.hasLoaded).toBe(loaded);
+    expect(screen.state.isFailed).toBe(!loaded);
+    expect(screen.state.message).toBe(message);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('a reload that fails keeps what was drawn and says so in a snack', async () => {
+    const screen = new SettingsScreen();
+    await screen.open();
+    env.standIn.fault({ path: '/candidate-settings', mode: 'text500' });
+    await screen.open();
+    expect(screen.state.hasLoaded).toBe(true);
+    expect(screen.state.isFailed).toBe(false);
+    expect(currentSnack()).toMatchObject({ message: 'Internal server error' });
   });
 });
 
@@ -133,10 +196,13 @@ describe('newest reply wins', () => {
 
   it('an older request that fails after a newer one shows no snack', async () => {
     const screen = new SearchScreen();
-    const older = screen['call'](
+    env.standIn.fault({ path: '/keyword-search', mode: 'text500' });
+    const older = screen['act'](
       'Search',
-      () => new Promise<never>((_, reject) => setTimeout(() => reject(new Error('x')), 60)),
-      { newest: screen.searches },
+      () => new ApiHandler().callSearchSkillKeyWordListApi('j'),
+      {
+        newest: screen.searches,
+      },
     );
     await screen.search('java', 10);
     await older;

@@ -1,8 +1,58 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { LoadState } from './load_state';
 import { Snack, SnackType } from './snack';
-import { failureMessage, failureText } from '../api/call_failure';
+import { FAILURE_MESSAGES, failureMessage, failureText, plainMessage } from '../api/call_failure';
+import type { ReplyEnvelope } from '../model/json/kit';
 import { logger } from '../utils/logger';
+
+/** A reply that the success rule took: its "result" is there. */
+export type Accepted<R> = R extends { result: infer X } ? R & { result: NonNullable<X> } : R;
+
+/**
+ * What one backend call came to: the reply the success rule took, the backend's own refusal
+ * (its "error", made plain), a failure (no reply, an HTTP error, an unreadable body), or nothing
+ * to act on (a newer request overtook it, or the screen has gone).
+ */
+export type Outcome<R> =
+  | { kind: 'ok'; reply: Accepted<R> }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'dropped' };
+
+/**
+ * When a reply counts as a success: "result" (the usual rule) is "status" true and a "result";
+ * "status" is "status" true alone, for calls that look at nothing else.
+ */
+export type SuccessRule = 'result' | 'status';
+
+export function isAccepted<R extends ReplyEnvelope>(
+  reply: R,
+  rule: SuccessRule = 'result',
+): reply is Accepted<R> & R {
+  if (reply.status !== true) return false;
+  if (rule === 'status') return true;
+  const result = (reply as { result?: unknown }).result;
+  return result !== null && result !== undefined;
+}
+
+/** The refusal's text for the candidate: the reply's "error", or the plain fallback. */
+export const refusalMessage = (reply: ReplyEnvelope): string =>
+  plainMessage(reply.error, FAILURE_MESSAGES.unknown);
+
+export interface RequestOptions {
+  /** Sets the loading flag while the call runs (default true). */
+  loading?: boolean;
+  /** Drops the reply of a request that a newer one of this kind has overtaken. */
+  newest?: NewestWins;
+  /** Which replies are successes (default "result"). */
+  rule?: SuccessRule;
+}
+
+export interface ActOptions extends RequestOptions {
+  /** Runs when the call was refused or failed, while the controller is still open. */
+  onFailure?: (message: string) => void;
+}
 
 /**
  * Lets the newest of several requests of one kind win (search as you type, a reload while a
@@ -50,6 +100,80 @@ export abstract class Controller {
   /** Called by the registry just before `onClose`. */
   markClosed(): void {
     this.closed = true;
+  }
+
+  /**
+   * Calls the backend and says what came of it; tells the candidate nothing itself. The loading
+   * flag is set for the call and always cleared; a refusal or failure is logged with `name`.
+   */
+  protected async outcomeOf<R extends ReplyEnvelope>(
+    name: string,
+    send: () => Promise<R | null>,
+    options: RequestOptions = {},
+  ): Promise<Outcome<R>> {
+    const { newest, loading = true, rule = 'result' } = options;
+    const ticket = newest?.next();
+    const stale = () => this.closed || (ticket !== undefined && !newest?.isCurrent(ticket));
+    if (loading) this.callStarted();
+    try {
+      const reply = await send();
+      if (stale()) return { kind: 'dropped' };
+      if (reply === null) return { kind: 'failed', message: FAILURE_MESSAGES.unknown };
+      if (isAccepted(reply, rule)) return { kind: 'ok', reply };
+      logger.warn(`${name} refused`);
+      return { kind: 'refused', message: refusalMessage(reply) };
+    } catch (e) {
+      logger.warn(`${name} failed `, failureText(e));
+      if (stale()) return { kind: 'dropped' };
+      return { kind: 'failed', message: failureMessage(e) };
+    } finally {
+      if (loading) this.callEnded();
+    }
+  }
+
+  /**
+   * An action's call: resolves with the accepted reply, or null. A refusal or failure is shown in
+   * one plain error snack, only while this screen is open and its request the newest.
+   */
+  protected async act<R extends ReplyEnvelope>(
+    name: string,
+    send: () => Promise<R | null>,
+    options: ActOptions = {},
+  ): Promise<Accepted<R> | null> {
+    const outcome = await this.outcomeOf(name, send, options);
+    if (outcome.kind === 'ok') return outcome.reply;
+    if (outcome.kind !== 'dropped') {
+      Snack.show(outcome.message, SnackType.error);
+      options.onFailure?.(outcome.message);
+    }
+    return null;
+  }
+
+  /**
+   * A load that a screen draws: `state` goes through loading to loaded or failed (with the
+   * candidate's text). A reload that fails while the earlier data is still drawn keeps it and
+   * says so in a snack instead. Resolves with the accepted reply, or null.
+   */
+  protected async loadInto<R extends ReplyEnvelope>(
+    state: LoadState,
+    name: string,
+    send: () => Promise<R | null>,
+    options: RequestOptions = {},
+  ): Promise<Accepted<R> | null> {
+    state.start();
+    const outcome = await this.outcomeOf(name, send, options);
+    switch (outcome.kind) {
+      case 'ok':
+        state.succeed();
+        return outcome.reply;
+      case 'dropped':
+        state.drop();
+        return null;
+      default:
+        if (state.hasLoaded) Snack.show(outcome.message, SnackType.error);
+        state.fail(outcome.message);
+        return null;
+    }
   }
 
   /** The loading flag's hooks; only a controller with the flag has them. */

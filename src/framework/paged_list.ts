@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import type { Accepted, Outcome } from './controller';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import { logger } from '../utils/logger';
 
 /**
@@ -10,15 +12,13 @@ import { logger } from '../utils/logger';
  * after an empty page or once the total is reached. Per-row flags (saved, pending) do not live
  * here: a controller keeps them keyed by the row's id.
  *
- * In a controller (the loader goes through the call path, which sets the loading flag, shows a
- * failure and drops a reply that comes after the screen closed):
+ * In a controller (the loader goes through the call path, which sets the loading flag and drops
+ * a reply that comes after the screen closed; the view draws a failure with "Try again"):
  *
- *   readonly jobs = new PagedList<RecommendedJobList>(async (page) => {
- *     const reply = await this.call('Get recommended jobs',
- *       () => this.api().callGetRecommendedJobsApi(page), { loading: page === 1 });
- *     return reply?.status === true && reply.result
- *       ? { items: reply.result.recommendedJobList ?? [], total: reply.result.total } : null;
- *   });
+ *   readonly jobs = new PagedList<RecommendedJobList>(async (page) =>
+ *     pageFrom(await this.outcomeOf('Get recommended jobs',
+ *       () => this.api().callGetRecommendedJobsApi(page), { loading: page === 1 }),
+ *       (reply) => ({ items: reply.result.recommendedJobList, total: reply.result.total })));
  *   override onInit() { void this.jobs.loadMore(); super.onInit(); }
  *
  * In its view: <PagedListView list={c.jobs} keyExtractor={(j, i) => String(j.JOB_ID ?? i)}
@@ -34,8 +34,33 @@ export interface PageReply<T> {
   total?: number | null;
 }
 
-/** Asks for page `page` (counted from 1); null when the reply does not count. */
-export type PageLoader<T> = (page: number) => Promise<PageReply<T> | null>;
+/** A page that did not arrive, with the candidate's text for it. */
+export interface PageFailure {
+  failed: string;
+}
+
+/**
+ * Asks for page `page` (counted from 1): its rows, a failure with its text, or null when the
+ * reply does not count for another reason (also drawn as failed, with the plain text).
+ */
+export type PageLoader<T> = (page: number) => Promise<PageReply<T> | PageFailure | null>;
+
+/** A call's outcome as a page: the rows `pick` takes from an accepted reply, or the failure. */
+export function pageFrom<R, T>(
+  outcome: Outcome<R>,
+  pick: (reply: Accepted<R>) => PageReply<T>,
+): PageReply<T> | PageFailure | null {
+  switch (outcome.kind) {
+    case 'ok':
+      return pick(outcome.reply);
+    case 'dropped':
+      return null;
+    default:
+      return { failed: outcome.message };
+  }
+}
+
+const isFailure = <T>(reply: PageReply<T> | PageFailure): reply is PageFailure => 'failed' in reply;
 
 export type PagedListOptions =
   /** Each page is added under the ones before (the default). */
@@ -56,6 +81,10 @@ export class PagedList<T> {
   status: PagedListStatus = 'idle';
   /** Rises each time a reply takes the place of the rows shown; the view then scrolls to the top. */
   turns = 0;
+  /** The candidate's text for the last failed page; null unless the status is failed. */
+  failure: string | null = null;
+  /** Whether a page has counted since the list was made or reset (an empty one included). */
+  hasLoaded = false;
 
   private ticket = 0;
   /** The next request starts the list afresh: page 1, which takes the place of the rows. */
@@ -72,6 +101,8 @@ export class PagedList<T> {
       total: observable,
       status: observable,
       turns: observable,
+      failure: observable,
+      hasLoaded: observable,
       isLoading: computed,
       reset: action,
       start: action,
@@ -111,12 +142,14 @@ export class PagedList<T> {
     this.page = 0;
     this.total = null;
     this.status = 'idle';
+    this.failure = null;
+    this.hasLoaded = false;
   }
 
   private request(page: number): Promise<void> {
     const ticket = this.start();
     const run = (async () => {
-      let reply: PageReply<T> | null = null;
+      let reply: PageReply<T> | PageFailure | null = null;
       try {
         reply = await this.loader(page);
       } catch (e) {
@@ -135,10 +168,17 @@ export class PagedList<T> {
   }
 
   /** Applies the reply of request `ticket`, unless a newer request or a reset overtook it. */
-  private finish(ticket: number, page: number, reply: PageReply<T> | null): void {
+  private finish(ticket: number, page: number, reply: PageReply<T> | PageFailure | null): void {
     if (ticket !== this.ticket) return;
     this.inFlight = null;
-    this.status = reply ? this.take(page, reply) : 'failed';
+    if (reply && !isFailure(reply)) {
+      this.failure = null;
+      this.hasLoaded = true;
+      this.status = this.take(page, reply);
+      return;
+    }
+    this.failure = reply ? reply.failed : FAILURE_MESSAGES.unknown;
+    this.status = 'failed';
   }
 
   /** Shows the rows of a reply that counts and says where the list stands after it. */

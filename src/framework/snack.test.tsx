@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Snack, SnackType, snackTypeName } from './snack';
+import { FAILURE_MESSAGES, serverUnavailableMessage } from '../api/call_failure';
 import { renderWithProviders } from '../test_kit/render';
 
 describe('Snack.show', () => {
@@ -16,12 +17,27 @@ describe('Snack.show', () => {
     expect(screen.getByTestId('snack.error')).toBeTruthy();
   });
 
-  it('shows an empty message and leaves after four seconds', () => {
+  it('leaves after four seconds', () => {
     renderWithProviders(<></>);
-    act(() => Snack.show('', SnackType.warning));
+    act(() => Snack.show('Saved', SnackType.warning));
     expect(screen.getByTestId('snack.warning')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4500));
     expect(screen.queryByTestId('snack.warning')).toBeNull();
+  });
+
+  it.each<[string, SnackType, string]>([
+    ['', SnackType.error, FAILURE_MESSAGES.unknown],
+    ['   ', SnackType.error, FAILURE_MESSAGES.unknown],
+    ['', SnackType.info, 'Done.'],
+    [
+      '<html><head><title>502 Bad Gateway</title></head></html>',
+      SnackType.error,
+      serverUnavailableMessage(),
+    ],
+  ])('never shows an empty text or markup: %p', (text, type, shown) => {
+    renderWithProviders(<></>);
+    act(() => Snack.show(text, type));
+    expect(screen.getByTestId('snack.message')).toHaveTextContent(shown);
   });
 
   it('cuts a long message after two lines', () => {

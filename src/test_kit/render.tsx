@@ -14,8 +14,8 @@ export function Providers({ children }: { children: ReactNode }) {
     <SafeAreaProvider>
       <ScreenScale>
         <PaperProvider>
-          {children}
           <SnackHost />
+          {children}
         </PaperProvider>
       </ScreenScale>
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 /* How a screen answers the reply of an action call (add, update, delete and the like). */
+import { isAccepted, refusalMessage } from '../framework/controller';
 import { Snack, SnackType } from '../framework/snack';
 import type { ReplyEnvelope } from '../model/json/kit';
 
@@ -7,17 +8,22 @@ export interface ActionReply extends ReplyEnvelope {
   result: { message: string | null } | null;
 }
 
+/** An accepted action's reply: its "message" in an info snack (a plain text when it has none). */
+export function showActionDone(reply: { result: { message: string | null } }): void {
+  Snack.show(reply.result.message ?? '', SnackType.info);
+}
+
 /**
  * On success (status true and a result) shows the reply's "message" in an info snack and runs
- * `onSuccess`; otherwise shows its "error" (or an empty text) in an error snack. No reply (the
- * client has shown that failure already) shows nothing.
+ * `onSuccess`; otherwise shows its "error" (made plain, never empty) in an error snack. No reply
+ * (the call path has told the candidate already) shows nothing.
  */
 export function showActionReply(reply: ActionReply | null, onSuccess: () => void): void {
   if (!reply) return;
-  if (reply.status === true && reply.result) {
-    Snack.show(reply.result.message ?? '', SnackType.info);
+  if (isAccepted(reply)) {
+    showActionDone(reply);
     onSuccess();
   } else {
-    Snack.show(reply.error ?? '', SnackType.error);
+    Snack.show(refusalMessage(reply), SnackType.error);
   }
 }

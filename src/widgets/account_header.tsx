@@ -22,6 +22,7 @@ export function AccountHeader({ title, screen }: { title: string; screen: string
         <TapArea
           testID={`${screen}.back`}
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
         >

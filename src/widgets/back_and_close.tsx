@@ -17,6 +17,7 @@ export function BackAndClose({ showSkip }: { showSkip: boolean }) {
       <TapArea
         testID="back-and-close.back"
         accessibilityRole="button"
+        exit
         accessibilityLabel="Back"
         onPress={() => Nav.back(UPDATED)}
       >
@@ -35,6 +36,7 @@ export function BackAndClose({ showSkip }: { showSkip: boolean }) {
         <TapArea
           testID="back-and-close.close"
           accessibilityRole="button"
+          exit
           accessibilityLabel="Close"
           onPress={() => Nav.back(UPDATED)}
         >

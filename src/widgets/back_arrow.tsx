@@ -13,6 +13,7 @@ export function BackArrow({ testID, onTap }: { testID: string; onTap?: () => voi
     <TapArea
       testID={testID}
       accessibilityRole="button"
+      exit
       accessibilityLabel="Back"
       onPress={onTap ?? (() => Nav.back())}
       style={styles.start}

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './material_icons';
 import { TextWidget } from './text_widget';
+import { useModalOpen } from '../framework/snack';
 import { holdModalFocus } from '../platform/modal_focus';
 import { Colors } from '../theme/palette';
 
@@ -98,6 +99,7 @@ function Panel({
 }: PanelProps) {
   const root = useRef<View>(null);
   const panel = useRef<View>(null);
+  useModalOpen(active);
   const [offset] = useState(() => new Animated.Value(height));
   const dismiss = useRef(onDismiss);
   useLayoutEffect(() => {

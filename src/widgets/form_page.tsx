@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { OverlayExits, useLoadingOverlay } from './loading_overlay';
 import { useScreenTitle } from '../framework/navigation';
 import { Colors } from '../theme/palette';
-import { Utils } from '../utils/utils';
 
 export interface ScreenPageProps {
   testID: string;
@@ -23,24 +23,33 @@ export interface ScreenPageProps {
   background?: string;
   /** The safe-area edges the page keeps clear; all four unless given. */
   edges?: readonly Edge[];
+  /** Whether the page is the main landmark (true unless given; false for a tab's page). */
+  landmark?: boolean;
   children: ReactNode;
 }
 
 /**
- * A screen's page: safe area, page colour, and the loading overlay on top while loading. It is
- * the screen's main landmark and gives the screen its name.
+ * A screen's page: safe area, page colour, and the loading overlay on top while loading (the
+ * screen's back arrow and close stay uncovered). It is the screen's main landmark and gives the
+ * screen its name.
  */
-export function ScreenPage({ background = Colors.white, ...props }: ScreenPageProps) {
+export function ScreenPage({
+  background = Colors.white,
+  landmark = true,
+  ...props
+}: ScreenPageProps) {
   useScreenTitle(props.title);
+  const { root, exits, overlay } = useLoadingOverlay(props.isLoading);
   return (
     <SafeAreaView
-      role="main"
+      ref={root}
+      role={landmark ? 'main' : undefined}
       style={[styles.fill, { backgroundColor: background }]}
       edges={props.edges}
       testID={props.testID}
     >
-      {props.children}
-      {props.isLoading ? Utils.getLoadingUICircular() : null}
+      <OverlayExits.Provider value={exits}>{props.children}</OverlayExits.Provider>
+      {overlay}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useModalOpen } from '../framework/snack';
 import { holdModalFocus } from '../platform/modal_focus';
 
 export interface ModalScopeProps {
@@ -22,6 +23,7 @@ export interface ModalScopeProps {
 export function ModalScope({ open, onClose, label, style, testID, children }: ModalScopeProps) {
   const ref = useRef<View>(null);
   const close = useRef(onClose);
+  useModalOpen(open);
   useEffect(() => {
     close.current = onClose;
   });

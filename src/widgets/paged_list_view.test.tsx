@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { PagedListView } from './paged_list_view';
 import { TextWidget } from './text_widget';
-import { PagedList, type PageReply } from '../framework/paged_list';
+import { PagedList, type PageFailure, type PageReply } from '../framework/paged_list';
 import { renderWithProviders } from '../test_kit/render';
 
 interface Row {
@@ -12,17 +12,17 @@ interface Row {
 
 /** A list whose pages are answered by hand: `answer(n)` gives page n's reply. */
 function handList(mode: 'append' | 'replace' = 'append') {
-  const waiting: ((reply: PageReply<Row> | null) => void)[] = [];
-  const loader = jest.fn(
-    (_page: number) => new Promise<PageReply<Row> | null>((resolve) => waiting.push(resolve)),
-  );
+  type Reply = PageReply<Row> | PageFailure | null;
+  const waiting: ((reply: Reply) => void)[] = [];
+  const loader = jest.fn((_page: number) => new Promise<Reply>((resolve) => waiting.push(resolve)));
   const list = new PagedList<Row>(loader, mode === 'replace' ? { mode, pageSize: 3 } : { mode });
   const answer = async (first: number) => {
     const rows = [first, first + 1, first + 2].map((id) => ({ id }));
     await act(async () => waiting.shift()?.({ items: rows, total: 30 }));
   };
-  const fail = () => act(async () => waiting.shift()?.(null));
-  return { list, loader, answer, fail };
+  const fail = (message = 'Not allowed') => act(async () => waiting.shift()?.({ failed: message }));
+  const none = () => act(async () => waiting.shift()?.({ items: [] }));
+  return { list, loader, answer, fail, none };
 }
 
 function draw(list: PagedList<Row>) {
@@ -62,15 +62,63 @@ const scrollTo = (y: number) =>
 
 afterEach(() => jest.restoreAllMocks());
 
-it('draws the header above the rows, and the empty part while there are none', async () => {
-  const { list, answer } = handList();
+it('draws the header above the rows; the empty part only after an empty reply', async () => {
+  const { list, answer, none } = handList();
   draw(list);
-  expect(screen.getByTestId('jobs.empty')).toBeTruthy();
+  expect(screen.queryByTestId('jobs.empty')).toBeNull();
   act(() => void list.loadMore());
+  expect(screen.queryByTestId('jobs.empty')).toBeNull();
+  await none();
+  expect(screen.getByTestId('jobs.empty')).toBeTruthy();
+  act(() => void list.reload());
   await answer(1);
   const order = screen.getAllByTestId(/^jobs\.(header|row\.\d+)$/).map((e) => e.props.testID);
   expect(order).toEqual(['jobs.header', 'jobs.row.1', 'jobs.row.2', 'jobs.row.3']);
   expect(screen.queryByTestId('jobs.empty')).toBeNull();
+});
+
+it('a failed first page is the failed state, never the empty part; "Try again" asks again', async () => {
+  const { list, loader, answer, fail } = handList();
+  draw(list);
+  act(() => void list.loadMore());
+  await fail('The server is not available right now (502). Please try again later.');
+  expect(screen.queryByTestId('jobs.empty')).toBeNull();
+  expect(screen.getByTestId('jobs.header')).toBeTruthy();
+  expect(screen.getByTestId('jobs.list.failed.message')).toHaveTextContent(
+    'The server is not available right now (502). Please try again later.',
+  );
+  fireEvent.press(screen.getByTestId('jobs.list.failed.retry'));
+  expect(loader.mock.calls).toEqual([[1], [1]]);
+  await answer(1);
+  expect(screen.queryByTestId('jobs.list.failed')).toBeNull();
+  expect(screen.getByTestId('jobs.row.1')).toBeTruthy();
+});
+
+it('a failed later page keeps the rows and leaves "Try again" in the footer', async () => {
+  const { list, loader, answer, fail } = handList();
+  draw(list);
+  act(() => void list.loadMore());
+  await answer(1);
+  reachEnd();
+  await fail('Not allowed');
+  expect(screen.getByTestId('jobs.row.3')).toBeTruthy();
+  expect(screen.getByTestId('jobs.list.more-failed.message')).toHaveTextContent('Not allowed');
+  fireEvent.press(screen.getByTestId('jobs.list.more-failed.retry'));
+  await answer(4);
+  expect(loader.mock.calls).toEqual([[1], [2], [2]]);
+  expect(screen.getByTestId('jobs.row.4')).toBeTruthy();
+  expect(screen.queryByTestId('jobs.list.more-failed')).toBeNull();
+});
+
+it('rows shown stay when a reload fails', async () => {
+  const { list, answer, fail } = handList();
+  draw(list);
+  act(() => void list.loadMore());
+  await answer(1);
+  act(() => void list.reload());
+  await fail();
+  expect(screen.getByTestId('jobs.row.1')).toBeTruthy();
+  expect(screen.queryByTestId('jobs.list.failed')).toBeNull();
 });
 
 it('spins in the footer while a page loads; arrivals at the end ask once', async () => {

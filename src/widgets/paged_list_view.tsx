@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { FailedState } from './load_state_view';
 import type { PagedList } from '../framework/paged_list';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -29,7 +30,7 @@ export interface PagedListViewProps<T> extends Omit<FlatListProps<T>, Controlled
   keyExtractor: (item: T, index: number) => string;
   /** The screen's parts above the rows; they scroll with the list. */
   header?: ReactElement | null;
-  /** Drawn instead of the rows while there are none. */
+  /** Drawn instead of the rows when a successful reply brought none. */
   empty?: ReactElement | null;
   /** The list's own id ("screen.list"); the footer's spinner is "<id>.spinner". */
   testID: string;
@@ -81,20 +82,44 @@ function PagedListViewBody<T>({
     if (!mustLeaveEnd.current) void list.loadMore();
   }, [list]);
 
+  const retry = useCallback(() => void list.loadMore(), [list]);
+  const failed = status === 'failed';
+  const noRows = list.items.length === 0;
+
   // The footer keeps its height whether or not it spins, so a page that fails does not change
-  // the list's length and set off another request at once.
-  const footer = (
-    <View style={{ height: sp(40), alignItems: 'center', justifyContent: 'center' }}>
-      {status === 'loading' ? (
-        <ActivityIndicator
-          testID={`${testID}.spinner`}
-          accessibilityLabel="Loading more"
-          size="small"
-          color={Colors.orange}
-        />
-      ) : null}
-    </View>
-  );
+  // the list's length and set off another request at once. A later page that failed leaves its
+  // text and "Try again" there.
+  const footer =
+    failed && !noRows ? (
+      <FailedState
+        testID={`${testID}.more-failed`}
+        message={list.failure ?? ''}
+        onRetry={retry}
+        compact
+      />
+    ) : (
+      <View style={{ height: sp(40), alignItems: 'center', justifyContent: 'center' }}>
+        {status === 'loading' ? (
+          <ActivityIndicator
+            testID={`${testID}.spinner`}
+            accessibilityLabel="Loading more"
+            size="small"
+            color={Colors.orange}
+          />
+        ) : null}
+      </View>
+    );
+
+  // With no rows: the failed state when the page failed, the empty text only after a reply that
+  // counted, nothing while the first page is on its way.
+  let placeholder: ReactElement | null = null;
+  if (failed) {
+    placeholder = (
+      <FailedState testID={`${testID}.failed`} message={list.failure ?? ''} onRetry={retry} />
+    );
+  } else if (status === 'end' && list.hasLoaded) {
+    placeholder = empty ?? null;
+  }
 
   return (
     <FlatList
@@ -102,7 +127,7 @@ function PagedListViewBody<T>({
       testID={testID}
       data={list.items}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
       onEndReached={handleEnd}
       onEndReachedThreshold={END_THRESHOLD}

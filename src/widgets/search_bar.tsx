@@ -40,6 +40,7 @@ export function SearchBar({
       <TapArea
         testID={`${testID}.back`}
         accessibilityRole="button"
+        exit
         accessibilityLabel="Back"
         onPress={onBack}
         style={styles.back}

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOverlayExit } from './loading_overlay';
 import { setInert } from '../platform/modal_focus';
 
 /** The smallest touch area of a control, in points, each way. */
@@ -84,6 +85,8 @@ export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' 
   /** Layout only (margins, alignment): the drawing goes inside, since the padding grows. */
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   ref?: Ref<View>;
+  /** A way out of the screen (back, close): it stays usable over the loading overlay. */
+  exit?: boolean;
   children: ReactNode;
 }
 
@@ -99,7 +102,7 @@ const inBrowser = Platform.OS === 'web' && typeof ResizeObserver !== 'undefined'
  * lasts a frame, such as an icon drawn in a stand-in face until its own arrives. A layout report
  * read later could see such a drawing after the observer had already reported the next one.
  */
-export function TapArea({ style, children, onLayout, ref, ...rest }: TapAreaProps) {
+export function TapArea({ style, children, onLayout, ref, exit = false, ...rest }: TapAreaProps) {
   const [grow, setGrow] = useState<Growth>(NONE);
   // The growth drawn last: a layout report describes the box as last drawn, which may be newer
   // than the drawing this handler was made in (reading it from there made the box flicker).
@@ -110,6 +113,7 @@ export function TapArea({ style, children, onLayout, ref, ...rest }: TapAreaProp
   // The layout style last drawn, before the growth.
   const own = useRef<ViewStyle>({});
   const box = useRef<View | null>(null);
+  useOverlayExit(exit, box);
   const setRefs = useCallback(
     (node: View | null) => {
       box.current = node;

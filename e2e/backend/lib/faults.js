@@ -15,7 +15,14 @@ const FAULT_MODES = [
   'cut200',
   'cut500',
   'stall',
+  'html502',
+  'empty500',
+  'bare200',
+  'noResult200',
 ];
+
+const GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
 
 /** Headers that promise a longer body than is sent, then part of it. */
 function startCutReply(res, status) {
@@ -31,7 +38,9 @@ function startCutReply(res, status) {
  * a reply (or, with "delayMs", waits and returns false so the call is answered normally).
  * "refused200" is a 200 with "status" false and an "error" (the fault's text or "Not allowed");
  * "drop" closes the connection without a reply; "cut200" and "cut500" send their headers and a
- * part of the body, then close; "stall" sends the headers and a part of the body, then waits.
+ * part of the body, then close; "stall" sends the headers and a part of the body, then waits;
+ * "html502" is a proxy's error page; "empty500" an error status with an empty body; "bare200" a
+ * 200 with "status" false and no "error"; "noResult200" a 200 with "status" true and no "result".
  */
 async function applyFault(fault, res, held) {
   switch (fault.mode) {
@@ -59,6 +68,19 @@ async function applyFault(fault, res, held) {
         status: false,
         error: typeof fault.text === 'string' ? fault.text : 'Not allowed',
       });
+      return true;
+    case 'html502':
+      sendText(res, 502, GATEWAY_PAGE, 'text/html; charset=utf-8');
+      return true;
+    case 'empty500':
+      res.writeHead(500, { 'Content-Length': 0 });
+      res.end();
+      return true;
+    case 'bare200':
+      sendJson(res, 200, { status: false });
+      return true;
+    case 'noResult200':
+      sendJson(res, 200, { status: true });
       return true;
     case 'drop':
       res.socket?.destroy();
