@@ -216,12 +216,13 @@ describe('pick lists', () => {
   });
 
   it.each([
-    ['joiningYear', 51, '1973', joiningYear],
-    ['passingOutYearList', 54, '1970', passingOutYearList],
-  ] as const)('%s holds %i years from %s to 2023, ascending', (_, count, first, years) => {
-    expect(years).toHaveLength(count);
+    ['joiningYear', '1973', joiningYear],
+    ['passingOutYearList', '1970', passingOutYearList],
+  ] as const)('%s runs from %s to this year, ascending', (_, first, years) => {
+    const now = String(new Date().getFullYear());
+    expect(years).toHaveLength(Number(now) - Number(first) + 1);
     expect(years[0]).toBe(first);
-    expect(years[years.length - 1]).toBe('2023');
+    expect(years[years.length - 1]).toBe(now);
     years.slice(1).forEach((y, i) => expect(Number(y)).toBe(Number(years[i]) + 1));
   });
 

@@ -87,11 +87,14 @@ export const joiningAlphaMonth: readonly AlphaMonth[] = Object.freeze(
   monthNames.map((name, i) => Object.freeze({ name, value: String(i + 1).padStart(2, '0') })),
 );
 
-/** Years "1973" to "2023", ascending. */
-export const joiningYear: readonly string[] = years(1973, 2023);
+/** This year, from the device's clock when the app starts. */
+const thisYear = new Date().getFullYear();
 
-/** Passing-out years "1970" to "2023", ascending. */
-export const passingOutYearList: readonly string[] = years(1970, 2023);
+/** Years "1973" to this year, ascending. */
+export const joiningYear: readonly string[] = years(1973, thisYear);
+
+/** Passing-out years "1970" to this year, ascending. */
+export const passingOutYearList: readonly string[] = years(1970, thisYear);
 
 export const doYouHaveOfferList: readonly string[] = Object.freeze(['Yes', 'No']);
 
