@@ -14,8 +14,8 @@ export type Accepted<R> = R extends { result: infer X } ? R & { result: NonNulla
  * (its "error", made plain), a failure (no reply, an HTTP error, an unreadable body), or nothing
  * to act on (a newer request overtook it, or the screen has gone).
  */
-export type Outcome<R> =
-  | { kind: 'ok'; reply: Accepted<R> }
+export type Outcome<R, A = Accepted<R>> =
+  | { kind: 'ok'; reply: A }
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string }
   | { kind: 'dropped' };
@@ -39,6 +39,9 @@ export function isAccepted<R extends ReplyEnvelope>(
 /** The refusal's text for the candidate: the reply's "error", or the plain fallback. */
 export const refusalMessage = (reply: ReplyEnvelope): string =>
   plainMessage(reply.error, FAILURE_MESSAGES.unknown);
+
+/** The reply as a call's options accept it: "result" is promised only under the usual rule. */
+export type Took<R, O> = O extends { rule: 'status' } ? R : Accepted<R>;
 
 export interface RequestOptions {
   /** Sets the loading flag while the call runs (default true). */
@@ -106,12 +109,12 @@ export abstract class Controller {
    * Calls the backend and says what came of it; tells the candidate nothing itself. The loading
    * flag is set for the call and always cleared; a refusal or failure is logged with `name`.
    */
-  protected async outcomeOf<R extends ReplyEnvelope>(
+  protected async outcomeOf<R extends ReplyEnvelope, O extends RequestOptions = RequestOptions>(
     name: string,
     send: () => Promise<R | null>,
-    options: RequestOptions = {},
-  ): Promise<Outcome<R>> {
-    const { newest, loading = true, rule = 'result' } = options;
+    options?: O,
+  ): Promise<Outcome<R, Took<R, O>>> {
+    const { newest, loading = true, rule = 'result' } = options ?? {};
     const ticket = newest?.next();
     const stale = () => this.closed || (ticket !== undefined && !newest?.isCurrent(ticket));
     if (loading) this.callStarted();
@@ -119,7 +122,7 @@ export abstract class Controller {
       const reply = await send();
       if (stale()) return { kind: 'dropped' };
       if (reply === null) return { kind: 'failed', message: FAILURE_MESSAGES.unknown };
-      if (isAccepted(reply, rule)) return { kind: 'ok', reply };
+      if (isAccepted(reply, rule)) return { kind: 'ok', reply: reply as Took<R, O> };
       logger.warn(`${name} refused`);
       return { kind: 'refused', message: refusalMessage(reply) };
     } catch (e) {
@@ -135,16 +138,16 @@ export abstract class Controller {
    * An action's call: resolves with the accepted reply, or null. A refusal or failure is shown in
    * one plain error snack, only while this screen is open and its request the newest.
    */
-  protected async act<R extends ReplyEnvelope>(
+  protected async act<R extends ReplyEnvelope, O extends ActOptions = ActOptions>(
     name: string,
     send: () => Promise<R | null>,
-    options: ActOptions = {},
-  ): Promise<Accepted<R> | null> {
-    const outcome = await this.outcomeOf(name, send, options);
+    options?: O,
+  ): Promise<Took<R, O> | null> {
+    const outcome = await this.outcomeOf<R, O>(name, send, options);
     if (outcome.kind === 'ok') return outcome.reply;
     if (outcome.kind !== 'dropped') {
       Snack.show(outcome.message, SnackType.error);
-      options.onFailure?.(outcome.message);
+      options?.onFailure?.(outcome.message);
     }
     return null;
   }
@@ -154,14 +157,14 @@ export abstract class Controller {
    * candidate's text). A reload that fails while the earlier data is still drawn keeps it and
    * says so in a snack instead. Resolves with the accepted reply, or null.
    */
-  protected async loadInto<R extends ReplyEnvelope>(
+  protected async loadInto<R extends ReplyEnvelope, O extends RequestOptions = RequestOptions>(
     state: LoadState,
     name: string,
     send: () => Promise<R | null>,
-    options: RequestOptions = {},
-  ): Promise<Accepted<R> | null> {
+    options?: O,
+  ): Promise<Took<R, O> | null> {
     state.start();
-    const outcome = await this.outcomeOf(name, send, options);
+    const outcome = await this.outcomeOf<R, O>(name, send, options);
     switch (outcome.kind) {
       case 'ok':
         state.succeed();

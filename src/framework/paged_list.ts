@@ -46,9 +46,9 @@ export interface PageFailure {
 export type PageLoader<T> = (page: number) => Promise<PageReply<T> | PageFailure | null>;
 
 /** A call's outcome as a page: the rows `pick` takes from an accepted reply, or the failure. */
-export function pageFrom<R, T>(
-  outcome: Outcome<R>,
-  pick: (reply: Accepted<R>) => PageReply<T>,
+export function pageFrom<R, T, A = Accepted<R>>(
+  outcome: Outcome<R, A>,
+  pick: (reply: A) => PageReply<T>,
 ): PageReply<T> | PageFailure | null {
   switch (outcome.kind) {
     case 'ok':
