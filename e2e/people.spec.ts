@@ -193,7 +193,7 @@ test.describe('connections hub', () => {
     await shot(page, 'connected-empty');
   });
 
-  test('a failed load shows its error and leaves the rest of the page', async ({
+  test('a failed load shows its failed state and leaves the rest of the page', async ({
     page,
     request,
   }) => {
@@ -202,14 +202,18 @@ test.describe('connections hub', () => {
     });
     await setFault(request, '/tvl-connect-pending-requests', 'malformed');
     await openHub(page, request);
-    await expect(snack(page, 'error')).toHaveText('Suggestions are resting');
+    await expect(page.getByTestId('connect.suggestions.failed.message')).toHaveText(
+      'Suggestions are resting',
+    );
     await expect(page.getByTestId('connect.skills.heading')).toHaveCount(0);
+    await expect(page.getByTestId('connect.empty')).toHaveCount(0);
     await expect(card(page, 'college', 5)).toBeVisible();
     await page.getByTestId('connect.pending-requests').click();
-    await expect(snack(page, 'error')).toHaveText(
+    await expect(page.getByTestId('pending-connections.list.failed.message')).toHaveText(
       'The server sent a reply the app could not read. Please try again.',
     );
-    await expect(page.getByTestId('pending-connections.empty')).toBeVisible();
+    await expect(page.getByTestId('pending-connections.empty')).toHaveCount(0);
+    await expect(page.getByTestId('snack.error')).toHaveCount(0);
   });
 });
 

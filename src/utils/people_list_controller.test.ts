@@ -3,16 +3,18 @@ import { PendingConnectionsController } from '../app/modules/pending_connections
 import { AppRoutes } from '../app/routes/app_routes';
 import { Nav } from '../framework/navigation';
 import { PendingRequests } from '../model/pending_requests';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../test_kit/controller_fakes';
 
 setUpAccountTests();
+
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 
 const people = (json: object) => PendingRequests.fromJson(json);
 
@@ -39,17 +41,35 @@ describe.each([
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(people({ status: false })), null],
-    ['an empty list', () => Promise.resolve(people({ status: true, result: [] })), null],
-    ['no result', () => Promise.resolve(people({ status: true })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves the list empty', async (_case, answer, snack) => {
+    ['a refusal', () => Promise.resolve(people({ status: false, error: 'Not now' })), 'Not now'],
+    ['a refusal without its error', () => Promise.resolve(people({ status: false })), UNKNOWN],
+    ['no result', () => Promise.resolve(people({ status: true })), UNKNOWN],
+    ['no record', () => Promise.resolve(null), UNKNOWN],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s is the failed state with its text, not the empty list', async (_case, answer, text) => {
     const { c } = screen(answer);
     await settle();
     expect(c.isLoading).toBe(false);
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded]).toEqual([true, text, false]);
     expect(c.peopleList).toEqual([]);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('an empty list is a load that succeeded', async () => {
+    const { c } = screen(() => Promise.resolve(people({ status: true, result: [] })));
+    await settle();
+    expect([c.load.hasLoaded, c.load.isFailed]).toEqual([true, false]);
+    expect(c.peopleList).toEqual([]);
+  });
+
+  it('"Try again" after a failure loads the list', async () => {
+    const { c, load } = screen(() => Promise.reject(offline()));
+    await settle();
+    load.mockResolvedValue(people({ status: true, result: [{ CANDIDATE_ID: 4 }] }));
+    await c.callGetPendingRequestApi();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect([c.load.hasLoaded, c.load.isFailed]).toEqual([true, false]);
+    expect(c.peopleList.map((p) => p.CANDIDATE_ID)).toEqual([4]);
   });
 
   it('a card opens the profile without waiting; one without its id opens nothing', () => {

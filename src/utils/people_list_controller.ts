@@ -3,12 +3,14 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { Nav } from '../framework/navigation';
 import { LoadingController } from '../framework/controller';
+import { LoadState } from '../framework/load_state';
 import type { PendingRequests, PendingRequestsResult } from '../model/pending_requests';
 import { AppRoutes } from '../app/routes/app_routes';
 
 /** A list of people loaded once per visit; a card opens that person's profile. */
 export abstract class PeopleListController extends LoadingController {
   peopleList: PendingRequestsResult[] = [];
+  readonly load = new LoadState();
 
   constructor(
     private readonly label: string,
@@ -27,10 +29,10 @@ export abstract class PeopleListController extends LoadingController {
     this.peopleList = list;
   }
 
+  /** Loads the list; "Try again" runs it again after a failure. */
   async callGetPendingRequestApi(): Promise<void> {
-    const reply = await this.call(this.label, this.request);
-    const list = reply?.status === true ? reply.result : null;
-    if (list && list.length > 0) this.setPeopleList(list);
+    const reply = await this.loadInto(this.load, this.label, this.request);
+    if (reply) this.setPeopleList([...reply.result]);
   }
 
   /** Opens the person's profile; the list stays as it is when it comes back. */

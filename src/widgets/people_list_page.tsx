@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from './load_state_view';
 import { MaterialIcons } from './material_icons';
 import { PersonCard } from './person_card';
 import { ScreenPage } from './form_page';
@@ -9,6 +10,7 @@ import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import type { PeopleListController } from '../utils/people_list_controller';
 import { useScale } from '../utils/scale';
+import { TapArea } from './tap_area';
 
 export interface PeopleListPageProps {
   controller: PeopleListController;
@@ -28,15 +30,16 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
   const header = (
     <View>
       <View style={[styles.band, { paddingHorizontal: sp(6) }]}>
-        <Pressable
+        <TapArea
           testID={`${screen}.back`}
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
           style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </Pressable>
+        </TapArea>
       </View>
       <TextWidget
         heading
@@ -47,17 +50,25 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
         fontWeight={700}
         style={{ margin: sp(14) }}
       />
-      {c.peopleList.length === 0 ? (
-        <TextWidget
-          testID={`${screen}.empty`}
-          text={props.emptyText}
-          color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={500}
-          textAlign="center"
-          style={{ margin: sp(20) }}
-        />
-      ) : null}
+      <LoadStateView
+        state={c.load}
+        onRetry={() => void c.callGetPendingRequestApi()}
+        testID={`${screen}.list`}
+        isEmpty={c.peopleList.length === 0}
+        empty={
+          <TextWidget
+            testID={`${screen}.empty`}
+            text={props.emptyText}
+            color={Colors.greyText}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            style={{ margin: sp(20) }}
+          />
+        }
+      >
+        {() => null}
+      </LoadStateView>
     </View>
   );
   return (

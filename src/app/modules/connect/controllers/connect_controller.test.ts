@@ -1,4 +1,5 @@
 import { ConnectController } from './connect_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { GetPeopleOnCollege } from '../../../../model/get_people_on_college';
@@ -17,6 +18,8 @@ import {
 } from '../../../../test_kit/controller_fakes';
 
 setUpAccountTests();
+
+const UNKNOWN_SNACK = { message: FAILURE_MESSAGES.unknown, type: SnackType.error };
 
 const person = (id: number | null, name: string) => ({ CANDIDATE_ID: id, FIRST_NAME: name });
 const skills = (list: object[] | null, status: boolean | null = true) =>
@@ -63,6 +66,7 @@ describe('start-up loads', () => {
     expect(c.hasNoSuggestions).toBe(true);
     c.onInit();
     expect(c.isLoading).toBe(true);
+    expect(c.showsNoSuggestions).toBe(false);
     await settle();
     expect(c.isLoading).toBe(false);
     expect(c.receivedRequests.map((r) => r.CANDIDATE_ID)).toEqual([2]);
@@ -74,9 +78,9 @@ describe('start-up loads', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve(skills([])), null],
-    ['a refusal', () => Promise.resolve(skills([person(9, 'X')], false)), null],
-    ['no list', () => Promise.resolve(skills(null)), null],
-    ['no record', () => Promise.resolve(null), null],
+    ['a refusal', () => Promise.resolve(skills([person(9, 'X')], false)), UNKNOWN_SNACK],
+    ['no list', () => Promise.resolve(skills(null)), UNKNOWN_SNACK],
+    ['no record', () => Promise.resolve(null), UNKNOWN_SNACK],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
   ])('a suggestion reload with %s keeps the cards and the institute', async (_, answer, snack) => {
     const { c } = hub({
@@ -96,17 +100,76 @@ describe('start-up loads', () => {
     expect(c.peopleBySkills.map((p) => p.FIRST_NAME)).toEqual(['Meera']);
     expect(c.peopleByCollege.map((p) => p.FIRST_NAME)).toEqual(['Priya']);
     expect(c.instituteName).toBe('NIT');
+    expect(c.suggestionsFailure).toBeNull();
     expect(currentSnack()).toEqual(snack);
   });
 
-  it.each<[string, () => Promise<unknown>, number[]]>([
-    ['a refusal empties them', () => Promise.resolve(received({ status: false })), []],
-    ['no entries empty them', () => Promise.resolve(received({ status: true, result: [] })), []],
-    ['no result empties them', () => Promise.resolve(received({ status: true })), []],
-    ['a reply without status keeps them', () => Promise.resolve(received({ result: [] })), [2]],
-    ['no record keeps them', () => Promise.resolve(null), [2]],
-    ['an exception keeps them', () => Promise.reject(offline()), [2]],
-  ])('received requests: %s', async (_, answer, left) => {
+  it('the empty text stands only once both suggestion loads answered with nobody', async () => {
+    const slow = deferred<GetPeopleOnCollege>();
+    const { c } = hub({ callGetPeopleOnCollege: jest.fn().mockReturnValue(slow.promise) });
+    c.onInit();
+    await settle();
+    expect([c.hasNoSuggestions, c.showsNoSuggestions]).toEqual([true, false]);
+    slow.resolve(college([]));
+    await settle();
+    expect(c.showsNoSuggestions).toBe(true);
+  });
+
+  type Load = 'requests' | 'skills' | 'college';
+  it.each<[Load, string]>([
+    ['requests', 'callGetRequestReceivedApi'],
+    ['skills', 'callGetPeopleOnSkills'],
+    ['college', 'callGetPeopleOnCollege'],
+  ])('a first %s load that fails is its failed state; "Try again" loads it', async (load, call) => {
+    const answer = jest.fn().mockResolvedValue(received({ status: false, error: 'Resting' }));
+    const { c } = hub({ [call]: answer });
+    c.onInit();
+    await settle();
+    const state = { requests: c.requestsLoad, skills: c.skillsLoad, college: c.collegeLoad }[load];
+    expect([state.isFailed, state.message]).toEqual([true, 'Resting']);
+    expect(currentSnack()).toBeNull();
+    // The requests are apart from the suggestions.
+    expect(c.suggestionsFailure).toBe(load === 'requests' ? null : 'Resting');
+    expect(c.showsNoSuggestions).toBe(load === 'requests');
+    answer.mockResolvedValue(
+      {
+        requests: received({ status: true, result: [] }),
+        skills: skills([]),
+        college: college([]),
+      }[load],
+    );
+    if (load === 'requests') await c.callGetRequestsReceived(true);
+    else c.retrySuggestions();
+    await settle();
+    expect([state.isFailed, state.hasLoaded]).toEqual([false, true]);
+    expect(c.suggestionsFailure).toBeNull();
+    expect(c.showsNoSuggestions).toBe(true);
+    expect(answer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<unknown>, number[], object | null]>([
+    [
+      'no entries empty them',
+      () => Promise.resolve(received({ status: true, result: [] })),
+      [],
+      null,
+    ],
+    ['no result empties them', () => Promise.resolve(received({ status: true })), [], null],
+    [
+      'a refusal keeps them',
+      () => Promise.resolve(received({ status: false })),
+      [2],
+      UNKNOWN_SNACK,
+    ],
+    [
+      'a reply without status keeps them',
+      () => Promise.resolve(received({ result: [] })),
+      [2],
+      UNKNOWN_SNACK,
+    ],
+    ['no record keeps them', () => Promise.resolve(null), [2], UNKNOWN_SNACK],
+    ['an exception keeps them', () => Promise.reject(offline()), [2], OFFLINE_SNACK],
+  ])('received requests reloaded: %s', async (_, answer, left, snack) => {
     const { c } = hub({
       callGetRequestReceivedApi: jest
         .fn()
@@ -117,6 +180,8 @@ describe('start-up loads', () => {
     await settle();
     await c.callGetRequestsReceived(false);
     expect(c.receivedRequests.map((r) => r.CANDIDATE_ID)).toEqual(left);
+    expect(c.requestsLoad.isFailed).toBe(false);
+    expect(currentSnack()).toEqual(snack);
   });
 });
 
@@ -166,7 +231,7 @@ describe('sending a connection request', () => {
       callSendConnectionRequest: jest.fn().mockResolvedValue(ack({ status: false })),
     });
     await c.callSendConnectionRequest(5);
-    expect(currentSnack()).toEqual({ message: '', type: SnackType.error });
+    expect(currentSnack()).toEqual(UNKNOWN_SNACK);
     expect(api.callGetPeopleOnSkills).not.toHaveBeenCalled();
   });
 
@@ -198,9 +263,15 @@ describe('the people search', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve(found([])), [], null],
-    ['a refusal', () => Promise.resolve(found([person(3, 'X')], false)), [], null],
-    ['no result', () => Promise.resolve(found(null)), [], null],
-    ['no record', () => Promise.resolve(null), ['Rohan'], null],
+    ['a refusal', () => Promise.resolve(found([person(3, 'X')], false)), ['Rohan'], UNKNOWN_SNACK],
+    [
+      'a refusal with its error',
+      () => Promise.resolve(SearchCandidateResponse.fromJson({ status: false, error: 'Busy' })),
+      ['Rohan'],
+      { message: 'Busy', type: SnackType.error },
+    ],
+    ['no result', () => Promise.resolve(found(null)), ['Rohan'], UNKNOWN_SNACK],
+    ['no record', () => Promise.resolve(null), ['Rohan'], UNKNOWN_SNACK],
     ['an exception', () => Promise.reject(offline()), ['Rohan'], OFFLINE_SNACK],
   ])('%s hides the heading; the cards left are as expected', async (_, answer, left, snack) => {
     const search = jest
@@ -215,6 +286,23 @@ describe('the people search', () => {
     expect(c.isSearched).toBe(false);
     expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(left);
     expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each([
+    ['the hub has closed', (c: ConnectController) => c.markClosed()],
+    ['a newer text was typed', (c: ConnectController) => c.onSearchChanged('rohan')],
+  ])('a failure that comes after %s shows nothing', async (_, then) => {
+    const slow = deferred<SearchCandidateResponse>();
+    const search = jest
+      .fn()
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValue(new Promise(() => undefined));
+    const c = searching(search);
+    c.onSearchChanged('ro');
+    then(c);
+    slow.resolve(SearchCandidateResponse.fromJson({ status: false, error: 'Busy' }));
+    await settle();
+    expect(currentSnack()).toBeNull();
   });
 
   it.each(['', '.', '..'])('the text %j sends nothing and shows no results', async (text) => {

@@ -2,12 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler, type ConnectionAnswer } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import type { PeopleCollege } from '../../../../model/get_people_on_college';
 import type { PeopleSkills } from '../../../../model/get_people_on_skills';
 import type { ReceivedRequestResult } from '../../../../model/received_requests';
 import type { SearchProfiles } from '../../../../model/search_candidate_response';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { AppRoutes } from '../../../routes/app_routes';
 
 /** Texts that cannot travel as one path segment: addresses drop them, encoded or not. */
@@ -26,6 +27,10 @@ export class ConnectController extends LoadingController {
   receivedRequests: ReceivedRequestResult[] = [];
   peopleByCollege: PeopleCollege[] = [];
   instituteName = '';
+
+  readonly requestsLoad = new LoadState();
+  readonly skillsLoad = new LoadState();
+  readonly collegeLoad = new LoadState();
 
   private readonly searches = new NewestWins();
   private readonly skillLoads = new NewestWins();
@@ -57,9 +62,20 @@ export class ConnectController extends LoadingController {
     super.onInit();
   }
 
-  /** Both suggestion lists are empty: the screen asks for a fuller profile. */
+  /** Both suggestion lists are empty. */
   get hasNoSuggestions(): boolean {
     return this.peopleBySkills.length === 0 && this.peopleByCollege.length === 0;
+  }
+
+  /** Both suggestion loads answered and neither brought anyone: the screen asks for a profile. */
+  get showsNoSuggestions(): boolean {
+    return this.skillsLoad.hasLoaded && this.collegeLoad.hasLoaded && this.hasNoSuggestions;
+  }
+
+  /** The text of a suggestion load that failed with nothing drawn, or null. */
+  get suggestionsFailure(): string | null {
+    const failed = [this.skillsLoad, this.collegeLoad].find((s) => s.isFailed);
+    return failed ? failed.message : null;
   }
 
   setReceivedRequests(list: ReceivedRequestResult[]): void {
@@ -76,45 +92,57 @@ export class ConnectController extends LoadingController {
   }
 
   async callGetRequestsReceived(showLoading: boolean): Promise<void> {
-    const reply = await this.call(
+    // A success without entries means there are no requests left.
+    const reply = await this.loadInto(
+      this.requestsLoad,
       'Get people based on request received',
       () => this.api().callGetRequestReceivedApi(),
-      { loading: showLoading, newest: this.requestLoads },
+      { loading: showLoading, newest: this.requestLoads, rule: 'status' },
     );
-    if (!reply || reply.status === null) return;
-    // A refusal or a reply without entries means there are no requests left.
-    this.setReceivedRequests(reply.status === true && reply.result ? reply.result : []);
+    if (reply)
+      this.setReceivedRequests([...((reply.result as ReceivedRequestResult[] | null) ?? [])]);
   }
 
   async callGetPeopleBasedOnSkills(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.skillsLoad,
       'Get people based on skills',
       () => this.api().callGetPeopleOnSkills(),
       { newest: this.skillLoads },
     );
-    const list = reply?.status === true ? reply.result?.list : null;
+    // An empty list keeps the cards shown.
+    const list = reply?.result.list;
     if (list && list.length > 0) this.setPeopleBySkills(list);
   }
 
   async callGetPeopleBasedOnCollege(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.collegeLoad,
       'Get people based on college',
       () => this.api().callGetPeopleOnCollege(),
       { newest: this.collegeLoads },
     );
-    const result = reply?.status === true ? reply.result : null;
+    const result = reply?.result;
     if (result?.list && result.list.length > 0) {
       this.setPeopleByCollege(result.list, result.UNIVERSITY_INSTITUTE ?? '');
     }
   }
 
+  /** "Try again" under the suggestions: loads again each list whose load failed. */
+  retrySuggestions(): void {
+    if (this.skillsLoad.isFailed) void this.callGetPeopleBasedOnSkills();
+    if (this.collegeLoad.isFailed) void this.callGetPeopleBasedOnCollege();
+  }
+
   /** Sends a connection request; on success both suggestion lists load again. */
   async callSendConnectionRequest(candidateId: number | null): Promise<void> {
     if (candidateId === null) return;
-    const reply = await this.call('Send connection request', () =>
+    const reply = await this.act('Send connection request', () =>
       this.api().callSendConnectionRequest(candidateId),
     );
-    showActionReply(reply, () => this.reloadSuggestions());
+    if (!reply) return;
+    showActionDone(reply);
+    this.reloadSuggestions();
   }
 
   /** Answers a received request ("1" approves, "0" rejects); on success the requests reload. */
@@ -123,10 +151,12 @@ export class ConnectController extends LoadingController {
     answer: ConnectionAnswer,
   ): Promise<void> {
     if (candidateId === null) return;
-    const reply = await this.call('Answer connection request', () =>
+    const reply = await this.act('Answer connection request', () =>
       this.api().callApproveOrRejectApi(candidateId, answer),
     );
-    showActionReply(reply, () => void this.callGetRequestsReceived(false));
+    if (!reply) return;
+    showActionDone(reply);
+    void this.callGetRequestsReceived(false);
   }
 
   /** Every change of the search text searches again; the newest reply wins. */
@@ -143,19 +173,14 @@ export class ConnectController extends LoadingController {
       this.setSearchOutcome([]);
       return;
     }
-    const reply = await this.call(
+    // Only the newest text's failure is shown, and only while the hub is open.
+    const reply = await this.act(
       'Get people based on search results',
       () => this.api().callCandidateSearchApi(text),
-      {
-        loading: false,
-        newest: this.searches,
-        onFailure: () => this.setSearchOutcome(null),
-      },
+      { loading: false, newest: this.searches, onFailure: () => this.setSearchOutcome(null) },
     );
-    if (!reply) return;
-    if (reply.status === null) return this.setSearchOutcome(null);
     // A search that finds nobody clears the cards of the text before.
-    this.setSearchOutcome(reply.status === true ? (reply.result?.profiles ?? []) : []);
+    if (reply) this.setSearchOutcome(reply.result.profiles ?? []);
   }
 
   /** Shows `found` (null: a failed search, which keeps the cards shown). */

@@ -10,6 +10,7 @@ import type { PersonRecord } from '../../../../utils/people';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { PersonCard } from '../../../../widgets/person_card';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -24,6 +25,8 @@ type Row =
   | { kind: 'request'; key: string; id: string; request: ReceivedRequestResult }
   | { kind: 'heading'; key: string; id: string; text: string }
   | { kind: 'empty'; key: string }
+  | { kind: 'loading'; key: string }
+  | { kind: 'failed'; key: string; id: 'requests' | 'suggestions'; message: string }
   | { kind: 'pair'; key: string; grid: Grid; cards: { id: string; person: PersonRecord }[] };
 
 const rowId = (id: number | null, index: number) => (id === null ? `x${index}` : String(id));
@@ -44,6 +47,10 @@ function rowsOf(c: ConnectController): Row[] {
     { kind: 'link', key: 'link.connections', id: 'my-connections' },
     { kind: 'link', key: 'link.pending', id: 'pending-requests' },
   ];
+  if (c.requestsLoad.isFailed) {
+    const message = c.requestsLoad.message ?? '';
+    rows.push({ kind: 'failed', key: 'failed.requests', id: 'requests', message });
+  }
   c.receivedRequests.forEach((request, i) => {
     const id = rowId(request.CANDIDATE_ID, i);
     rows.push({ kind: 'request', key: `request.${id}.${i}`, id, request });
@@ -52,7 +59,15 @@ function rowsOf(c: ConnectController): Row[] {
     rows.push({ kind: 'heading', key: 'h.search', id: 'searched', text: 'Searched Results' });
   }
   rows.push(...pairs('search', c.searchResults));
-  if (c.hasNoSuggestions) rows.push({ kind: 'empty', key: 'empty' });
+  // The suggestions' three states: failed, still on their way, or answered with nobody.
+  const failure = c.suggestionsFailure;
+  if (failure !== null) {
+    rows.push({ kind: 'failed', key: 'failed.suggestions', id: 'suggestions', message: failure });
+  } else if (c.showsNoSuggestions) {
+    rows.push({ kind: 'empty', key: 'empty' });
+  } else if (c.hasNoSuggestions) {
+    rows.push({ kind: 'loading', key: 'loading' });
+  }
   if (c.peopleBySkills.length > 0) {
     const text = 'People from your similar skills';
     rows.push({ kind: 'heading', key: 'h.skills', id: 'skills', text });
@@ -163,6 +178,22 @@ export const ConnectView = observer(function ConnectView() {
             textAlign="center"
             maxLines={3}
             style={{ margin: sp(20) }}
+          />
+        );
+      case 'loading':
+        return <LoadingState testID="connect.suggestions.loading" />;
+      case 'failed':
+        return (
+          <FailedState
+            testID={`connect.${item.id}.failed`}
+            message={item.message}
+            onRetry={
+              item.id === 'requests'
+                ? () => void c.callGetRequestsReceived(true)
+                : () => c.retrySuggestions()
+            }
+            compact={item.id === 'requests'}
+            style={{ backgroundColor: Colors.white, marginTop: sp(6) }}
           />
         );
       case 'pair':

@@ -1,5 +1,6 @@
 import { ConnectionDetailController } from './connection_detail_controller';
 import { Nav } from '../../../../framework/navigation';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { SnackType } from '../../../../framework/snack';
 import { ConnectionProfile } from '../../../../model/connection_profile';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
@@ -59,14 +60,15 @@ const EMPTY_PAGE = {
 };
 
 describe('the profile', () => {
-  it('shows the empty page under the overlay, then the loaded profile', async () => {
+  it('draws nothing under the overlay, then the loaded profile', async () => {
     const load = jest.fn().mockResolvedValue(profile(FULL));
     const c = opened(3, { callGetCandidateProfile: load });
     expect(c.isLoading).toBe(true);
-    expect(shown(c)).toEqual(EMPTY_PAGE);
+    expect([c.load.isLoading, c.load.hasLoaded]).toEqual([true, false]);
     await settle();
     expect(load).toHaveBeenCalledWith(3);
     expect(c.isLoading).toBe(false);
+    expect(c.load.hasLoaded).toBe(true);
     expect(shown(c)).toEqual({
       name: 'Rohan Mehta',
       level: 'Experienced',
@@ -88,22 +90,43 @@ describe('the profile', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(profile(FULL, false)), null],
-    ['no result', () => Promise.resolve(profile(null)), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s changes nothing', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(profile(FULL, false)), FAILURE_MESSAGES.unknown],
+    [
+      'a refusal with its error',
+      () => Promise.resolve(ConnectionProfile.fromJson({ status: false, error: 'Hidden' })),
+      'Hidden',
+    ],
+    ['no result', () => Promise.resolve(profile(null)), FAILURE_MESSAGES.unknown],
+    ['no record', () => Promise.resolve(null), FAILURE_MESSAGES.unknown],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s is the failed state with its text, and no snack', async (_, answer, text) => {
     const c = opened(3, { callGetCandidateProfile: jest.fn().mockImplementation(answer) });
     await settle();
-    expect(shown(c)).toEqual(EMPTY_PAGE);
-    expect(currentSnack()).toEqual(snack);
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded]).toEqual([true, text, false]);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" loads it; a reload that fails keeps the profile and says so', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValueOnce(profile(FULL))
+      .mockRejectedValueOnce(offline());
+    const c = opened(3, { callGetCandidateProfile: load });
+    await settle();
+    expect(c.load.isFailed).toBe(true);
+    await c.callGetCandidateProfile();
+    expect([c.load.hasLoaded, c.name]).toEqual([true, 'Rohan Mehta']);
+    await c.callGetCandidateProfile();
+    expect([c.load.isFailed, c.name]).toEqual([false, 'Rohan Mehta']);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
   });
 
   it.each([undefined, '3', 2.5, null])('opened with the id %j it sends nothing', async (id) => {
     const c = opened(id, {});
     await c.callSendConnectionRequest();
     expect(c.isLoading).toBe(false);
-    expect(shown(c)).toEqual(EMPTY_PAGE);
+    expect(c.load.hasLoaded).toBe(false);
   });
 });
 
@@ -132,6 +155,17 @@ describe('the connection request', () => {
     await c.callSendConnectionRequest();
     expect(currentSnack()).toEqual({ message: 'Already pending', type: SnackType.error });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing before a profile is shown', async () => {
+    const send = jest.fn();
+    const c = opened(3, {
+      callGetCandidateProfile: jest.fn().mockRejectedValue(offline()),
+      callSendConnectionRequest: send,
+    });
+    await settle();
+    await c.callSendConnectionRequest();
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('goes back with "yes"', () => {

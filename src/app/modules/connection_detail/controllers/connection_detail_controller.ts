@@ -2,13 +2,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import {
   ConnectionProfile,
   type Result,
   type SOCIALMEDIALURLs,
 } from '../../../../model/connection_profile';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { orNA, personName } from '../../../../utils/people';
 import { AppRoutes } from '../../../routes/app_routes';
 
@@ -16,8 +17,9 @@ import { AppRoutes } from '../../../routes/app_routes';
 export class ConnectionDetailController extends LoadingController {
   /** The person shown; null when the screen was opened without a whole-number id. */
   candidateId: number | null = null;
-  /** The last profile reply that counted. */
+  /** The last profile reply that counted; drawn only once `load` has loaded. */
   profile: ConnectionProfile = new ConnectionProfile();
+  readonly load = new LoadState();
 
   private readonly loads = new NewestWins();
 
@@ -85,22 +87,28 @@ export class ConnectionDetailController extends LoadingController {
   async callGetCandidateProfile(): Promise<void> {
     const id = this.candidateId;
     if (id === null) return;
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.load,
       'Get candidate profile',
       () => this.api().callGetCandidateProfile(id),
       { newest: this.loads },
     );
-    if (reply?.status === true && reply.result) this.setProfile(reply);
+    if (reply) this.setProfile(reply);
   }
 
-  /** Sends a request whatever the button reads; on success the profile loads again. */
+  /**
+   * Sends a request whatever the button reads (the button shows only with a profile); on
+   * success the profile loads again.
+   */
   async callSendConnectionRequest(): Promise<void> {
     const id = this.candidateId;
-    if (id === null) return;
-    const reply = await this.call('Send connection request', () =>
+    if (id === null || !this.load.hasLoaded) return;
+    const reply = await this.act('Send connection request', () =>
       this.api().callSendConnectionRequest(id),
     );
-    showActionReply(reply, () => void this.callGetCandidateProfile());
+    if (!reply) return;
+    showActionDone(reply);
+    void this.callGetCandidateProfile();
   }
 
   /** The screen always goes back with "yes": the hub then reloads its suggestions. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ConnectionDetailView } from './connection_detail_view';
 import { Nav, navigationRef, type AppPage } from '../../../../framework/navigation';
@@ -15,6 +15,8 @@ const reply = ConnectionProfile.fromJson({
   result: { FIRST_NAME: 'Rohan', SECOND_NAME: 'Mehta', SOCIAL_MEDIAL_URLs: [] },
 });
 
+let load = jest.fn().mockResolvedValue(reply);
+
 const pages: AppPage[] = [
   {
     name: '/below',
@@ -30,24 +32,51 @@ const pages: AppPage[] = [
           ConnectionDetailController,
           () =>
             new ConnectionDetailController(
-              fakeApi({ callGetCandidateProfile: jest.fn().mockResolvedValue(reply) }),
+              fakeApi({ callGetCandidateProfile: jest.fn((id: number) => load(id)) }),
             ),
         ),
     },
   },
 ];
 
-beforeEach(() => registry.reset());
+beforeEach(() => {
+  registry.reset();
+  load = jest.fn().mockResolvedValue(reply);
+});
 
-async function openDetail(): Promise<{ result: Promise<unknown> }> {
+function open(): Promise<unknown> {
   renderRoutes(pages, '/below');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = Nav.toNamed(AppRoutes.CONNECTION_DETAIL, { id: 2 });
   });
+  return result;
+}
+
+async function openDetail(): Promise<{ result: Promise<unknown> }> {
+  const result = open();
   expect(await screen.findByTestId('connection-detail.name')).toHaveTextContent('Rohan Mehta');
   return { result };
 }
+
+describe('a profile that did not load', () => {
+  it('draws its failed state and no defaults; "Try again" loads it', async () => {
+    load.mockResolvedValueOnce(ConnectionProfile.fromJson({ status: false, error: 'Hidden' }));
+    void open();
+    const failed = await screen.findByTestId('connection-detail.profile.failed');
+    expect(screen.getByTestId('connection-detail.profile.failed.message')).toHaveTextContent(
+      'Hidden',
+    );
+    for (const part of ['name', 'level', 'connections', 'connect', 'contacts.none']) {
+      expect(screen.queryByTestId(`connection-detail.${part}`)).toBeNull();
+    }
+    expect(screen.getByTestId('connection-detail.back')).toBeTruthy();
+    fireEvent.press(within(failed).getByTestId('connection-detail.profile.failed.retry'));
+    expect(await screen.findByTestId('connection-detail.name')).toHaveTextContent('Rohan Mehta');
+    expect(screen.queryByTestId('connection-detail.profile.failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('leaving the profile', () => {
   it.each([

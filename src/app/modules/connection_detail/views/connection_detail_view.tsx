@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
@@ -9,10 +9,12 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SButtonWithPrefixIcon, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { ConnectionDetailController } from '../controllers/connection_detail_controller';
+import { TapArea } from '../../../../widgets/tap_area';
 
 const ID = 'connection-detail';
 
@@ -88,123 +90,148 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
   return (
     <ScreenPage
       testID={`${ID}.page`}
-      title={c.name.trim() || 'Connection'}
+      title={(c.load.hasLoaded && c.name.trim()) || 'Connection'}
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <View style={[styles.band, { padding: sp(12) }]}>
-          <Pressable
+          <TapArea
             testID={`${ID}.back`}
             accessibilityRole="button"
+            exit
             accessibilityLabel="Back"
             onPress={() => c.goBack()}
             style={styles.back}
           >
             <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-          </Pressable>
-          <View style={styles.headerRow}>
-            {dummy ? (
-              <Image
-                testID={`${ID}.picture`}
-                source={dummy}
-                accessibilityIgnoresInvertColors
-                style={{ width: sp(64), height: sp(64), borderRadius: sp(32) }}
-              />
-            ) : null}
-            <View style={[styles.grow, { marginLeft: sp(12) }]}>
-              <View style={styles.nameRow}>
-                <View style={styles.shrink}>{text('name', c.name, 15, 700, true)}</View>
-                <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orange} />
+          </TapArea>
+          {c.load.hasLoaded ? (
+            <View style={styles.headerRow}>
+              {dummy ? (
+                <Image
+                  testID={`${ID}.picture`}
+                  source={dummy}
+                  accessibilityIgnoresInvertColors
+                  style={{ width: sp(64), height: sp(64), borderRadius: sp(32) }}
+                />
+              ) : null}
+              <View style={[styles.grow, { marginLeft: sp(12) }]}>
+                <View style={styles.nameRow}>
+                  <View style={styles.shrink}>{text('name', c.name, 15, 700, true)}</View>
+                  <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orange} />
+                </View>
+                {text('institute', c.institute, 12)}
+                {text('course', c.courseStream, 12)}
               </View>
-              {text('institute', c.institute, 12)}
-              {text('course', c.courseStream, 12)}
             </View>
-          </View>
+          ) : null}
         </View>
-        <View style={[styles.tiles, { marginHorizontal: sp(14), marginTop: sp(12), gap: sp(10) }]}>
-          {[
-            {
-              id: 'connections',
-              count: c.connectionCount,
-              label: 'Connections',
-              tone: Colors.orange,
-            },
-            {
-              id: 'job-applies',
-              count: c.jobAppliesCount,
-              label: 'Job Applies',
-              tone: Colors.green,
-            },
-          ].map((tile) => (
-            <View key={tile.id} style={styles.grow}>
-              <DashboardWidget
-                testID={`${ID}.${tile.id}`}
-                cornerImage="assets/images/corner1.png"
-                title={tile.count}
-                subtitle={tile.label}
-                iconPath=""
-                titleColor={tile.tone}
-                cornerColor={tile.tone}
-                subtitleGap={2}
-                topGap={14}
-              />
-            </View>
-          ))}
-        </View>
-        <SButtonWithPrefixIcon
-          testID={`${ID}.connect`}
-          text={c.buttonText}
-          icon="people"
-          iconSize={sp(16)}
-          fontSize={sp(13)}
-          textColor={Colors.white}
-          fontWeight={700}
-          width={0}
-          backgroundColor={Colors.green}
-          onTap={() => void c.callSendConnectionRequest()}
-          spacing={symmetric(0, sp(10))}
-          margin={{ left: sp(14), right: sp(14), top: sp(14) }}
-        />
-        <Box testID={`${ID}.experience`} title="Experience">
-          <View style={styles.line}>
-            {text('experience.label', 'Experience Level:', 12, 600)}
-            <Tag testID={`${ID}.experience.level`} text={c.experienceLevel} tone={Colors.orange} />
-          </View>
-        </Box>
-        <Box testID={`${ID}.education`} title="Education">
-          <View style={styles.line}>
-            {text('education.label', 'Highest Education:', 12, 600)}
-            <Tag testID={`${ID}.education.course`} text={c.courseStream} tone={Colors.green} />
-          </View>
-          {text('education.specialization', c.specialization, 12)}
-          <View style={styles.line}>
-            {text('education.institute', c.institute, 12)}
-            <View style={styles.dot} />
-            {text('education.stream', c.courseStream, 12)}
-          </View>
-        </Box>
-        <View style={{ marginHorizontal: sp(14), marginTop: sp(16) }}>
-          {text('contacts.heading', 'Contact Details', 14, 700, true)}
-        </View>
-        <Box testID={`${ID}.contacts`}>
-          {links.length === 0
-            ? text('contacts.none', 'NA', 12)
-            : links.map((link, i) => (
-                <View key={i} testID={`${ID}.contact.${i}`} style={{ marginBottom: sp(8) }}>
-                  {text(`contact.${i}.profile`, link.SOCIAL_PROFILE ?? '', 12, 600)}
-                  <View style={[styles.urlPill, { paddingHorizontal: sp(8), marginTop: sp(4) }]}>
-                    <TextWidget
-                      testID={`${ID}.contact.${i}.url`}
-                      text={link.URL ?? ''}
-                      color={Colors.blueText}
-                      fontSize={sp(11)}
-                      fontWeight={500}
+        <LoadStateView
+          state={c.load}
+          onRetry={() => void c.callGetCandidateProfile()}
+          testID={`${ID}.profile`}
+        >
+          {() => (
+            <>
+              <View
+                style={[styles.tiles, { marginHorizontal: sp(14), marginTop: sp(12), gap: sp(10) }]}
+              >
+                {[
+                  {
+                    id: 'connections',
+                    count: c.connectionCount,
+                    label: 'Connections',
+                    tone: Colors.orange,
+                  },
+                  {
+                    id: 'job-applies',
+                    count: c.jobAppliesCount,
+                    label: 'Job Applies',
+                    tone: Colors.green,
+                  },
+                ].map((tile) => (
+                  <View key={tile.id} style={styles.grow}>
+                    <DashboardWidget
+                      testID={`${ID}.${tile.id}`}
+                      cornerImage="assets/images/corner1.png"
+                      title={tile.count}
+                      subtitle={tile.label}
+                      iconPath=""
+                      titleColor={tile.tone}
+                      cornerColor={tile.tone}
+                      subtitleGap={2}
+                      topGap={14}
                     />
                   </View>
+                ))}
+              </View>
+              <SButtonWithPrefixIcon
+                testID={`${ID}.connect`}
+                text={c.buttonText}
+                icon="people"
+                iconSize={sp(16)}
+                fontSize={sp(13)}
+                textColor={Colors.white}
+                fontWeight={700}
+                width={0}
+                backgroundColor={Colors.green}
+                onTap={() => void c.callSendConnectionRequest()}
+                spacing={symmetric(0, sp(10))}
+                margin={{ left: sp(14), right: sp(14), top: sp(14) }}
+              />
+              <Box testID={`${ID}.experience`} title="Experience">
+                <View style={styles.line}>
+                  {text('experience.label', 'Experience Level:', 12, 600)}
+                  <Tag
+                    testID={`${ID}.experience.level`}
+                    text={c.experienceLevel}
+                    tone={Colors.orange}
+                  />
                 </View>
-              ))}
-        </Box>
+              </Box>
+              <Box testID={`${ID}.education`} title="Education">
+                <View style={styles.line}>
+                  {text('education.label', 'Highest Education:', 12, 600)}
+                  <Tag
+                    testID={`${ID}.education.course`}
+                    text={c.courseStream}
+                    tone={Colors.green}
+                  />
+                </View>
+                {text('education.specialization', c.specialization, 12)}
+                <View style={styles.line}>
+                  {text('education.institute', c.institute, 12)}
+                  <View style={styles.dot} />
+                  {text('education.stream', c.courseStream, 12)}
+                </View>
+              </Box>
+              <View style={{ marginHorizontal: sp(14), marginTop: sp(16) }}>
+                {text('contacts.heading', 'Contact Details', 14, 700, true)}
+              </View>
+              <Box testID={`${ID}.contacts`}>
+                {links.length === 0
+                  ? text('contacts.none', 'NA', 12)
+                  : links.map((link, i) => (
+                      <View key={i} testID={`${ID}.contact.${i}`} style={{ marginBottom: sp(8) }}>
+                        {text(`contact.${i}.profile`, link.SOCIAL_PROFILE ?? '', 12, 600)}
+                        <View
+                          style={[styles.urlPill, { paddingHorizontal: sp(8), marginTop: sp(4) }]}
+                        >
+                          <TextWidget
+                            testID={`${ID}.contact.${i}.url`}
+                            text={link.URL ?? ''}
+                            color={Colors.blueText}
+                            fontSize={sp(11)}
+                            fontWeight={500}
+                          />
+                        </View>
+                      </View>
+                    ))}
+              </Box>
+            </>
+          )}
+        </LoadStateView>
       </ScrollView>
     </ScreenPage>
   );

@@ -1,11 +1,11 @@
 import { MailBoxController } from './mail_box_controller';
 import { Nav } from '../../../../framework/navigation';
 import { GetMailBoxListResponse, MailList } from '../../../../model/get_mail_box_list_response';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -14,6 +14,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 setUpAccountTests();
 
 const mails = (json: object) => GetMailBoxListResponse.fromJson(json);
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 const THREAD = { JOB_ID: 1, EMPLOYER_ID: 7, COMPANY_NAME: 'Brightwave', COMPANY_LOGO: 'b.svg' };
 
 function box(answer: () => Promise<unknown>) {
@@ -35,21 +36,40 @@ describe('the mail list', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve(mails({ status: true, result: { list: [] } })), null],
-    ['no list', () => Promise.resolve(mails({ status: true, result: { count: 0 } })), null],
+    ['an empty list', { status: true, result: { list: [] } }],
+    ['no list', { status: true, result: { count: 0 } }],
+  ])('%s is an empty mail box', async (_, json) => {
+    const { c } = box(() => Promise.resolve(mails(json)));
+    await settle();
+    expect([c.load.hasLoaded, c.load.isFailed]).toEqual([true, false]);
+    expect(c.mailList).toEqual([]);
+  });
+
+  it.each([
     [
       'a refusal',
       () => Promise.resolve(mails({ status: false, result: { list: [THREAD] } })),
-      null,
+      UNKNOWN,
     ],
-    ['no status', () => Promise.resolve(mails({ result: { list: [THREAD] } })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves it empty', async (_, answer, snack) => {
-    const { c } = box(answer);
+    [
+      'a refusal with its error',
+      () => Promise.resolve(mails({ status: false, error: 'Later' })),
+      'Later',
+    ],
+    ['no status', () => Promise.resolve(mails({ result: { list: [THREAD] } })), UNKNOWN],
+    ['no record', () => Promise.resolve(null), UNKNOWN],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s is the failed state with its text, not the empty mail box', async (_, answer, text) => {
+    const { c, load } = box(answer);
     await settle();
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded]).toEqual([true, text, false]);
     expect(c.mailList).toEqual([]);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+    // "Try again".
+    load.mockResolvedValue(mails({ status: true, result: { list: [THREAD] } }));
+    await c.callGetMailList();
+    expect(c.load.hasLoaded).toBe(true);
+    expect(c.mailList.map((m) => m.JOB_ID)).toEqual([1]);
   });
 });
 

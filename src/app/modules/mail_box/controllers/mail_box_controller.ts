@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import type { MailList } from '../../../../model/get_mail_box_list_response';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -9,6 +10,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 /** The recruiters' conversations. The dashboard's one lives as long as the dashboard. */
 export class MailBoxController extends LoadingController {
   mailList: MailList[] = [];
+  readonly load = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
@@ -24,10 +26,13 @@ export class MailBoxController extends LoadingController {
     this.mailList = list;
   }
 
+  /** Loads the conversations; "Try again" runs it again after a failure. */
   async callGetMailList(): Promise<void> {
-    const reply = await this.call('Get mail list', () => this.api().callGetMailListApi());
-    const list = reply?.status === true ? reply.result?.list : null;
-    if (list && list.length > 0) this.setMailList(list);
+    const reply = await this.loadInto(this.load, 'Get mail list', () =>
+      this.api().callGetMailListApi(),
+    );
+    // A result without its list holds no conversation.
+    if (reply) this.setMailList([...(reply.result.list ?? [])]);
   }
 
   /** Opens the conversation; an entry without its recruiter or job does not open. */

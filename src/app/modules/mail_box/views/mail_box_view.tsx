@@ -2,19 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { useController, useRouteName } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { ageText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
+import { ScreenPage } from '../../../../widgets/form_page';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { AppRoutes } from '../../../routes/app_routes';
 import { MailBoxController } from '../controllers/mail_box_controller';
 
 export const MailBoxView = observer(function MailBoxView() {
   const c = useController(MailBoxController);
   const { sp } = useScale();
+  const inTab = useRouteName() === AppRoutes.DASHBOARD;
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -29,21 +33,34 @@ export const MailBoxView = observer(function MailBoxView() {
         fontWeight={700}
       />
       <View style={[styles.bar, { width: sp(28), marginTop: sp(4) }]} />
-      {c.mailList.length === 0 ? (
-        <TextWidget
-          testID="mail-box.empty"
-          text="You have not received any messages from recruiters yet."
-          color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={500}
-          style={{ marginTop: sp(16) }}
-        />
-      ) : null}
+      <LoadStateView
+        state={c.load}
+        onRetry={() => void c.callGetMailList()}
+        testID="mail-box.list"
+        isEmpty={c.mailList.length === 0}
+        empty={
+          <TextWidget
+            testID="mail-box.empty"
+            text="You have not received any messages from recruiters yet."
+            color={Colors.greyText}
+            fontSize={sp(12)}
+            fontWeight={500}
+            style={{ marginTop: sp(16) }}
+          />
+        }
+      >
+        {() => null}
+      </LoadStateView>
     </View>
   );
   return (
-    // Drawn as a tab: the dashboard's body is the main landmark and names the page.
-    <View testID="mail-box.page" style={styles.page}>
+    // As a tab, the dashboard names the page and keeps the top clear.
+    <ScreenPage
+      testID="mail-box.page"
+      title={inTab ? undefined : 'Mail'}
+      isLoading={c.isLoading}
+      edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}
+    >
       <FlatList
         data={c.mailList}
         keyExtractor={(m, i) => `${m.EMPLOYER_ID ?? 'x'}.${m.JOB_ID ?? 'x'}.${i}`}
@@ -98,13 +115,11 @@ export const MailBoxView = observer(function MailBoxView() {
           );
         }}
       />
-      {c.isLoading ? Utils.getLoadingUICircular() : null}
-    </View>
+    </ScreenPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   grow: { flex: 1 },
   bar: { height: 3, borderRadius: 2, backgroundColor: Colors.orange },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },

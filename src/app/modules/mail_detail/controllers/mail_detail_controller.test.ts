@@ -1,5 +1,6 @@
 import { MailDetailController } from './mail_detail_controller';
 import { Nav } from '../../../../framework/navigation';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { SnackType } from '../../../../framework/snack';
 import { MailDetailResponse } from '../../../../model/mail_detail_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
@@ -14,6 +15,7 @@ import {
 
 setUpAccountTests();
 
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 const messages = (json: object) => MailDetailResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const ARGS = { employerId: 7, jobId: 1, employerName: 'Brightwave', employerImage: 'b.svg' };
@@ -41,17 +43,35 @@ describe('the messages', () => {
     expect(c.messageList.map((m) => m.MESSAGE)).toEqual(['Hi', 'Call?']);
   });
 
-  it.each([
-    ['no messages', () => Promise.resolve(messages({ status: true, result: [] })), null],
-    ['a refusal', () => Promise.resolve(messages({ status: false, result: [{}] })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s shows none', async (_, answer, snack) => {
-    const c = conversation(ARGS, { callGetMailDetailApi: jest.fn().mockImplementation(answer) });
+  it('no messages is a load that succeeded', async () => {
+    const load = jest.fn().mockResolvedValue(messages({ status: true, result: [] }));
+    const c = conversation(ARGS, { callGetMailDetailApi: load });
     await settle();
+    expect([c.load.hasLoaded, c.load.isFailed]).toEqual([true, false]);
+    expect(c.messageList).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(messages({ status: false, result: [{}] })), UNKNOWN],
+    [
+      'a refusal with its error',
+      () => Promise.resolve(messages({ status: false, error: 'Gone' })),
+      'Gone',
+    ],
+    ['no record', () => Promise.resolve(null), UNKNOWN],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('%s is the failed state with its text; "Try again" loads them', async (_, answer, text) => {
+    const load = jest.fn().mockImplementation(answer);
+    const c = conversation(ARGS, { callGetMailDetailApi: load });
+    await settle();
+    expect([c.load.isFailed, c.load.message]).toEqual([true, text]);
     expect(c.messageList).toEqual([]);
     expect(c.isLoading).toBe(false);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+    load.mockResolvedValue(messages({ status: true, result: [{ MESSAGE: 'Hi' }] }));
+    await c.callGetMailDetailApi();
+    expect(c.load.hasLoaded).toBe(true);
+    expect(c.messageList.map((m) => m.MESSAGE)).toEqual(['Hi']);
   });
 
   it.each([
@@ -92,6 +112,7 @@ describe('blocking the recruiter', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Not now' })), 'Not now'],
+    ['a refusal without its error', () => Promise.resolve(ack({ status: false })), UNKNOWN],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
   ])('%s shows the error and stays', async (_, answer, message) => {
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);

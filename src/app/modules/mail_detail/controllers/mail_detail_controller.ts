@@ -2,9 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import type { MailDetailResult } from '../../../../model/mail_detail_response';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { AppRoutes } from '../../../routes/app_routes';
 
 const wholeNumber = (value: unknown): number | null =>
@@ -18,6 +19,7 @@ export class MailDetailController extends LoadingController {
   employerName = '';
   employerImage = '';
   messageList: MailDetailResult[] = [];
+  readonly load = new LoadState();
   /** The action sheet ("Delete Conversation", "Block Recruiter") is open. */
   isSheetOpen = false;
 
@@ -54,13 +56,15 @@ export class MailDetailController extends LoadingController {
     this.isSheetOpen = false;
   }
 
+  /** Loads the messages; "Try again" runs it again after a failure. */
   async callGetMailDetailApi(): Promise<void> {
     const { employerId, jobId } = this;
     if (employerId === null || jobId === null) return;
     const body = { EMPLOYER_ID: employerId, JOB_ID: jobId };
-    const reply = await this.call('Get mail detail', () => this.api().callGetMailDetailApi(body));
-    const list = reply?.status === true ? reply.result : null;
-    if (list && list.length > 0) this.setMessages(list);
+    const reply = await this.loadInto(this.load, 'Get mail detail', () =>
+      this.api().callGetMailDetailApi(body),
+    );
+    if (reply) this.setMessages([...reply.result]);
   }
 
   /** Closes the sheet and blocks the recruiter; on success the conversation closes too. */
@@ -69,9 +73,11 @@ export class MailDetailController extends LoadingController {
     const { employerId } = this;
     if (employerId === null) return;
     const body = { EMPLOYER_ID: employerId };
-    const reply = await this.call('Block the recruiter', () =>
+    const reply = await this.act('Block the recruiter', () =>
       this.api().callBlockTheRecruiterApi(body),
     );
-    showActionReply(reply, () => Nav.back());
+    if (!reply) return;
+    showActionDone(reply);
+    Nav.back();
   }
 }

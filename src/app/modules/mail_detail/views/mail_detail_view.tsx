@@ -11,9 +11,11 @@ import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { MailDetailController } from '../controllers/mail_detail_controller';
+import { TapArea } from '../../../../widgets/tap_area';
 
 const ID = 'mail-detail';
 
@@ -63,15 +65,16 @@ export const MailDetailView = observer(function MailDetailView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
-        <Pressable
+        <TapArea
           testID={`${ID}.back`}
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
           style={styles.square}
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </Pressable>
+        </TapArea>
         <NetworkPicture
           testID={`${ID}.logo`}
           folder={PictureFolders.companyLogo}
@@ -102,6 +105,16 @@ export const MailDetailView = observer(function MailDetailView() {
       <FlatList
         data={c.messageList}
         keyExtractor={(m, i) => `${m.MESSAGE_ID ?? 'x'}.${i}`}
+        ListEmptyComponent={
+          <LoadStateView
+            state={c.load}
+            onRetry={() => void c.callGetMailDetailApi()}
+            testID={`${ID}.messages`}
+            style={styles.failed}
+          >
+            {() => null}
+          </LoadStateView>
+        }
         ListFooterComponent={footer}
         contentContainerStyle={{ paddingTop: sp(10), gap: 10 }}
         renderItem={({ item, index }) => {
@@ -176,6 +189,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
   square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { backgroundColor: Colors.white },
+  failed: { backgroundColor: Colors.white },
   sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },

@@ -4,11 +4,11 @@ import {
   GetNotificationResponse,
   NotificationResult,
 } from '../../../../model/notification_response';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -16,6 +16,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 
 setUpAccountTests();
 
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 const notes = (json: object) => GetNotificationResponse.fromJson(json);
 
 function list(answer: () => Promise<unknown>) {
@@ -37,16 +38,29 @@ describe('the list', () => {
     expect(c.notifications.map((n) => n.notification_id)).toEqual([2, null]);
   });
 
+  it('an empty list is a load that succeeded', async () => {
+    const c = list(() => Promise.resolve(notes({ status: true, result: [] })));
+    await settle();
+    expect([c.load.hasLoaded, c.load.isFailed]).toEqual([true, false]);
+    expect(c.notifications).toEqual([]);
+  });
+
   it.each([
-    ['an empty list', () => Promise.resolve(notes({ status: true, result: [] })), null],
-    ['a refusal', () => Promise.resolve(notes({ status: false, result: [{}] })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves it empty', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(notes({ status: false, result: [{}] })), UNKNOWN],
+    [
+      'a refusal with its error',
+      () => Promise.resolve(notes({ status: false, error: 'No' })),
+      'No',
+    ],
+    ['no result', () => Promise.resolve(notes({ status: true })), UNKNOWN],
+    ['no record', () => Promise.resolve(null), UNKNOWN],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s is the failed state with its text', async (_, answer, text) => {
     const c = list(answer);
     await settle();
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded]).toEqual([true, text, false]);
     expect(c.notifications).toEqual([]);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import type { NotificationResult } from '../../../../model/notification_response';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -27,6 +28,7 @@ export function notificationTarget(title: string | null): Target | null {
 /** The candidate's in-app notifications; a tap leads to the screen its title names. */
 export class NotificationListController extends LoadingController {
   notifications: NotificationResult[] = [];
+  readonly load = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
@@ -42,12 +44,12 @@ export class NotificationListController extends LoadingController {
     this.notifications = list;
   }
 
+  /** Loads the notifications; "Try again" runs it again after a failure. */
   async callGetNotificationList(): Promise<void> {
-    const reply = await this.call('Get notification list', () =>
+    const reply = await this.loadInto(this.load, 'Get notification list', () =>
       this.api().callGetNotificationListApi(),
     );
-    const list = reply?.status === true ? reply.result : null;
-    if (list && list.length > 0) this.setNotifications(list);
+    if (reply) this.setNotifications([...reply.result]);
   }
 
   /** Opens the screen the title names on top of the list; a title naming none closes the list. */

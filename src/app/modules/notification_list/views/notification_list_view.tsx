@@ -9,8 +9,10 @@ import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { NotificationListController } from '../controllers/notification_list_controller';
+import { TapArea } from '../../../../widgets/tap_area';
 
 export const NotificationListView = observer(function NotificationListView() {
   const c = useController(NotificationListController);
@@ -26,15 +28,16 @@ export const NotificationListView = observer(function NotificationListView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
-        <Pressable
+        <TapArea
           testID="notification-list.back"
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
           style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </Pressable>
+        </TapArea>
         <TextWidget
           heading
           testID="notification-list.title"
@@ -48,6 +51,17 @@ export const NotificationListView = observer(function NotificationListView() {
         data={c.notifications}
         keyExtractor={(n, i) => `${n.notification_id ?? 'x'}.${i}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
+        // No text for an empty list: the top bar stands alone.
+        ListEmptyComponent={
+          <LoadStateView
+            state={c.load}
+            onRetry={() => void c.callGetNotificationList()}
+            testID="notification-list.list"
+            style={styles.failed}
+          >
+            {() => null}
+          </LoadStateView>
+        }
         renderItem={({ item, index }) => {
           const id = `notification-list.row.${index}`;
           return (
@@ -97,5 +111,6 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },
   row: { backgroundColor: Colors.white, minHeight: 44 },
+  failed: { backgroundColor: Colors.white },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
