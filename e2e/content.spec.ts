@@ -186,10 +186,14 @@ test.describe('blog', () => {
     await toEnd(page);
     await expect(post(page, 10)).toBeAttached();
 
-    // A page that fails leaves the posts and is asked for again at the next arrival.
+    // A page that fails leaves the posts and a footer row with its text; the page is asked for
+    // again at the next arrival.
     await setFault(request, BLOG_LIST, 'text500', { text: 'Blog is resting' });
     await toEnd(page);
-    await expect(page.getByTestId('snack.message')).toHaveText('Blog is resting');
+    await expect(page.getByTestId('tavelo-blogs.list.more-failed.message')).toHaveText(
+      'Blog is resting',
+    );
+    await expect(page.getByTestId('snack.message')).toHaveCount(0);
     expect(await blogPagesAsked(request)).toEqual([1, 2, 3]);
     await setFault(request, BLOG_LIST, null);
     await toTop(page);
@@ -348,10 +352,16 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('notification-list.page')).toBeVisible();
   });
 
-  test('an error reply leaves the panel empty and says so', async ({ page, request }) => {
+  test('an error reply is the failed state with its text, not an empty panel', async ({
+    page,
+    request,
+  }) => {
     await setFault(request, REWARDS_LIST, 'text500', { text: 'Rewards are resting' });
     await page.goto('/rewards-coupons');
-    await expect(page.getByTestId('snack.message')).toHaveText('Rewards are resting');
+    await expect(page.getByTestId('rewards-coupons.list.failed.message')).toHaveText(
+      'Rewards are resting',
+    );
+    await expect(page.getByTestId('snack.message')).toHaveCount(0);
     await expect(page.locator('[data-testid^="rewards-coupons.coupon."]')).toHaveCount(0);
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 /* Test helpers of the sign-in and account controllers: a fake backend client and a clean store. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import type { ApiHandler } from '../api/api_handler';
@@ -93,3 +93,15 @@ export const offline = (): AxiosError => new AxiosError('Network Error', AxiosEr
 
 /** The error snack the call path shows for `offline()`. */
 export const OFFLINE_SNACK = { message: FAILURE_MESSAGES.offline, type: SnackType.error };
+
+/** An error status as the HTTP client reports it, with its body (a text, an empty one, a page). */
+export function httpError(status: number, body = '', contentType = 'text/plain'): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    null,
+    { status, statusText: '', data: body, headers: { 'content-type': contentType }, config },
+  );
+}

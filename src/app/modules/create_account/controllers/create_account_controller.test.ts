@@ -1,4 +1,5 @@
 import { CreateAccountController, validateMobileNumber } from './create_account_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { CreateProfileResponse } from '../../../../model/create_profile_response';
@@ -6,6 +7,8 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
+  httpError,
+  offline,
   recordPreferenceWrites,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -121,7 +124,7 @@ describe('the creation', () => {
     expect(lines.join('\n')).not.toMatch(/secret99|tok-9/);
   });
 
-  it('a success without result stores "0" and "", shows an empty snack and moves on', async () => {
+  it('a success without result stores "0" and "", shows a plain snack and moves on', async () => {
     const writes = recordPreferenceWrites();
     const c = filled({
       callCreateProfileApi: jest.fn().mockResolvedValue(reply({ status: true })),
@@ -134,7 +137,7 @@ describe('the creation', () => {
       ['token', ''],
       ['isNewUser', true],
     ]);
-    expect(currentSnack()).toEqual({ message: '', type: SnackType.info });
+    expect(currentSnack()).toEqual({ message: 'Done.', type: SnackType.info });
     expect(offAll).toHaveBeenCalledWith('/job-type');
     expect(lines).toEqual(['Add device api error Network Error']);
     await expect(AppPreferences.shared.getBoolSharedPreferences(PrefKeys.isLoggedIn)).resolves.toBe(
@@ -142,17 +145,21 @@ describe('the creation', () => {
     );
   });
 
-  it('a refusal shows the error and keeps the form', async () => {
-    const c = filled({
-      callCreateProfileApi: jest
-        .fn()
-        .mockResolvedValue(reply({ status: false, error: 'This e-mail is already registered' })),
-    });
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(reply({ status: false, error: 'This e-mail is already registered' })),
+      'This e-mail is already registered',
+    ],
+    ['a bare refusal', () => Promise.resolve(reply({ status: false })), FAILURE_MESSAGES.unknown],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+    ['an empty error', () => Promise.reject(httpError(500)), FAILURE_MESSAGES.unknown],
+  ])('%s shows its plain text and keeps the form', async (_, answer, message) => {
+    const writes = recordPreferenceWrites();
+    const c = filled({ callCreateProfileApi: jest.fn().mockImplementation(answer) });
     await c.callCreateProfileApi();
-    expect(currentSnack()).toEqual({
-      message: 'This e-mail is already registered',
-      type: SnackType.error,
-    });
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
+    expect(writes).toEqual([]);
     expect(offAll).not.toHaveBeenCalled();
     expect(c.emailController.text).toBe('meera@example.com');
     expect(c.isLoading).toBe(false);

@@ -5,6 +5,7 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
+import type { CreateProfileResponse } from '../../../../model/create_profile_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import { InputValidator, PHONE_LENGTH } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -74,6 +75,7 @@ export class CreateAccountController extends LoadingController {
     if (valid && !this.isLoading) void this.callCreateProfileApi();
   }
 
+  /** Only "status" counts: a success without "result" stores "0" and an empty token. */
   async callCreateProfileApi(): Promise<void> {
     const body = {
       firstName: this.firstNameController.text,
@@ -82,12 +84,13 @@ export class CreateAccountController extends LoadingController {
       MobileNo: `+91${this.mobileController.text}`,
       Password: this.passwordController.text,
     };
-    const reply = await this.call('Create account', () => this.api().callCreateProfileApi(body));
+    // The raw reply's type: under the "status" rule its "result" may be absent.
+    const reply: CreateProfileResponse | null = await this.act(
+      'Create account',
+      () => this.api().callCreateProfileApi(body),
+      { rule: 'status' },
+    );
     if (!reply) return;
-    if (reply.status !== true) {
-      Snack.show(reply.error ?? '', SnackType.error);
-      return;
-    }
     const prefs = new AppPreferences();
     void prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, true);
     void prefs.saveSharedPreferences(PrefKeys.userId, String(reply.result?.CANDIDATE_ID ?? 0));

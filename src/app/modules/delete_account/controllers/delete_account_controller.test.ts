@@ -1,4 +1,5 @@
 import { DECLARE_FIRST, DeleteAccountController } from './delete_account_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { FAQResponse } from '../../../../model/faq_response';
@@ -57,32 +58,46 @@ describe('the help questions', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve(faqs({ status: true, result: { list: [] } })), false],
-    ['a refusal', () => Promise.resolve(faqs({ status: false, error: 'x' })), false],
     ['no list', () => Promise.resolve(faqs({ status: true, result: {} })), true],
-  ])('%s keeps what the list held', async (_, answer, logged) => {
+  ])('%s is a loaded list that keeps what it held', async (_, answer, logged) => {
     const c = new DeleteAccountController(
       fakeApi({ callGetFaqsApi: jest.fn().mockImplementation(answer) }),
     );
     c.setFaqList(faqs({ status: true, result: { list: [Q(9)] } }).result!.list!);
     await c.callGetFaqsApi();
     expect(c.isLoading).toBe(false);
+    expect(c.faqs.hasLoaded).toBe(true);
     expect(c.faqList.map((f) => f.QUESTION)).toEqual(['Q9']);
     expect(lines.some((l) => l.startsWith('Get Faqs response error '))).toBe(logged);
     expect(currentSnack()).toBeNull();
   });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(faqs({ status: false, error: 'No help' })), 'No help'],
+    [
+      'a success without result',
+      () => Promise.resolve(faqs({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s is the failed state with its text; "Try again" loads it', async (_, answer, text) => {
+    const load = jest
+      .fn()
+      .mockImplementationOnce(answer)
+      .mockResolvedValueOnce(faqs({ status: true, result: { list: [Q(1)] } }));
+    const c = new DeleteAccountController(fakeApi({ callGetFaqsApi: load }));
+    await c.callGetFaqsApi();
+    expect(c.isLoading).toBe(false);
+    expect(c.faqs.isFailed).toBe(true);
+    expect(c.faqs.message).toBe(text);
+    expect(currentSnack()).toBeNull();
+    await c.callGetFaqsApi();
+    expect(c.faqs.hasLoaded).toBe(true);
+    expect(c.faqList.map((f) => f.QUESTION)).toEqual(['Q1']);
+  });
 });
 
 describe('the deletion', () => {
-  it('a failed load keeps the list and says so', async () => {
-    const c = new DeleteAccountController(
-      fakeApi({ callGetFaqsApi: jest.fn().mockRejectedValue(offline()) }),
-    );
-    await c.callGetFaqsApi();
-    expect(c.isLoading).toBe(false);
-    expect(c.faqList).toEqual([]);
-    expect(currentSnack()).toEqual(OFFLINE_SNACK);
-  });
-
   it('"Confirm" without the tick shows the error, sends nothing and leaves the dialog open', () => {
     const del = jest.fn();
     const c = new DeleteAccountController(fakeApi({ callDeleteAccountApi: del }));
@@ -123,7 +138,12 @@ describe('the deletion', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Not now' })), 'Not now'],
-    ['a success without result', () => Promise.resolve(ack({ status: true })), ''],
+    ['a bare refusal', () => Promise.resolve(ack({ status: false })), FAILURE_MESSAGES.unknown],
+    [
+      'a success without result',
+      () => Promise.resolve(ack({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
   ])('%s shows the error and stays signed in', async (_, answer, message) => {
     const c = new DeleteAccountController(
       fakeApi({ callDeleteAccountApi: jest.fn().mockImplementation(answer) }),

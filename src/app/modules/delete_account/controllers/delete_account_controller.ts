@@ -2,16 +2,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Snack, SnackType } from '../../../../framework/snack';
 import type { FAQnA } from '../../../../model/faq_response';
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 
 export const DECLARE_FIRST = 'Please check box to declare if you have read the above terms.';
 
 /** The help questions and the account deletion behind its confirmation dialog. */
 export class DeleteAccountController extends LoadingController {
+  /** The help questions' load: the view draws the list only once it has loaded. */
+  readonly faqs = new LoadState();
   /** The dialog's check box; it keeps its state between openings while the screen lives. */
   isDeclared = false;
   faqList: FAQnA[] = [];
@@ -46,9 +49,10 @@ export class DeleteAccountController extends LoadingController {
     this.faqList = [...this.faqList];
   }
 
+  /** Loads the help questions (also "Try again" after a failed load). */
   async callGetFaqsApi(): Promise<void> {
-    const reply = await this.call('Get Faqs', () => this.api().callGetFaqsApi());
-    if (reply?.status !== true || !reply.result) return;
+    const reply = await this.loadInto(this.faqs, 'Get Faqs', () => this.api().callGetFaqsApi());
+    if (!reply) return;
     const list = reply.result.list;
     if (!list) logger.debug('Get Faqs response error ', 'the reply holds no list');
     else if (list.length > 0) this.setFaqList([...list]);
@@ -78,7 +82,9 @@ export class DeleteAccountController extends LoadingController {
 
   /** The account is named by the token alone: the path's last segments stay as written. */
   async callDeleteAccountApi(): Promise<void> {
-    const reply = await this.call('Delete account', () => this.api().callDeleteAccountApi());
-    showActionReply(reply, () => Utils.logout());
+    const reply = await this.act('Delete account', () => this.api().callDeleteAccountApi());
+    if (!reply) return;
+    showActionDone(reply);
+    Utils.logout();
   }
 }

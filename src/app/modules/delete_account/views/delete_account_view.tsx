@@ -15,6 +15,7 @@ import { SButton, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AccountHeader } from '../../../../widgets/account_header';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { ModalScope } from '../../../../widgets/modal_scope';
 import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
@@ -230,17 +231,31 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
     >
       <AccountHeader title="Need Help" screen="delete-account" />
       <View style={[styles.card, { marginHorizontal: sp(14), padding: sp(12) }]}>
-        <FlatList
-          testID="delete-account.faq"
-          data={controller.faqList}
-          extraData={controller.faqList}
-          keyExtractor={(item, i) => `${item.FAQ_ID ?? 'q'}-${i}`}
-          ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
-          renderItem={({ item, index }) => (
-            <FaqEntry item={item} index={index} onToggle={() => controller.toggleExpanded(item)} />
-          )}
-          style={styles.grow}
-        />
+        <View style={styles.grow}>
+          <LoadStateView
+            state={controller.faqs}
+            onRetry={() => void controller.callGetFaqsApi()}
+            testID="delete-account.faq"
+          >
+            {() => (
+              <FlatList
+                testID="delete-account.faq"
+                data={controller.faqList}
+                extraData={controller.faqList}
+                keyExtractor={(item, i) => `${item.FAQ_ID ?? 'q'}-${i}`}
+                ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+                renderItem={({ item, index }) => (
+                  <FaqEntry
+                    item={item}
+                    index={index}
+                    onToggle={() => controller.toggleExpanded(item)}
+                  />
+                )}
+                style={styles.grow}
+              />
+            )}
+          </LoadStateView>
+        </View>
         <WideButton
           testID="delete-account.delete"
           text="Delete Account"

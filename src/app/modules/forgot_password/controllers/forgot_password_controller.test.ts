@@ -1,12 +1,13 @@
 import { ForgotPasswordController, validateEmailOrPhone } from './forgot_password_controller';
+import { FAILURE_MESSAGES, serverUnavailableMessage } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { ForgotPasswordResponse } from '../../../../model/forgot_password_response';
 import {
   currentSnack,
   fakeApi,
+  httpError,
   offline,
-  OFFLINE_SNACK,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
 
@@ -50,23 +51,30 @@ it('a phone number goes under "EmailId" as typed; success shows the message and 
 });
 
 it.each([
-  ['a refusal', { status: false, error: 'No account found' }, 'No account found'],
-  ['a success without result', { status: true }, ''],
-])('%s shows the error and stays', async (_, json, message) => {
+  [
+    'a refusal',
+    () => Promise.resolve(reply({ status: false, error: 'No account found' })),
+    'No account found',
+  ],
+  ['a bare refusal', () => Promise.resolve(reply({ status: false })), FAILURE_MESSAGES.unknown],
+  [
+    'a success without result',
+    () => Promise.resolve(reply({ status: true })),
+    FAILURE_MESSAGES.unknown,
+  ],
+  ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ['an empty error', () => Promise.reject(httpError(500)), FAILURE_MESSAGES.unknown],
+  [
+    "a proxy's page",
+    () => Promise.reject(httpError(502, '<html>Bad Gateway</html>', 'text/html')),
+    serverUnavailableMessage(502),
+  ],
+])('%s shows its plain text once and stays', async (_, answer, message) => {
   const c = new ForgotPasswordController(
-    fakeApi({ callForgotPasswordApi: jest.fn().mockResolvedValue(reply(json)) }),
-  );
-  await c.callForgotPasswordApi();
-  expect(currentSnack()).toEqual({ message, type: SnackType.error });
-  expect(back).not.toHaveBeenCalled();
-});
-
-it('an exception clears the loading flag, says so and stays', async () => {
-  const c = new ForgotPasswordController(
-    fakeApi({ callForgotPasswordApi: jest.fn().mockRejectedValue(offline()) }),
+    fakeApi({ callForgotPasswordApi: jest.fn().mockImplementation(answer) }),
   );
   await c.callForgotPasswordApi();
   expect(c.isLoading).toBe(false);
+  expect(currentSnack()).toEqual({ message, type: SnackType.error });
   expect(back).not.toHaveBeenCalled();
-  expect(currentSnack()).toEqual(OFFLINE_SNACK);
 });

@@ -3,7 +3,7 @@ import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { InputValidator } from '../../../../utils/input_validator';
 import { FormKey, TextController } from '../../../../framework/form_state';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 
 /** The one field takes an e-mail address or a phone number; only an empty one is refused. */
 export function validateEmailOrPhone(value: string): string | null {
@@ -28,7 +28,9 @@ export class ForgotPasswordController extends LoadingController {
   /** A phone number goes under "EmailId" too, as typed and without a prefix. */
   async callForgotPasswordApi(): Promise<void> {
     const body = { EmailId: this.emailOrPhoneController.text };
-    const reply = await this.call('Forgot password', () => this.api().callForgotPasswordApi(body));
-    showActionReply(reply, () => Nav.back());
+    const reply = await this.act('Forgot password', () => this.api().callForgotPasswordApi(body));
+    if (!reply) return;
+    showActionDone(reply);
+    Nav.back();
   }
 }

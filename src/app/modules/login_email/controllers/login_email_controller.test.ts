@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { LoginEmailController } from './login_email_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { EmailLoginResponse } from '../../../../model/email_login_response';
@@ -129,7 +130,8 @@ describe('the e-mail sign-in', () => {
       { status: false, error: 'Invalid email or password' },
       'Invalid email or password',
     ],
-    ['a success without result', { status: true }, ''],
+    ['a refusal without "error"', { status: false }, FAILURE_MESSAGES.unknown],
+    ['a success without result', { status: true }, FAILURE_MESSAGES.unknown],
   ])('%s shows the error, stores nothing and stays', async (_, json, message) => {
     const writes = recordPreferenceWrites();
     const c = filled({ callEmailLoginApi: jest.fn().mockResolvedValue(reply(json)) });

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
-import { Snack, SnackType } from '../../../../framework/snack';
 import { InputValidator } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
 import { FormKey, TextController } from '../../../../framework/form_state';
@@ -51,12 +50,8 @@ export class LoginEmailController extends LoadingController {
    */
   async callEmailLoginApi(): Promise<void> {
     const body = { EmailId: this.emailController.text, Password: this.passwordController.text };
-    const reply = await this.call('Email login', () => this.api().callEmailLoginApi(body));
+    const reply = await this.act('Email login', () => this.api().callEmailLoginApi(body));
     if (!reply) return;
-    if (reply.status !== true || !reply.result) {
-      Snack.show(reply.error ?? '', SnackType.error);
-      return;
-    }
     storeSignInValues(reply.result);
     await registerDevice(this.api);
     Nav.offAllNamed(AppRoutes.JOB_TYPE);

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { LoginMobileController, validatePhoneNumber } from './login_mobile_controller';
+import { FAILURE_MESSAGES, serverUnavailableMessage } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
@@ -8,8 +9,8 @@ import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import {
   currentSnack,
   fakeApi,
+  httpError,
   offline,
-  OFFLINE_SNACK,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
 
@@ -86,24 +87,28 @@ describe('the mobile step', () => {
     await expect(prefs.getBoolSharedPreferences(PrefKeys.isNewUser)).resolves.toBe(stored);
   });
 
-  it('shows the refusal and stays', async () => {
-    const call = jest.fn().mockResolvedValue(reply({ status: false, error: 'Bad number' }));
-    const c = new LoginMobileController(fakeApi({ callLoginCumRegisterApi: call }));
-    await c.callLoginCumRegisterApi();
-    expect(currentSnack()).toEqual({ message: 'Bad number', type: SnackType.error });
-    expect(toNamed).not.toHaveBeenCalled();
-  });
-
   it.each([
-    ['no record (the client showed the text)', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s clears the loading flag and changes nothing else', async (_, answer, snack) => {
+    [
+      'a refusal',
+      () => Promise.resolve(reply({ status: false, error: 'Bad number' })),
+      'Bad number',
+    ],
+    ['a bare refusal', () => Promise.resolve(reply({ status: false })), FAILURE_MESSAGES.unknown],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+    ['a text error', () => Promise.reject(httpError(500, 'SMS gateway down')), 'SMS gateway down'],
+    ['an empty error', () => Promise.reject(httpError(500)), FAILURE_MESSAGES.unknown],
+    [
+      "a proxy's page",
+      () => Promise.reject(httpError(502, '<html>Bad Gateway</html>', 'text/html')),
+      serverUnavailableMessage(502),
+    ],
+  ])('%s shows its plain text once and stays', async (_, answer, message) => {
     const c = new LoginMobileController(
       fakeApi({ callLoginCumRegisterApi: jest.fn().mockImplementation(answer) }),
     );
     await c.callLoginCumRegisterApi();
     expect(c.isLoading).toBe(false);
     expect(toNamed).not.toHaveBeenCalled();
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
   });
 });

@@ -5,6 +5,7 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
+import type { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import { PHONE_LENGTH } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -32,21 +33,23 @@ export class LoginMobileController extends LoadingController {
     if (valid && !this.isLoading) void this.callLoginCumRegisterApi();
   }
 
-  /** Sends the number; a known or new number both go on to the code check. */
+  /**
+   * Sends the number; a known or new number both go on to the code check. Only "status" counts:
+   * a reply without "result" goes on too and stores nothing.
+   */
   async callLoginCumRegisterApi(): Promise<void> {
     const mobileNo = this.mobileController.text;
-    const reply = await this.call('Login mobile', () =>
-      this.api().callLoginCumRegisterApi(mobileNo),
+    // The raw reply's type: under the "status" rule its "result" may be absent.
+    const reply: LoginCumRegisterResponse | null = await this.act(
+      'Login mobile',
+      () => this.api().callLoginCumRegisterApi(mobileNo),
+      { rule: 'status' },
     );
     if (!reply) return;
-    if (reply.status === true) {
-      void Nav.toNamed(AppRoutes.VERIFY_O_T_P, { mobileNo });
-      Snack.show(reply.result?.message ?? '', SnackType.info);
-      if (reply.result?.newUser === true) {
-        await new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);
-      }
-    } else {
-      Snack.show(reply.error ?? '', SnackType.error);
+    void Nav.toNamed(AppRoutes.VERIFY_O_T_P, { mobileNo });
+    Snack.show(reply.result?.message ?? '', SnackType.info);
+    if (reply.result?.newUser === true) {
+      await new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, true);
     }
   }
 }

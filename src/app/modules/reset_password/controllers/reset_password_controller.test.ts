@@ -1,9 +1,16 @@
 import { ResetPasswordController } from './reset_password_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
-import { currentSnack, fakeApi, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import {
+  currentSnack,
+  fakeApi,
+  httpError,
+  offline,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
 
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const prefs = new AppPreferences();
@@ -67,11 +74,21 @@ it('an accepted change sends old and new only, shows the message and signs out',
 });
 
 it.each([
-  ['a refusal', { status: false, error: 'Old password is incorrect' }, 'Old password is incorrect'],
-  ['a success without result', { status: true }, ''],
-])('%s shows the error and keeps the candidate signed in', async (_, json, message) => {
+  [
+    'a refusal',
+    () => Promise.resolve(ack({ status: false, error: 'Old password is incorrect' })),
+    'Old password is incorrect',
+  ],
+  [
+    'a success without result',
+    () => Promise.resolve(ack({ status: true })),
+    FAILURE_MESSAGES.unknown,
+  ],
+  ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ['a text error', () => Promise.reject(httpError(500, 'Try later')), 'Try later'],
+])('%s shows the error and keeps the candidate signed in', async (_, answer, message) => {
   const c = filled(
-    { callChangePasswordApi: jest.fn().mockResolvedValue(ack(json)) },
+    { callChangePasswordApi: jest.fn().mockImplementation(answer) },
     'secret12',
     'secret34',
     'secret34',

@@ -5,7 +5,7 @@ import { LoadingController } from '../../../../framework/controller';
 import { InputValidator } from '../../../../utils/input_validator';
 import { Utils } from '../../../../utils/utils';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 
 export const validatePasswordField: Check = (v) => InputValidator.validatePassword(v) ?? null;
 
@@ -57,13 +57,15 @@ export class ResetPasswordController extends LoadingController {
     if (valid && !this.isLoading) void this.callChangePasswordApi();
   }
 
-  /** The confirmation is not sent. */
+  /** The confirmation is not sent; a refused change leaves the candidate signed in. */
   async callChangePasswordApi(): Promise<void> {
     const body = {
       OldPassword: this.oldPasswordController.text,
       NewPassword: this.newPasswordController.text,
     };
-    const reply = await this.call('Change password', () => this.api().callChangePasswordApi(body));
-    showActionReply(reply, () => Utils.logout());
+    const reply = await this.act('Change password', () => this.api().callChangePasswordApi(body));
+    if (!reply) return;
+    showActionDone(reply);
+    Utils.logout();
   }
 }

@@ -2,11 +2,12 @@ import { Linking } from 'react-native';
 
 import { isShown, RewardsCouponsController, validityText } from './rewards_coupons_controller';
 import { RewardsList, RewardsResponse } from '../../../../model/rewards_response';
+import { FAILURE_MESSAGES, serverUnavailableMessage } from '../../../../api/call_failure';
 import {
   currentSnack,
   fakeApi,
+  httpError,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -18,7 +19,7 @@ const reply = (json: object) => RewardsResponse.fromJson(json);
 const withCoupons = (list: object[]) =>
   reply({ status: true, result: { list, count: list.length } });
 
-const controllerFor = (answer: () => Promise<RewardsResponse | null>) =>
+const controllerFor = (answer: () => Promise<RewardsResponse>) =>
   new RewardsCouponsController(
     fakeApi({ callGetRewardsListApi: jest.fn().mockImplementation(answer) }),
   );
@@ -38,24 +39,57 @@ describe('loading the coupons', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(reply({ status: false, error: 'No' }))],
     ['an empty list', () => Promise.resolve(withCoupons([]))],
     ['a result without a list', () => Promise.resolve(reply({ status: true, result: {} }))],
-    ['no record', () => Promise.resolve(null)],
-  ])('%s leaves the list empty without a snack', async (_, answer) => {
+  ])('%s is an empty panel, not a failure', async (_, answer) => {
     const c = controllerFor(answer);
     await c.callGetRewardsList();
+    expect(c.coupons.hasLoaded).toBe(true);
     expect(c.rewardsList).toEqual([]);
-    expect(c.isLoading).toBe(false);
     expect(currentSnack()).toBeNull();
   });
 
-  it('a failed call leaves the list empty and says so once', async () => {
-    const c = controllerFor(() => Promise.reject(offline()));
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(reply({ status: false, error: 'No rewards' })),
+      'No rewards',
+    ],
+    ['a bare refusal', () => Promise.resolve(reply({ status: false })), FAILURE_MESSAGES.unknown],
+    [
+      'a success without result',
+      () => Promise.resolve(reply({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['a failed call', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+    ['a text error', () => Promise.reject(httpError(500, 'Rewards resting')), 'Rewards resting'],
+    [
+      "a proxy's page",
+      () => Promise.reject(httpError(502, '<html>Bad Gateway</html>', 'text/html')),
+      serverUnavailableMessage(502),
+    ],
+  ])('%s is the failed state with its text, without a snack', async (_, answer, text) => {
+    const c = controllerFor(answer);
     await c.callGetRewardsList();
-    expect(c.rewardsList).toEqual([]);
     expect(c.isLoading).toBe(false);
-    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+    expect(c.coupons.isFailed).toBe(true);
+    expect(c.coupons.message).toBe(text);
+    expect(c.rewardsList).toEqual([]);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" after a failed load loads the coupons', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValueOnce(withCoupons([{ COUPON_ID: 1, STATUS: 'ACTIVE' }]));
+    const c = new RewardsCouponsController(fakeApi({ callGetRewardsListApi: load }));
+    await c.callGetRewardsList();
+    expect(c.coupons.isFailed).toBe(true);
+    await c.callGetRewardsList();
+    expect(c.coupons.isFailed).toBe(false);
+    expect(c.coupons.hasLoaded).toBe(true);
+    expect(c.rewardsList.map((r) => r.COUPON_ID)).toEqual([1]);
   });
 });
 
@@ -73,7 +107,7 @@ describe('the validity line', () => {
 
 describe('the terms dialog', () => {
   it('opens with the terms and closes again; absent terms show an empty text', () => {
-    const c = controllerFor(() => Promise.resolve(null));
+    const c = controllerFor(() => Promise.resolve(withCoupons([])));
     c.callOpenTnCDialog('One use per member.');
     expect(c.termsText).toBe('One use per member.');
     c.closeTnCDialog();
@@ -89,7 +123,7 @@ describe('claiming', () => {
 
   it('opens a web address in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const c = controllerFor(() => Promise.resolve(null));
+    const c = controllerFor(() => Promise.resolve(withCoupons([])));
     await c.claim(coupon({ OPT_IN_MOB_URL: ' https://offers.example.com/m/1 ' }));
     expect(open).toHaveBeenCalledWith('https://offers.example.com/m/1');
     expect(lines.filter((l) => l.startsWith('Claim'))).toEqual([]);
@@ -101,7 +135,7 @@ describe('claiming', () => {
     ['no address', {}],
   ])('%s opens nothing and is logged', async (_, json) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const c = controllerFor(() => Promise.resolve(null));
+    const c = controllerFor(() => Promise.resolve(withCoupons([])));
     await c.claim(coupon(json));
     expect(open).not.toHaveBeenCalled();
     expect(lines.filter((l) => l.startsWith('Claim not opened Could not launch'))).toHaveLength(1);
@@ -110,7 +144,7 @@ describe('claiming', () => {
 
   it('a browser that cannot open the address is logged, not thrown', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const c = controllerFor(() => Promise.resolve(null));
+    const c = controllerFor(() => Promise.resolve(withCoupons([])));
     await expect(c.claim(coupon({ OPT_IN_MOB_URL: 'https://x.in/a' }))).resolves.toBeUndefined();
     expect(lines).toContain('Claim not opened Could not launch https://x.in/a');
   });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import type { RewardsList } from '../../../../model/rewards_response';
 import { logger } from '../../../../utils/logger';
 import { dateText } from '../../../../utils/safe_dates';
@@ -20,6 +21,8 @@ export function validityText(endDate: string | null): string {
 
 /** The rewards tab and the rewards route: the first ten coupons, their terms and their claim. */
 export class RewardsCouponsController extends LoadingController {
+  /** The coupons' load: the view draws the list only once it has loaded. */
+  readonly coupons = new LoadState();
   rewardsList: RewardsList[] = [];
   /** The terms shown in the dialog; null while it is closed. */
   termsText: string | null = null;
@@ -44,10 +47,15 @@ export class RewardsCouponsController extends LoadingController {
     this.rewardsList.push(...coupons);
   }
 
-  /** Loads the first page of ten coupons; a reply without any changes nothing. */
+  /**
+   * Loads the first page of ten coupons (also "Try again" after a failed load); a reply without
+   * any is an empty panel.
+   */
   async callGetRewardsList(): Promise<void> {
-    const reply = await this.call('Get rewards', () => this.api().callGetRewardsListApi());
-    const list = reply?.status === true ? reply.result?.list : null;
+    const reply = await this.loadInto(this.coupons, 'Get rewards', () =>
+      this.api().callGetRewardsListApi(),
+    );
+    const list = reply?.result.list;
     if (list && list.length > 0) this.addCoupons(list);
   }
 

@@ -59,3 +59,20 @@ it('draws the controller another screen holds, without loading again', async () 
   expect(registry.find(RewardsCouponsController, null)).toBe(held);
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+it('a failed load draws its text and "Try again", which loads the coupons', async () => {
+  load
+    .mockResolvedValueOnce(RewardsResponse.fromJson({ status: false, error: 'No rewards today' }))
+    .mockResolvedValueOnce(coupons);
+  renderRoutes(pages, AppRoutes.REWARDS_COUPONS);
+  expect(await screen.findByTestId('rewards-coupons.list.failed.message')).toHaveTextContent(
+    'No rewards today',
+  );
+  expect(screen.queryByTestId('rewards-coupons.list')).toBeNull();
+  fireEvent.press(screen.getByTestId('rewards-coupons.list.failed.retry'));
+  expect(await screen.findByTestId('rewards-coupons.coupon.1.company')).toHaveTextContent(
+    'Learnloop',
+  );
+  expect(screen.queryByTestId('rewards-coupons.list.failed')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -10,6 +10,7 @@ import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { useScale } from '../../../../utils/scale';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { ModalScope } from '../../../../widgets/modal_scope';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
@@ -58,16 +59,24 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
         <View style={styles.balance} />
       </View>
       <View style={[styles.panel, { borderTopLeftRadius: sp(24), borderTopRightRadius: sp(24) }]}>
-        <FlatList
+        <LoadStateView
+          state={controller.coupons}
+          onRetry={() => void controller.callGetRewardsList()}
           testID="rewards-coupons.list"
-          data={controller.rewardsList}
-          keyExtractor={(c, i) => `${c.COUPON_ID ?? 'x'}.${i}`}
-          contentContainerStyle={{ padding: sp(14) }}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) =>
-            isShown(item) ? <CouponCard coupon={item} controller={controller} /> : null
-          }
-        />
+        >
+          {() => (
+            <FlatList
+              testID="rewards-coupons.list"
+              data={controller.rewardsList}
+              keyExtractor={(c, i) => `${c.COUPON_ID ?? 'x'}.${i}`}
+              contentContainerStyle={{ padding: sp(14) }}
+              ItemSeparatorComponent={Gap}
+              renderItem={({ item }) =>
+                isShown(item) ? <CouponCard coupon={item} controller={controller} /> : null
+              }
+            />
+          )}
+        </LoadStateView>
       </View>
       <TermsDialog controller={controller} />
     </ScreenPage>

@@ -2,11 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
-import { Snack, SnackType } from '../../../../framework/snack';
+import { LoadState } from '../../../../framework/load_state';
 import { logger } from '../../../../utils/logger';
 
 /** The settings screen: the job-alerts switch. */
 export class SettingsController extends LoadingController {
+  /** The switch's load: the view draws the switch only once it has loaded. */
+  readonly alerts = new LoadState();
   whatsappAlerts = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
@@ -26,32 +28,27 @@ export class SettingsController extends LoadingController {
     this.whatsappAlerts = value;
   }
 
-  /** Loads the switch; it stays off unless the backend says otherwise. */
+  /** Loads the switch (also "Try again" after a failed load); an absent flag reads as off. */
   async callGetCandidateSettings(): Promise<void> {
-    const reply = await this.call('Get settings', () => this.api().callGetCandidateSettingsApi());
-    if (reply?.status === true && reply.result) {
-      this.setWhatsappAlerts(reply.result.ENABLED_WHATSAPP_ALERT_SERVICE ?? false);
-    }
+    const reply = await this.loadInto(this.alerts, 'Get settings', () =>
+      this.api().callGetCandidateSettingsApi(),
+    );
+    if (reply) this.setWhatsappAlerts(reply.result.ENABLED_WHATSAPP_ALERT_SERVICE ?? false);
   }
 
   /**
    * A change of the switch: it moves at once and the new state is sent. When the change is not
-   * taken, the switch goes back to where it was and the error is shown.
+   * taken, the switch goes back to where it was and the error is shown. A switch whose state was
+   * never read is not changed.
    */
   async changeStatus(): Promise<void> {
+    if (!this.alerts.hasLoaded) return;
     const before = this.whatsappAlerts;
     this.setWhatsappAlerts(!before);
     const body = { WHATSAPP_ALERTS: !before };
-    const putBack = () => this.setWhatsappAlerts(before);
-    const reply = await this.call('Change settings', () => this.api().callChangeSettingsApi(body), {
-      onFailure: putBack,
+    const reply = await this.act('Change settings', () => this.api().callChangeSettingsApi(body), {
+      onFailure: () => this.setWhatsappAlerts(before),
     });
-    if (!reply) return;
-    if (reply.status === true && reply.result) {
-      logger.debug('Settings changed ', reply.result.message ?? '');
-      return;
-    }
-    putBack();
-    Snack.show(reply.error ?? '', SnackType.error);
+    if (reply) logger.debug('Settings changed ', reply.result.message ?? '');
   }
 }

@@ -13,6 +13,7 @@ import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SettingsItem } from '../../../../widgets/settings_item';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -68,32 +69,14 @@ export const SettingsView = observer(function SettingsView() {
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <AccountHeader title="Settings" screen="settings" />
         <View style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}>
-          {/* The whole row is the switch, named by its text; the controller flips the flag. */}
-          <TapArea
-            testID="settings.whatsapp.row"
-            role="switch"
-            aria-checked={controller.whatsappAlerts}
-            accessibilityLabel={ALERTS_LABEL}
-            onPress={() => void controller.changeStatus()}
-            style={[styles.row, { paddingHorizontal: 16, paddingVertical: sp(8) }]}
+          {/* The switch is drawn once its state has loaded; a failed load offers "Try again". */}
+          <LoadStateView
+            state={controller.alerts}
+            onRetry={() => void controller.callGetCandidateSettings()}
+            testID="settings.whatsapp"
           >
-            <CommunityIcon name="whatsapp" size={sp(22)} color={Colors.whatsapp} />
-            <TextWidget
-              testID="settings.whatsapp.label"
-              text={ALERTS_LABEL}
-              color={Colors.nearBlack}
-              fontSize={16}
-              fontWeight={500}
-              style={styles.label}
-            />
-            <Drawing>
-              <Switch
-                testID="settings.whatsapp.switch"
-                value={controller.whatsappAlerts}
-                color={Colors.green}
-              />
-            </Drawing>
-          </TapArea>
+            {() => <AlertsRow controller={controller} />}
+          </LoadStateView>
           <View style={styles.divider} />
           {LINKS.map((l) => (
             <SettingsItem
@@ -115,6 +98,38 @@ export const SettingsView = observer(function SettingsView() {
         />
       </ScrollView>
     </ScreenPage>
+  );
+});
+
+/** The whole row is the switch, named by its text; the controller flips the flag. */
+const AlertsRow = observer(function AlertsRow({ controller }: { controller: SettingsController }) {
+  const { sp } = useScale();
+  return (
+    <TapArea
+      testID="settings.whatsapp.row"
+      role="switch"
+      aria-checked={controller.whatsappAlerts}
+      accessibilityLabel={ALERTS_LABEL}
+      onPress={() => void controller.changeStatus()}
+      style={[styles.row, { paddingHorizontal: 16, paddingVertical: sp(8) }]}
+    >
+      <CommunityIcon name="whatsapp" size={sp(22)} color={Colors.whatsapp} />
+      <TextWidget
+        testID="settings.whatsapp.label"
+        text={ALERTS_LABEL}
+        color={Colors.nearBlack}
+        fontSize={16}
+        fontWeight={500}
+        style={styles.label}
+      />
+      <Drawing>
+        <Switch
+          testID="settings.whatsapp.switch"
+          value={controller.whatsappAlerts}
+          color={Colors.green}
+        />
+      </Drawing>
+    </TapArea>
   );
 });
 

@@ -1,16 +1,27 @@
 import { ApiHandler } from '../../../../api/api_handler';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { LoadingController } from '../../../../framework/controller';
-import { PagedList } from '../../../../framework/paged_list';
+import { PagedList, pageFrom } from '../../../../framework/paged_list';
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
+import { logger } from '../../../../utils/logger';
 
-/** The blog list: the posts, a page at a time; the overlay covers the first page only. */
+/**
+ * The blog list: the posts, a page at a time; the overlay covers the first page only. A page that
+ * did not arrive is drawn as failed (the first one as the list's failed state) and asked again.
+ */
 export class TaveloBlogsController extends LoadingController {
   readonly blogList = new PagedList<TaveloUpdatesList>(async (page) => {
-    const reply = await this.call('Get blog list', () => this.api().callGetTaveloListApi(page), {
-      loading: page === 1,
-    });
-    const list = reply?.status === true ? reply.result?.list : null;
-    return list ? { items: list } : null;
+    const outcome = await this.outcomeOf(
+      'Get blog list',
+      () => this.api().callGetTaveloListApi(page),
+      { loading: page === 1 },
+    );
+    // A result without its list is no page: it must not read as the end of the list.
+    if (outcome.kind === 'ok' && !outcome.reply.result.list) {
+      logger.warn('Get blog list ', 'the reply holds no list');
+      return { failed: FAILURE_MESSAGES.unreadable };
+    }
+    return pageFrom(outcome, (reply) => ({ items: reply.result.list }));
   });
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {

@@ -9,6 +9,7 @@ import {
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
 import { VerifyOTPController, validateOtp } from './verify_otp_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
@@ -148,7 +149,7 @@ describe('the code check', () => {
     expect(c.isLoading).toBe(false);
     expect(writes).toEqual([]);
     expect(offAll).not.toHaveBeenCalled();
-    expect(lines).toEqual(['verify otp response false', 'Verify otp controller error Invalid OTP']);
+    expect(lines).toEqual(['Verify otp refused', 'Verify otp controller error Invalid OTP']);
     c.onClose();
   });
 
@@ -157,7 +158,10 @@ describe('the code check', () => {
     await c.callVerifyOTPApi();
     expect(c.isLoading).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
-    expect(lines).toEqual(['Verify otp failed ERR_NETWORK Network Error']);
+    expect(lines).toEqual([
+      'Verify otp failed ERR_NETWORK Network Error',
+      `Verify otp controller error ${FAILURE_MESSAGES.offline}`,
+    ]);
     expect(currentSnack()).toEqual(OFFLINE_SNACK);
     c.onClose();
   });

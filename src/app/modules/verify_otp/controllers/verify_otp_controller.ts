@@ -6,6 +6,8 @@ import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
+import type { LoginCumRegisterResponse } from '../../../../model/login_cum_register_response';
+import type { VerifyOTPResponse } from '../../../../model/verify_otp_response';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
 import { FormKey, TextController } from '../../../../framework/form_state';
@@ -88,33 +90,39 @@ export class VerifyOTPController extends LoadingController {
     if (valid && !this.isLoading) void this.callVerifyOTPApi();
   }
 
+  /**
+   * Checks the code. Only "status" counts: a success without "result" signs in with empty values.
+   * A refusal or failure keeps the code as typed.
+   */
   async callVerifyOTPApi(): Promise<void> {
     const body = { MobileNo: `+91${this.mobileNo}`, mob_otp: this.otpController.text };
-    const reply = await this.call('Verify otp', () => this.api().callVerifyOTPApi(body));
+    // The raw reply's type: under the "status" rule its "result" may be absent.
+    const reply: VerifyOTPResponse | null = await this.act(
+      'Verify otp',
+      () => this.api().callVerifyOTPApi(body),
+      {
+        rule: 'status',
+        onFailure: (message) => logger.debug('Verify otp controller error ', message),
+      },
+    );
     if (!reply) return;
     logger.debug('verify otp response ', reply.status);
-    if (reply.status !== true) {
-      logger.debug('Verify otp controller error ', reply.error ?? '');
-      Snack.show(reply.error ?? '', SnackType.error);
-      return;
-    }
     storeSignInValues(reply.result);
     Nav.offAllNamed(AppRoutes.JOB_TYPE);
     await registerDevice(this.api);
   }
 
-  /** Sends the number again; on success the countdown starts over. */
+  /** Sends the number again; on success ("status" alone) the countdown starts over. */
   async callLoginCumRegisterApi(): Promise<void> {
-    const reply = await this.call('Resend otp', () =>
-      this.api().callLoginCumRegisterApi(this.mobileNo),
+    // The raw reply's type: under the "status" rule its "result" may be absent.
+    const reply: LoginCumRegisterResponse | null = await this.act(
+      'Resend otp',
+      () => this.api().callLoginCumRegisterApi(this.mobileNo),
+      { rule: 'status' },
     );
     if (!reply) return;
-    if (reply.status === true) {
-      Snack.show(reply.result?.message ?? '', SnackType.info);
-      this.stopTimer();
-      this.startTimer();
-    } else {
-      Snack.show(reply.error ?? '', SnackType.error);
-    }
+    Snack.show(reply.result?.message ?? '', SnackType.info);
+    this.stopTimer();
+    this.startTimer();
   }
 }

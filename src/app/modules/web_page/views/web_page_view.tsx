@@ -23,6 +23,7 @@ export const WebPageView = observer(function WebPageView() {
         <TapArea
           testID="web-page.back.button"
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
         >
