@@ -68,12 +68,20 @@ test.describe('company detail', () => {
     await expect(byId(page, 'job-detail.title')).toHaveText(title ?? '');
   });
 
-  test('an id that is not a whole number sends no request', async ({ page, request }) => {
+  test('an id that is not a whole number sends no request and draws no company', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     await page.goto('/company-detail?companyId=1.5');
-    await expect(byId(page, 'company-detail.followers')).toHaveText('0 Followers');
+    await expect(byId(page, 'company-detail.detail.failed.message')).toHaveText(
+      'This company could not be found.',
+    );
+    await expect(byId(page, 'company-detail.followers')).toHaveCount(0);
+    await expect(byId(page, 'company-detail.follow')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await requestsTo(request, '/tvl-is-followed-by-me')).toEqual([]);
+    expect(await requestsTo(request, '/mobile-company-detail/1.5')).toEqual([]);
   });
 });
 

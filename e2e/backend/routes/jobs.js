@@ -34,6 +34,9 @@ function overlaps(min, max, range, unit = 1) {
 
 const LAKH = 100000;
 
+/** A job id whose detail reply carries a "result" without its "detail" (for the flows). */
+const DETAILLESS_JOB = 990;
+
 /**
  * Jobs matching any keyword, any place of "LOC", the experience range, and the filter's ticks:
  * any of its experience ranges, any of its salary ranges (rupees) and any of its cities.
@@ -309,6 +312,7 @@ module.exports = [
     method: 'GET',
     path: '/mobile-job-detail/{id}',
     handle({ state, me, params }) {
+      if (toInt(params.id, -1) === DETAILLESS_JOB) return ok({ cities: [], companyDetail: {} });
       const job = jobOf(state, toInt(params.id, -1));
       if (!job) return fail('This job is no longer available');
       const company = companyOf(state, job.EMPLOYER_ID) ?? {};

@@ -1,4 +1,5 @@
-import { CompanyDetailController } from './company_detail_controller';
+import { CompanyDetailController, NO_COMPANY_MESSAGE } from './company_detail_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { CompanyDetailsResponse } from '../../../../model/company_details_response';
@@ -51,29 +52,74 @@ describe('opening', () => {
   });
 
   it.each([[{}], [{ companyId: null }], [{ companyId: 7.5 }], [{ companyId: '7' }]])(
-    'with %j sends no request',
+    'with %j sends no request and shows the failed state',
     async (args) => {
-      const { c, api } = opened(args);
+      const toggle = jest.fn();
+      const { c, api } = opened(args, { callFollowUnfollowCompanyApi: toggle });
       await settle();
       expect(api.callGetCompanyDetailsApi).not.toHaveBeenCalled();
       expect(api.callIsCompanyFollowedApi).not.toHaveBeenCalled();
       expect(c.isLoading).toBe(false);
+      expect(c.detailState.isFailed).toBe(true);
+      expect(c.detailState.message).toBe(NO_COMPANY_MESSAGE);
+      expect(c.canFollow).toBe(false);
       await c.callFollowCompanyApi();
-      expect(c.isFollowed).toBe(false);
+      expect(toggle).not.toHaveBeenCalled();
     },
   );
 
   it.each([
-    ['a refusal', details({ status: false, error: 'Not listed' })],
-    ['no result', details({ status: true })],
-  ])('%s keeps the fallbacks and says nothing', async (_, reply) => {
+    [
+      'a refusal',
+      () => Promise.resolve(details({ status: false, error: 'Not listed' })),
+      'Not listed',
+    ],
+    [
+      'a refusal without "error"',
+      () => Promise.resolve(details({ status: false })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['no result', () => Promise.resolve(details({ status: true })), FAILURE_MESSAGES.unknown],
+    ['no network', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s: the failed state with its text, no follow button, no snack', async (_, answer, text) => {
+    const toggle = jest.fn();
     const { c } = opened(
       { companyId: 7 },
-      { callGetCompanyDetailsApi: jest.fn().mockResolvedValue(reply) },
+      {
+        callGetCompanyDetailsApi: jest.fn().mockImplementation(answer),
+        callFollowUnfollowCompanyApi: toggle,
+      },
     );
     await settle();
     expect(c.companyDetails).toBeNull();
+    expect(c.detailState.isFailed).toBe(true);
+    expect(c.detailState.message).toBe(text);
+    expect(c.canFollow).toBe(false);
+    await c.callFollowCompanyApi();
+    expect(toggle).not.toHaveBeenCalled();
     expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" loads what had not arrived, and then offers the follow button', async () => {
+    const load = jest.fn().mockRejectedValueOnce(offline()).mockResolvedValue(SHOWN);
+    const query = jest
+      .fn()
+      .mockResolvedValueOnce(followed({ status: false, error: 'Busy' }))
+      .mockResolvedValue(followed({ status: true, result: 'true' }));
+    const { c } = opened(
+      { companyId: 7 },
+      { callGetCompanyDetailsApi: load, callIsCompanyFollowedApi: query },
+    );
+    await settle();
+    expect([c.detailState.isFailed, c.followState.isFailed]).toEqual([true, true]);
+    c.retry();
+    await settle();
+    expect([load.mock.calls.length, query.mock.calls.length]).toEqual([2, 2]);
+    expect(c.detail?.COMPANY_NAME).toBe('Brightwave');
+    expect(c.canFollow).toBe(true);
+    expect(c.isFollowed).toBe(true);
+    c.retry();
+    expect([load.mock.calls.length, query.mock.calls.length]).toEqual([2, 2]);
   });
 });
 
@@ -83,15 +129,44 @@ describe('following', () => {
     ['"True"', false, { status: true, result: 'True' }],
     ['"false"', false, { status: true, result: 'false' }],
     ['no result', false, { status: true }],
-    ['a refusal', false, { status: false, result: 'true' }],
-  ])('an answer of %s: followed %s', async (_, shown, json) => {
+  ])('an answer of %s: followed %s, and the button is offered', async (_, shown, json) => {
     const { c } = opened(
       { companyId: 7 },
       { callIsCompanyFollowedApi: jest.fn().mockResolvedValue(followed(json)) },
     );
     await settle();
     expect(c.isFollowed).toBe(shown);
+    expect(c.canFollow).toBe(true);
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(followed({ status: false, result: 'false' })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['no network', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])(
+    '%s of the follow state is not "not following": no button, its failed state',
+    async (_, answer, text) => {
+      const toggle = jest.fn();
+      const { c } = opened(
+        { companyId: 7 },
+        {
+          callIsCompanyFollowedApi: jest.fn().mockImplementation(answer),
+          callFollowUnfollowCompanyApi: toggle,
+        },
+      );
+      await settle();
+      expect(c.detailState.hasLoaded).toBe(true);
+      expect(c.followState.isFailed).toBe(true);
+      expect(c.followState.message).toBe(text);
+      expect(c.canFollow).toBe(false);
+      await c.callFollowCompanyApi();
+      expect(toggle).not.toHaveBeenCalled();
+      expect(currentSnack()).toBeNull();
+    },
+  );
 
   it('a toggle that was done asks again and shows the answer', async () => {
     const toggle = jest.fn().mockResolvedValue(toggled({ status: true, result: true }));
@@ -100,42 +175,50 @@ describe('following', () => {
     api.callIsCompanyFollowedApi.mockResolvedValue(followed({ status: true, result: 'true' }));
     await c.callFollowCompanyApi();
     expect(toggle).toHaveBeenCalledWith(7);
-    expect(c.isFollowed).toBe(false);
+    // The state shown is out of date until the answer comes: no button meanwhile.
+    expect(c.canFollow).toBe(false);
     await settle();
+    expect(c.canFollow).toBe(true);
     expect(api.callIsCompanyFollowedApi).toHaveBeenCalledTimes(2);
     expect(c.isFollowed).toBe(true);
     expect(currentSnack()).toBeNull();
   });
 
-  it.each([
-    ['not done', { status: true, result: false }],
-    ['refused', { status: false }],
-  ])('a toggle %s shows "+ Follow" at once, then the answer', async (_, json) => {
-    let answer: (r: unknown) => void = () => undefined;
+  it('a toggle the backend did not do asks again, and a failed answer offers no button', async () => {
     const { c, api } = opened(
       { companyId: 7 },
       {
         callIsCompanyFollowedApi: jest
           .fn()
           .mockResolvedValueOnce(followed({ status: true, result: 'true' }))
-          .mockReturnValueOnce(new Promise((resolve) => (answer = resolve))),
-        callFollowUnfollowCompanyApi: jest.fn().mockResolvedValue(toggled(json)),
+          .mockRejectedValueOnce(offline()),
+        callFollowUnfollowCompanyApi: jest
+          .fn()
+          .mockResolvedValue(toggled({ status: true, result: false })),
       },
     );
     await settle();
-    expect(c.isFollowed).toBe(true);
     await c.callFollowCompanyApi();
-    expect(c.isFollowed).toBe(false);
-    answer(followed({ status: true, result: 'true' }));
     await settle();
     expect(api.callIsCompanyFollowedApi).toHaveBeenCalledTimes(2);
-    expect(c.isFollowed).toBe(true);
+    expect(c.followState.isFailed).toBe(true);
+    expect(c.canFollow).toBe(false);
+    expect(currentSnack()).toBeNull();
   });
 
   it.each([
-    ['a done toggle without its result', () => Promise.resolve(toggled({ status: true }))],
-    ['no network', () => Promise.reject(offline())],
-  ])('%s leaves the button as it was and asks nothing', async (_, answer) => {
+    [
+      'a refusal',
+      () => Promise.resolve(toggled({ status: false, error: 'Try later' })),
+      'Try later',
+    ],
+    [
+      'a done toggle without its result',
+      () => Promise.resolve(toggled({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['no network', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s leaves the button as it was, says so once and asks nothing', async (_, answer, text) => {
     const { c, api } = opened(
       { companyId: 7 },
       {
@@ -149,8 +232,10 @@ describe('following', () => {
     await c.callFollowCompanyApi();
     await settle();
     expect(c.isFollowed).toBe(true);
+    expect(c.canFollow).toBe(true);
     expect(c.isLoading).toBe(false);
     expect(api.callIsCompanyFollowedApi).toHaveBeenCalledTimes(1);
+    expect(currentSnack()).toEqual({ message: text, type: SnackType.error });
   });
 });
 

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import type {
   CompanyDetailsResponse,
@@ -9,10 +10,12 @@ import type {
   Jobs,
 } from '../../../../model/company_details_response';
 import { saveJob } from '../../../../utils/job_saving';
-import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** What the failed state says when the screen was opened without a company to show. */
+export const NO_COMPANY_MESSAGE = 'This company could not be found.';
 
 /** One company: its detail and open jobs, following it, and saving its jobs. */
 export class CompanyDetailController extends LoadingController {
@@ -20,10 +23,17 @@ export class CompanyDetailController extends LoadingController {
   companyId: number | null = null;
   /** The last detail reply that counted. */
   companyDetails: CompanyDetailsResponse | null = null;
+  /** The detail's load: the company is drawn only once it has arrived. */
+  readonly detailState = new LoadState();
   isOverviewSelected = true;
   isJobsSelected = false;
   /** The backend's last answer to whether the candidate follows the company. */
   isFollowed = false;
+  /**
+   * The follow state's load: the follow button is offered only while the state shown is the
+   * backend's answer (a failed or outdated one is never drawn as "not following").
+   */
+  readonly followState = new LoadState();
 
   // A toggle asks again; only the newest answer is shown.
   private readonly followQueries = new NewestWins();
@@ -38,6 +48,7 @@ export class CompanyDetailController extends LoadingController {
       isFollowed: observable,
       detail: computed,
       jobs: computed,
+      canFollow: computed,
       selectOverview: action,
     });
   }
@@ -58,39 +69,56 @@ export class CompanyDetailController extends LoadingController {
     return this.companyDetails?.result?.jobs ?? null;
   }
 
-  async callGetCompanyDetails(): Promise<void> {
-    const id = this.companyId;
-    if (id === null) return;
-    const reply = await this.call('Get company detail', () =>
-      this.api().callGetCompanyDetailsApi(id),
-    );
-    if (reply?.status === true && reply.result) runInAction(() => (this.companyDetails = reply));
+  /** The follow button is offered: the company and whether it is followed have both arrived. */
+  get canFollow(): boolean {
+    return this.detailState.hasLoaded && this.followState.hasLoaded;
   }
 
+  async callGetCompanyDetails(): Promise<void> {
+    const id = this.companyId;
+    if (id === null) {
+      this.detailState.fail(NO_COMPANY_MESSAGE);
+      return;
+    }
+    const reply = await this.loadInto(this.detailState, 'Get company detail', () =>
+      this.api().callGetCompanyDetailsApi(id),
+    );
+    if (reply) runInAction(() => (this.companyDetails = reply));
+  }
+
+  /** "true" (that exact text) is following; any other answer with "status" true is not. */
   async callIsCompanyFollowedApi(): Promise<void> {
     const id = this.companyId;
     if (id === null) return;
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.followState,
       'Company follow api',
       () => this.api().callIsCompanyFollowedApi(id),
-      { newest: this.followQueries },
+      { newest: this.followQueries, rule: 'status' },
     );
     if (reply) this.setFollowed(reply.isFollowed());
   }
 
-  /** The follow button in either state: the backend toggles, then says where it stands. */
+  /** "Try again" of the page: loads whatever has not arrived. */
+  retry(): void {
+    if (!this.detailState.hasLoaded) void this.callGetCompanyDetails();
+    if (!this.followState.hasLoaded && this.followState.status !== 'loading') {
+      void this.callIsCompanyFollowedApi();
+    }
+  }
+
+  /**
+   * The follow button in either state: the backend toggles, then says where it stands. Until
+   * that answer arrives the button is not offered, since the state shown is out of date.
+   */
   async callFollowCompanyApi(): Promise<void> {
     const id = this.companyId;
-    if (id === null) return;
-    const reply = await this.call('Company follow api', () =>
+    if (id === null || !this.canFollow) return;
+    const reply = await this.act('Company follow api', () =>
       this.api().callFollowUnfollowCompanyApi(id),
     );
     if (!reply) return;
-    if (reply.status === true && reply.result === null) {
-      logger.warn('Company follow api error ', 'a reply without its result');
-      return;
-    }
-    if (reply.status !== true || reply.result !== true) this.setFollowed(false);
+    this.followState.reset();
     void this.callIsCompanyFollowedApi();
   }
 
@@ -101,7 +129,7 @@ export class CompanyDetailController extends LoadingController {
   /** A job's heart here only saves; nothing is reloaded. */
   callSaveJobApi(jobId: number): Promise<boolean> {
     return saveJob(
-      (n, r, o) => this.call(n, r, o),
+      (n, r, o) => this.act(n, r, o),
       this.api,
       { jobId, action: 'save', loading: true },
       () => undefined,

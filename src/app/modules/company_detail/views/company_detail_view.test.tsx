@@ -33,17 +33,46 @@ async function show(result: object | null, calls: Record<string, jest.Mock> = {}
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
-it('before a detail: the placeholder logo, no name, 0 followers, empty rows and 0 jobs', async () => {
-  await show(null, {
-    callIsCompanyFollowedApi: jest.fn().mockResolvedValue(null),
-  });
-  expect(screen.getByTestId('company-detail.logo.placeholder')).toBeTruthy();
-  expect(text('company-detail.name')).toBe('');
+it('a refused company: its failed state, no "+ Follow", no counts; "Try again" draws it', async () => {
+  const load = jest
+    .fn()
+    .mockResolvedValueOnce(CompanyDetailsResponse.fromJson({ status: false, error: 'Not listed' }))
+    .mockResolvedValueOnce(
+      CompanyDetailsResponse.fromJson({
+        status: true,
+        result: { detail: { COMPANY_NAME: 'Brightwave', followers: 4 } },
+      }),
+    );
+  await show(null, { callGetCompanyDetailsApi: load });
+  expect(screen.getByTestId('company-detail.detail.failed.message')).toHaveTextContent(
+    'Not listed',
+  );
+  for (const id of ['follow', 'name', 'followers', 'jobs.heading', 'tabs.0']) {
+    expect(screen.queryByTestId(`company-detail.${id}`)).toBeNull();
+  }
+  expect(screen.queryByText('+ Follow')).toBeNull();
+  fireEvent.press(screen.getByTestId('company-detail.detail.failed.retry'));
+  await act(() => settle());
+  expect(screen.queryByTestId('company-detail.detail.failed')).toBeNull();
+  expect(text('company-detail.name')).toBe('Brightwave');
+  expect(text('company-detail.follow.text')).toBe('Unfollow');
+  expect(text('company-detail.followers')).toBe('4 Followers');
+});
+
+it('a failed follow state offers no button but its own "Try again"', async () => {
+  const query = jest
+    .fn()
+    .mockResolvedValueOnce(IsFollowResponse.fromJson({ status: false, error: 'Busy' }))
+    .mockResolvedValueOnce(IsFollowResponse.fromJson({ status: true, result: 'false' }));
+  await show({ detail: { COMPANY_NAME: 'Brightwave' } }, { callIsCompanyFollowedApi: query });
+  expect(text('company-detail.name')).toBe('Brightwave');
+  expect(screen.queryByTestId('company-detail.follow')).toBeNull();
+  expect(screen.getByTestId('company-detail.follow-state.failed.message')).toHaveTextContent(
+    'Busy',
+  );
+  fireEvent.press(screen.getByTestId('company-detail.follow-state.failed.retry'));
+  await act(() => settle());
   expect(text('company-detail.follow.text')).toBe('+ Follow');
-  expect(text('company-detail.followers')).toBe('0 Followers');
-  expect(text('company-detail.row.founded')).toBe('');
-  expect(text('company-detail.jobs.heading')).toBe('0 Jobs ');
-  expect(screen.queryByTestId('company-detail.job.0')).toBeNull();
 });
 
 it('draws the company; the website is link blue but opens nothing; the heading counts "count"', async () => {

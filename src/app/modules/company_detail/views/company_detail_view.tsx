@@ -15,6 +15,8 @@ import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { FailedState, LoadingState, LoadStateView } from '../../../../widgets/load_state_view';
+import { TapArea } from '../../../../widgets/tap_area';
 import { CompanyDetailController } from '../controllers/company_detail_controller';
 
 type Props = { c: CompanyDetailController };
@@ -81,7 +83,66 @@ const Overview = observer(function Overview({ c }: Props) {
   );
 });
 
+/**
+ * The follow button, offered only once whether the company is followed has arrived; until then
+ * a spinner, and after a failed answer its own failed state with "Try again".
+ */
+const Follow = observer(function Follow({ c }: Props) {
+  const { sp } = useScale();
+  const state = c.followState;
+  if (!c.canFollow) {
+    if (state.isFailed) {
+      return (
+        <FailedState
+          testID="company-detail.follow-state.failed"
+          message={state.message ?? ''}
+          onRetry={() => void c.callIsCompanyFollowedApi()}
+          compact
+        />
+      );
+    }
+    return <LoadingState testID="company-detail.follow-state.loading" />;
+  }
+  return (
+    <Pressable
+      testID="company-detail.follow"
+      accessibilityRole="button"
+      accessibilityState={{ selected: c.isFollowed }}
+      onPress={() => void c.callFollowCompanyApi()}
+      style={[
+        styles.follow,
+        c.isFollowed ? styles.following : null,
+        { marginTop: sp(10), paddingHorizontal: sp(22) },
+      ]}
+    >
+      <TextWidget
+        testID="company-detail.follow.text"
+        text={c.isFollowed ? 'Unfollow' : '+ Follow'}
+        color={c.isFollowed ? Colors.red : Colors.white}
+        fontSize={sp(12)}
+        fontWeight={700}
+        maxLines={1}
+      />
+    </Pressable>
+  );
+});
+
+/** The page above the jobs: the failed state until the company has arrived. */
 const Top = observer(function Top({ c }: Props) {
+  const { sp } = useScale();
+  return (
+    <LoadStateView
+      testID="company-detail.detail"
+      state={c.detailState}
+      onRetry={() => c.retry()}
+      style={[styles.white, { paddingTop: sp(LOGO / 2 + 10) }]}
+    >
+      {() => <Company c={c} />}
+    </LoadStateView>
+  );
+});
+
+const Company = observer(function Company({ c }: Props) {
   const { sp } = useScale();
   const detail = c.detail;
   const name = detail?.COMPANY_NAME ?? '';
@@ -95,26 +156,7 @@ const Top = observer(function Top({ c }: Props) {
           textAlign="center"
           style={{ paddingHorizontal: sp(20) }}
         />
-        <Pressable
-          testID="company-detail.follow"
-          accessibilityRole="button"
-          accessibilityState={{ selected: c.isFollowed }}
-          onPress={() => void c.callFollowCompanyApi()}
-          style={[
-            styles.follow,
-            c.isFollowed ? styles.following : null,
-            { marginTop: sp(10), paddingHorizontal: sp(22) },
-          ]}
-        >
-          <TextWidget
-            testID="company-detail.follow.text"
-            text={c.isFollowed ? 'Unfollow' : '+ Follow'}
-            color={c.isFollowed ? Colors.red : Colors.white}
-            fontSize={sp(12)}
-            fontWeight={700}
-            maxLines={1}
-          />
-        </Pressable>
+        <Follow c={c} />
         <TextWidget
           testID="company-detail.followers"
           text={`${detail?.followers ?? 0} Followers`}
@@ -189,15 +231,16 @@ export const CompanyDetailView = observer(function CompanyDetailView() {
           testID="company-detail.list"
           style={[styles.panel, { marginTop: sp(HEADER) }]}
           contentContainerStyle={{ paddingBottom: sp(20) }}
-          data={c.jobs?.list ?? []}
+          data={c.detailState.hasLoaded ? (c.jobs?.list ?? []) : []}
           keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
           ListHeaderComponent={<Top c={c} />}
           renderItem={({ item, index }) => <JobRow c={c} job={item} index={index} />}
         />
         <Logo c={c} />
-        <Pressable
+        <TapArea
           testID="company-detail.back"
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
           style={[styles.back, { top: sp(8), left: sp(8) }]}
@@ -205,7 +248,7 @@ export const CompanyDetailView = observer(function CompanyDetailView() {
           <View style={styles.backDisc}>
             <MaterialIcons name="arrow-back" size={22} color={Colors.black} />
           </View>
-        </Pressable>
+        </TapArea>
       </View>
     </ScreenPage>
   );

@@ -1,4 +1,5 @@
 import { HomeController } from './home_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { FeaturedJobsListResponse } from '../../../../model/featured_jobs_list_response';
@@ -105,10 +106,22 @@ describe('the start', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  const STATES = [
+    'completionState',
+    'candidateState',
+    'companiesState',
+    'recommendedState',
+    'featuredState',
+    'updatesState',
+    'pictureState',
+    'mailState',
+  ] as const;
+
   it.each([
-    ['a refusal', { status: false, error: 'No' }],
-    ['no result', { status: true }],
-  ])('%s leaves every part as it was and says nothing', async (_, json) => {
+    ['a refusal', { status: false, error: 'No' }, 'No'],
+    ['a refusal without "error"', { status: false }, FAILURE_MESSAGES.unknown],
+    ['no result', { status: true }, FAILURE_MESSAGES.unknown],
+  ])('%s: every part failed with its text, its data untouched, no snack', async (_, json, text) => {
     const refusal = (cls: { fromJson(j: object): unknown }) => cls.fromJson(json);
     const { c } = started({
       completion: refusal(ProfileCompletionResponse),
@@ -129,8 +142,38 @@ describe('the start', () => {
     expect(c.blogUpdates.list).toBeNull();
     expect(c.profilePicUrl).toBe('');
     expect(c.mailList).toEqual([]);
+    for (const state of STATES) {
+      expect([state, c[state].isFailed, c[state].message]).toEqual([state, true, text]);
+    }
     expect(currentSnack()).toBeNull();
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a success without the companies or the mail list is a failure, not an empty part', async () => {
+    const { c } = started({
+      companies: TopCompaniesResponse.fromJson({ status: true, result: {} }),
+      mails: GetMailBoxListResponse.fromJson({ status: true, result: { count: 0 } }),
+    });
+    await settle();
+    expect(c.companiesState.isFailed).toBe(true);
+    expect(c.mailState.isFailed).toBe(true);
+    expect(c.recommendedState.hasLoaded).toBe(true);
+  });
+
+  it('one failing strip loads again on "Try again" while the others stay drawn', async () => {
+    const { c, api } = started(
+      {},
+      { callGetFeaturedJobsApi: jest.fn().mockRejectedValue(offline()) },
+    );
+    await settle();
+    expect(c.featuredState.isFailed).toBe(true);
+    expect(c.featuredState.message).toBe(FAILURE_MESSAGES.offline);
+    expect(c.recommendedState.hasLoaded).toBe(true);
+    expect(currentSnack()).toBeNull();
+    api.callGetFeaturedJobsApi.mockResolvedValue(featured([3, 4]));
+    await c.callGetFeaturedJobsList();
+    expect(c.featuredState.hasLoaded).toBe(true);
+    expect(c.featuredJobs.count?.total).toBe(2);
   });
 
   it('an empty list of companies or mails keeps the entries shown', async () => {
@@ -189,14 +232,14 @@ describe('a candidate without a first name', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(candidate(undefined, false)), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['no network', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s never opens the details', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(candidate(undefined, false))],
+    ['no record', () => Promise.resolve(null)],
+    ['no network', () => Promise.reject(offline())],
+  ])('%s never opens the details', async (_, answer) => {
     started({}, { callGetCandidateDataApi: jest.fn().mockImplementation(answer) });
     await settle();
     expect(push).not.toHaveBeenCalled();
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
   });
 
   it('a reply after the tab was left does nothing', async () => {
@@ -240,6 +283,19 @@ describe('hearts', () => {
       expect(c.featuredJobs.count?.total).toBe(2);
     },
   );
+
+  it('a reload after a save that fails keeps the strip drawn and says so once', async () => {
+    const save = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Done' } }));
+    const { c, api } = started({}, { callSaveJobsApi: save });
+    await settle();
+    api.callGetRecommendedJobsApi.mockRejectedValue(offline());
+    await c.callSaveJobApi(1);
+    await settle();
+    expect(c.recommendedJobs.total).toBe(40);
+    expect(c.recommendedState.hasLoaded).toBe(true);
+    expect(c.recommendedState.isFailed).toBe(false);
+    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+  });
 
   it('a refusal shows its error and reloads nothing', async () => {
     const save = jest.fn().mockResolvedValue(ack({ status: false, error: 'Gone' }));

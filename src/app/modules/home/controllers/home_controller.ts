@@ -1,12 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { Controller, NewestWins } from '../../../../framework/controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
+import { Controller, NewestWins, type Accepted } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { CandidateDataResult } from '../../../../utils/candidate_data_response';
 import { FeaturedJobsResult } from '../../../../model/featured_jobs_list_response';
 import type { MailList } from '../../../../model/get_mail_box_list_response';
+import type { ReplyEnvelope } from '../../../../model/json/kit';
 import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
 import { RecommendedJobsResult } from '../../../../model/recommended_jobs_list_response';
 import { TaveloUpdatesResult } from '../../../../model/tavelo_updates_response';
@@ -17,7 +20,8 @@ import { AppRoutes } from '../../../routes/app_routes';
 
 /**
  * The dashboard's home tab: eight loads started together, each drawn as soon as it arrives (no
- * loading overlay), and the hearts of its two job strips.
+ * loading overlay: this controller has no loading flag), each with its own load state, and the
+ * hearts of its two job strips.
  */
 export class HomeController extends Controller {
   topCompanies: readonly Images[] = [];
@@ -30,6 +34,16 @@ export class HomeController extends Controller {
   profilePicUrl = '';
   profilePicName = '';
   mailList: readonly MailList[] = [];
+
+  /** Where each load stands: a part is drawn from its data only once its load has succeeded. */
+  readonly completionState = new LoadState();
+  readonly candidateState = new LoadState();
+  readonly companiesState = new LoadState();
+  readonly recommendedState = new LoadState();
+  readonly featuredState = new LoadState();
+  readonly updatesState = new LoadState();
+  readonly pictureState = new LoadState();
+  readonly mailState = new LoadState();
 
   // A save reloads both strips; a reload that a newer one overtook is dropped.
   private readonly recommendedLoads = new NewestWins();
@@ -63,18 +77,19 @@ export class HomeController extends Controller {
   }
 
   async callGetProfileCompletion(): Promise<void> {
-    const reply = await this.call('Get profile completion', () =>
+    const reply = await this.loadInto(this.completionState, 'Get profile completion', () =>
       this.api().callGetProfileCompletionApi(),
     );
-    const result = reply?.status === true ? reply.result : null;
-    if (result) runInAction(() => (this.profileCompletion = result));
+    if (reply) runInAction(() => (this.profileCompletion = reply.result));
   }
 
   /** The candidate's record; a candidate without a first name is asked for the details. */
   async callGetCandidateData(): Promise<void> {
-    const reply = await this.call('Get candidate data', () => this.api().callGetCandidateDataApi());
-    const result = reply?.status === true ? reply.result : null;
-    if (!result) return;
+    const reply = await this.loadInto(this.candidateState, 'Get candidate data', () =>
+      this.api().callGetCandidateDataApi(),
+    );
+    if (!reply) return;
+    const result = reply.result;
     runInAction(() => (this.candidateData = result));
     if (result.FIRST_NAME === null || result.FIRST_NAME === '') this.askForPersonalDetails();
   }
@@ -86,53 +101,94 @@ export class HomeController extends Controller {
     void Nav.toNamed(AppRoutes.PERSONAL_DETAIL);
   }
 
+  /** The strip's companies; an empty list keeps the entries shown. */
   async callGetTopCompaniesHiring(): Promise<void> {
-    const reply = await this.call('Get top companies', () => this.api().callGetTopCompaniesApi());
-    const images = reply?.status === true ? reply.result?.images : null;
+    const images = await this.loadPart(
+      this.companiesState,
+      'Get top companies',
+      () => this.api().callGetTopCompaniesApi(),
+      (reply) => reply.result.images,
+    );
     if (images && images.length > 0) runInAction(() => (this.topCompanies = images));
   }
 
   async callGetRecommendedJobsList(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.recommendedState,
       'Get recommended jobs',
       () => this.api().callGetRecommendedJobsApi(1),
       { newest: this.recommendedLoads },
     );
-    const result = reply?.status === true ? reply.result : null;
-    if (result) runInAction(() => (this.recommendedJobs = result));
+    if (reply) runInAction(() => (this.recommendedJobs = reply.result));
   }
 
   async callGetFeaturedJobsList(): Promise<void> {
-    const reply = await this.call('Get featured jobs', () => this.api().callGetFeaturedJobsApi(), {
-      newest: this.featuredLoads,
-    });
-    const result = reply?.status === true ? reply.result : null;
-    if (result) runInAction(() => (this.featuredJobs = result));
+    const reply = await this.loadInto(
+      this.featuredState,
+      'Get featured jobs',
+      () => this.api().callGetFeaturedJobsApi(),
+      { newest: this.featuredLoads },
+    );
+    if (reply) runInAction(() => (this.featuredJobs = reply.result));
   }
 
   async callGetTaveloUpdatesList(): Promise<void> {
-    const reply = await this.call('Get updates', () => this.api().callGetTaveloUpdatesApi());
-    const result = reply?.status === true ? reply.result : null;
-    if (result) runInAction(() => (this.blogUpdates = result));
+    const reply = await this.loadInto(this.updatesState, 'Get updates', () =>
+      this.api().callGetTaveloUpdatesApi(),
+    );
+    if (reply) runInAction(() => (this.blogUpdates = reply.result));
   }
 
   /** The picture's address; without a folder or a file name there is nothing to load. */
   async callGetProfilePic(): Promise<void> {
-    const reply = await this.call('Get profile picture', () => this.api().callGetProfilePicApi());
-    const result = reply?.status === true ? reply.result : null;
-    if (!result) return;
-    const name = result.PROFILE_IMAGE ?? '';
-    const folder = result.PROFILE_IMAGE_PATH;
+    const reply = await this.loadInto(this.pictureState, 'Get profile picture', () =>
+      this.api().callGetProfilePicApi(),
+    );
+    if (!reply) return;
+    const name = reply.result.PROFILE_IMAGE ?? '';
+    const folder = reply.result.PROFILE_IMAGE_PATH;
     runInAction(() => {
       this.profilePicName = name;
       this.profilePicUrl = folder ? storedPictureAddress(folder, name) : '';
     });
   }
 
+  /** The conversations counted on the "Messages" tile; an empty list keeps those shown. */
   async callGetMailList(): Promise<void> {
-    const reply = await this.call('Get mail list', () => this.api().callGetMailListApi());
-    const list = reply?.status === true ? reply.result?.list : null;
+    const list = await this.loadPart(
+      this.mailState,
+      'Get mail list',
+      () => this.api().callGetMailListApi(),
+      (reply) => reply.result.list,
+    );
     if (list && list.length > 0) runInAction(() => (this.mailList = list));
+  }
+
+  /**
+   * A load whose accepted reply must also carry the part drawn (`pick`): a reply without it is
+   * a failure like any other, never an empty part.
+   */
+  private async loadPart<R extends ReplyEnvelope, T>(
+    state: LoadState,
+    name: string,
+    send: () => Promise<R | null>,
+    pick: (reply: Accepted<R>) => T | null,
+  ): Promise<T | null> {
+    state.start();
+    const outcome = await this.outcomeOf(name, send, { loading: false });
+    if (outcome.kind === 'dropped') {
+      state.drop();
+      return null;
+    }
+    const part = outcome.kind === 'ok' ? pick(outcome.reply) : null;
+    if (part !== null) {
+      state.succeed();
+      return part;
+    }
+    const message = outcome.kind === 'ok' ? FAILURE_MESSAGES.unknown : outcome.message;
+    if (state.hasLoaded) Snack.show(message, SnackType.error);
+    state.fail(message);
+    return null;
   }
 
   callSaveJobApi(jobId: number): Promise<boolean> {
@@ -146,7 +202,7 @@ export class HomeController extends Controller {
   /** A heart of either strip; once the backend took it, both strips load again. */
   setSaved(jobId: number, act: SaveAction): Promise<boolean> {
     return saveJob(
-      (n, r, o) => this.call(n, r, o),
+      (n, r, o) => this.act(n, r, o),
       this.api,
       { jobId, action: act },
       () => {

@@ -15,24 +15,28 @@ import { HomeController } from '../controllers/home_controller';
 setUpAccountTests();
 beforeEach(() => registry.reset());
 
-const none = () => jest.fn().mockResolvedValue(null);
+/** A load that never answers. */
+const pending = () => jest.fn().mockReturnValue(new Promise<never>(() => undefined));
 
-/** The home tab drawn from the given replies; every other load yields nothing. */
-async function show(replies: Record<string, unknown> = {}) {
-  const reply = (name: string) => jest.fn().mockResolvedValue(replies[name] ?? null);
+/** The home tab drawn from the given replies; every other load never answers. */
+async function show(replies: Record<string, unknown> = {}, calls: Record<string, jest.Mock> = {}) {
+  const reply = (name: string) =>
+    name in replies ? jest.fn().mockResolvedValue(replies[name]) : pending();
   const api = {
-    callGetProfileCompletionApi: none(),
-    callGetCandidateDataApi: none(),
+    callGetProfileCompletionApi: pending(),
+    callGetCandidateDataApi: pending(),
     callGetTopCompaniesApi: reply('companies'),
     callGetRecommendedJobsApi: reply('recommended'),
     callGetFeaturedJobsApi: reply('featured'),
     callGetTaveloUpdatesApi: reply('updates'),
-    callGetProfilePicApi: none(),
-    callGetMailListApi: none(),
+    callGetProfilePicApi: pending(),
+    callGetMailListApi: pending(),
+    ...calls,
   };
   registry.put(HomeController, new HomeController(fakeApi(api)));
   renderWithProviders(<HomeView />);
   await act(() => settle());
+  return api;
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -54,18 +58,59 @@ it.each([
   expect(shortName(name)).toBe(shown);
 });
 
-it('before any reply: the welcome, the stock picture, zero counts and no strips of jobs', async () => {
+const STRIPS = ['companies', 'recommended', 'featured', 'updates'];
+
+it('before any reply: the welcome, the stock picture, no counts and each strip loading', async () => {
   await show();
   expect(text('home.greeting')).toBe('Hello, Welcome!');
   expect(text('home.designation')).toBe('');
   expect(screen.getByTestId('home.picture.placeholder')).toBeTruthy();
-  expect(text('home.tile.completion.title')).toBe('0%');
-  expect(text('home.tile.messages.title')).toBe('0');
-  expect(text('home.tile.job-alerts.title')).toBe('0');
-  expect(screen.queryByTestId('home.recommended')).toBeNull();
-  expect(screen.queryByTestId('home.featured')).toBeNull();
+  for (const tile of ['completion', 'messages', 'job-alerts']) {
+    expect(text(`home.tile.${tile}.title`)).toBe('');
+  }
+  for (const strip of STRIPS) {
+    expect(screen.getByTestId(`home.${strip}.loading`)).toBeTruthy();
+    expect(screen.queryByTestId(`home.${strip}.failed`)).toBeNull();
+  }
+  expect(screen.queryByTestId('home.recommended.card.0')).toBeNull();
   expect(screen.queryByTestId('home.company.0')).toBeNull();
+});
+
+it('one failing strip shows its failed state while the others draw; "Try again" loads it', async () => {
+  const images = [{ COMPANY_NAME: 'Brightwave', EMPLOYER_ID: 4 }];
+  const featured = jest
+    .fn()
+    .mockResolvedValueOnce(FeaturedJobsListResponse.fromJson({ status: false, error: 'Busy' }))
+    .mockResolvedValueOnce(
+      FeaturedJobsListResponse.fromJson({
+        status: true,
+        result: { featuredJobList: [{ JOB_ID: 1 }], count: { total: 1 } },
+      }),
+    );
+  await show(
+    {
+      companies: TopCompaniesResponse.fromJson({ status: true, result: { images } }),
+      recommended: RecommendedJobsListResponse.fromJson({
+        status: true,
+        result: { total: 1, recommendedJobList: [{ JOB_ID: 2 }] },
+      }),
+      updates: TaveloUpdatesResponse.fromJson({ status: true, result: { list: [] } }),
+    },
+    { callGetFeaturedJobsApi: featured },
+  );
+  expect(screen.getByTestId('home.featured.failed.message')).toHaveTextContent('Busy');
+  expect(screen.getByTestId('home.company.0')).toBeTruthy();
+  expect(screen.getByTestId('home.recommended.card.0')).toBeTruthy();
+  expect(text('home.tile.job-alerts.title')).toBe('1');
+  // An empty success is neither loading nor failed.
+  expect(screen.queryByTestId('home.updates.loading')).toBeNull();
+  expect(screen.queryByTestId('home.updates.failed')).toBeNull();
   expect(screen.queryByTestId('home.update.0')).toBeNull();
+  fireEvent.press(screen.getByTestId('home.featured.failed.retry'));
+  await act(() => settle());
+  expect(featured).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('home.featured.failed')).toBeNull();
+  expect(text('home.featured.heading')).toBe('1 featured jobs');
 });
 
 it.each([

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
+import type { LoadState } from '../../../../framework/load_state';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
 import type { RecommendedJobList } from '../../../../model/recommended_jobs_list_response';
@@ -26,6 +27,7 @@ import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { HeadingBlock } from '../../../../widgets/heading_block';
+import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { cityStateLocation, JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
@@ -128,6 +130,7 @@ const Band = observer(function Band({ c }: Props) {
   );
 });
 
+/** The tiles' counts are drawn only from loads that arrived; until then they are empty. */
 const Tiles = observer(function Tiles({ c }: Props) {
   const { sp } = useScale();
   const tile = (
@@ -162,7 +165,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
         {tile(
           'completion',
           'Completion',
-          `${completionFigure(c)}%`,
+          c.completionState.hasLoaded ? `${completionFigure(c)}%` : '',
           'assets/images/completion.png',
           Colors.orange,
           showProfile,
@@ -181,7 +184,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
         {tile(
           'messages',
           'Messages',
-          String(c.mailList.length),
+          c.mailState.hasLoaded ? String(c.mailList.length) : '',
           'assets/images/message.png',
           Colors.blueText,
           () => DashboardTabs.show(DashboardTab.mailBox),
@@ -189,7 +192,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
         {tile(
           'job-alerts',
           'Job alerts',
-          String(c.recommendedJobs.total ?? 0),
+          c.recommendedState.hasLoaded ? String(c.recommendedJobs.total ?? 0) : '',
           'assets/images/jobalert.png',
           Colors.greenText,
           () => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS),
@@ -304,6 +307,37 @@ function Strip<T>({
   );
 }
 
+/**
+ * A strip's body: its rows once its load has succeeded (`children`, which draws the empty strip
+ * as such), a small spinner while it comes, or a compact failed state with "Try again".
+ */
+const StripBody = observer(function StripBody({
+  id,
+  state,
+  onRetry,
+  children,
+}: {
+  id: string;
+  state: LoadState;
+  onRetry: () => void;
+  children: () => ReactNode;
+}) {
+  const { sp } = useScale();
+  if (state.hasLoaded) return <>{children()}</>;
+  if (state.isFailed) {
+    return (
+      <FailedState
+        testID={`home.${id}.failed`}
+        message={state.message ?? ''}
+        onRetry={onRetry}
+        compact
+        style={{ marginHorizontal: sp(14) }}
+      />
+    );
+  }
+  return <LoadingState testID={`home.${id}.loading`} />;
+});
+
 function CompanyEntry({ company, index }: { company: Images; index: number }) {
   const { sp } = useScale();
   const id = company.EMPLOYER_ID;
@@ -349,26 +383,68 @@ const Companies = observer(function Companies({ c }: Props) {
         title="Top companies Hiring"
         onViewAll={() => void Nav.toNamed(AppRoutes.TOP_COMPANIES_LIST)}
       />
-      <Strip
+      <StripBody
         id="companies"
-        data={c.topCompanies}
-        render={(company, i) => <CompanyEntry company={company} index={i} />}
-      />
+        state={c.companiesState}
+        onRetry={() => void c.callGetTopCompaniesHiring()}
+      >
+        {() => (
+          <Strip
+            id="companies"
+            data={c.topCompanies}
+            render={(company, i) => <CompanyEntry company={company} index={i} />}
+          />
+        )}
+      </StripBody>
     </View>
   );
 });
 
+/** A job strip that has not arrived: its plain heading over its spinner or failed state. */
+function PendingJobs({
+  id,
+  title,
+  state,
+  onRetry,
+  onViewAll,
+}: {
+  id: string;
+  title: string;
+  state: LoadState;
+  onRetry: () => void;
+  onViewAll: () => void;
+}) {
+  return (
+    <View testID={`home.${id}`}>
+      <Heading id={id} title={title} onViewAll={onViewAll} />
+      <StripBody id={id} state={state} onRetry={onRetry}>
+        {() => null}
+      </StripBody>
+    </View>
+  );
+}
+
+const openRecommended = () => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS);
+const openFeatured = () => void Nav.toNamed(AppRoutes.FEATURED_JOBS);
+
 const Recommended = observer(function Recommended({ c }: Props) {
   const { width } = useScale();
+  if (!c.recommendedState.hasLoaded) {
+    return (
+      <PendingJobs
+        id="recommended"
+        title="Recommended jobs"
+        state={c.recommendedState}
+        onRetry={() => void c.callGetRecommendedJobsList()}
+        onViewAll={openRecommended}
+      />
+    );
+  }
   const total = c.recommendedJobs.total;
   if (total === null || total < 1) return null;
   return (
     <View testID="home.recommended">
-      <Heading
-        id="recommended"
-        title={`${total} Recommended jobs`}
-        onViewAll={() => void Nav.toNamed(AppRoutes.RECOMMENDED_JOBS)}
-      />
+      <Heading id="recommended" title={`${total} Recommended jobs`} onViewAll={openRecommended} />
       <Strip
         id="recommended"
         data={c.recommendedJobs.recommendedJobList ?? []}
@@ -390,15 +466,22 @@ const Recommended = observer(function Recommended({ c }: Props) {
 
 const Featured = observer(function Featured({ c }: Props) {
   const { width } = useScale();
+  if (!c.featuredState.hasLoaded) {
+    return (
+      <PendingJobs
+        id="featured"
+        title="Featured jobs"
+        state={c.featuredState}
+        onRetry={() => void c.callGetFeaturedJobsList()}
+        onViewAll={openFeatured}
+      />
+    );
+  }
   const total = c.featuredJobs.count?.total ?? null;
   if (total === null || total < 1) return null;
   return (
     <View testID="home.featured">
-      <Heading
-        id="featured"
-        title={`${total} featured jobs`}
-        onViewAll={() => void Nav.toNamed(AppRoutes.FEATURED_JOBS)}
-      />
+      <Heading id="featured" title={`${total} featured jobs`} onViewAll={openFeatured} />
       <Strip
         id="featured"
         data={c.featuredJobs.featuredJobList ?? []}
@@ -495,11 +578,21 @@ const Updates = observer(function Updates({ c }: Props) {
         above={label}
         onViewAll={() => void Nav.toNamed(AppRoutes.TAVELO_BLOGS)}
       />
-      <Strip
+      <StripBody
         id="updates"
-        data={c.blogUpdates.list ?? []}
-        render={(post, i) => <UpdateTile post={post} index={i} onOpen={() => openBlogPost(post)} />}
-      />
+        state={c.updatesState}
+        onRetry={() => void c.callGetTaveloUpdatesList()}
+      >
+        {() => (
+          <Strip
+            id="updates"
+            data={c.blogUpdates.list ?? []}
+            render={(post, i) => (
+              <UpdateTile post={post} index={i} onOpen={() => openBlogPost(post)} />
+            )}
+          />
+        )}
+      </StripBody>
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { JobDetailController } from './job_detail_controller';
+import { JobDetailController, NO_JOB_MESSAGE } from './job_detail_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { GetJobQuestionsResponse } from '../../../../model/get_job_questions_response';
@@ -29,6 +30,7 @@ const similar = (...ids: number[]) =>
     status: true,
     result: { similarJobList: ids.map((id) => ({ JOB_ID: id })) },
   });
+const reply = (json: object) => () => Promise.resolve(JobDetailResponse.fromJson(json));
 const questions = (json: object) => GetJobQuestionsResponse.fromJson(json);
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 const OK = ack({ status: true, result: { message: 'Done' } });
@@ -76,31 +78,88 @@ describe('loading', () => {
     expect(c.canApply).toBe(true);
   });
 
-  it.each([undefined, null, 'x', 2.5])('a job id of %p sends no request', async (jobId) => {
-    const load = jest.fn();
-    const c = open(jobId, { callGetJobDetailApi: load });
-    await settle();
-    expect(load).not.toHaveBeenCalled();
-    expect(c.detail).toBeNull();
-    expect(c.canApply).toBe(false);
-  });
+  it.each([undefined, null, 'x', 2.5])(
+    'a job id of %p sends no request and shows the failed state',
+    async (jobId) => {
+      const load = jest.fn();
+      const c = open(jobId, { callGetJobDetailApi: load });
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      expect(c.detail).toBeNull();
+      expect(c.detailState.isFailed).toBe(true);
+      expect(c.detailState.message).toBe(NO_JOB_MESSAGE);
+      expect(c.canApply).toBe(false);
+    },
+  );
 
   it.each([
-    ['a refusal', () => Promise.resolve(JobDetailResponse.fromJson({ status: false })), null],
-    ['no result', () => Promise.resolve(JobDetailResponse.fromJson({ status: true })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves the fallbacks and asks for no similar jobs', async (_, answer, snack) => {
+    ['a refusal', reply({ status: false, error: 'Job closed' }), 'Job closed'],
+    ['a refusal without "error"', reply({ status: false }), FAILURE_MESSAGES.unknown],
+    ['no result', reply({ status: true }), FAILURE_MESSAGES.unknown],
+    ['a result without "detail"', reply({ status: true, result: {} }), FAILURE_MESSAGES.unknown],
+    ['no record', () => Promise.resolve(null), FAILURE_MESSAGES.unknown],
+    ['no network', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s: the failed state with its text, no snack, nothing to apply', async (_, answer, text) => {
     const similarCall = jest.fn();
     const c = open(3, {
       callGetJobDetailApi: jest.fn().mockImplementation(answer),
       callGetSimilarJobsListApi: similarCall,
     });
     await settle();
-    expect(c.jobDetailResponse).toBeNull();
+    expect(c.detail).toBeNull();
+    expect(c.detailState.isFailed).toBe(true);
+    expect(c.detailState.message).toBe(text);
+    expect(c.canApply).toBe(false);
     expect(similarCall).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" after a failed load asks again and shows the job', async () => {
+    const load = jest.fn().mockRejectedValueOnce(offline()).mockResolvedValue(detail(3));
+    const c = open(3, { callGetJobDetailApi: load });
+    await settle();
+    expect(c.detailState.isFailed).toBe(true);
+    void c.callGetJobDetailData();
+    expect(c.detailState.isFailed).toBe(false);
+    expect(c.detailState.isLoading).toBe(true);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(c.detail?.JOB_TITLE).toBe('Job 3');
+    expect(c.detailState.hasLoaded).toBe(true);
+    expect(c.canApply).toBe(true);
+  });
+
+  it('a reload that fails keeps the job on screen and says so once', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(detail(3))
+      .mockResolvedValueOnce(JobDetailResponse.fromJson({ status: true, result: {} }));
+    const c = open(3, { callGetJobDetailApi: load });
+    await settle();
+    await c.callGetJobDetailData();
+    expect(c.detail?.JOB_TITLE).toBe('Job 3');
+    expect(c.detailState.isFailed).toBe(false);
+    expect(currentSnack()).toEqual({ message: FAILURE_MESSAGES.unknown, type: SnackType.error });
+  });
+
+  it('the similar jobs load without the overlay; a failed one is its own failed strip', async () => {
+    const similarCall = jest
+      .fn()
+      .mockResolvedValueOnce(SimilarJobsResponse.fromJson({ status: false, error: 'Busy' }))
+      .mockResolvedValueOnce(similar(7));
+    const c = open(3, { callGetSimilarJobsListApi: similarCall });
+    await settle();
+    expect(c.detail?.JOB_ID).toBe(3);
+    expect(c.similarState.isFailed).toBe(true);
+    expect(c.similarState.message).toBe('Busy');
+    expect(currentSnack()).toBeNull();
+    c.retrySimilarJobs();
+    expect(c.isLoading).toBe(false);
+    await settle();
+    expect(similarCall).toHaveBeenLastCalledWith({ KEYWORD: 'k3, x,' });
+    expect(c.similarJobList.map((j) => j.JOB_ID)).toEqual([7]);
+    expect(c.similarState.hasLoaded).toBe(true);
   });
 
   it('a job without keywords, or a failed similar reply, keeps the strip as it was', async () => {
@@ -234,13 +293,10 @@ describe('applying', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it.each([
-    ['a refusal', questions({ status: false, result: [{ QUESTION_ID: 1 }] })],
-    ['no result', questions({ status: true })],
-  ])('%s of the questions sends the application without answers', async (_, reply) => {
+  it('a success without a list of questions sends the application without answers', async () => {
     const apply = jest.fn().mockResolvedValue(OK);
     const c = open(3, {
-      callGetJobQuestionListApi: jest.fn().mockResolvedValue(reply),
+      callGetJobQuestionListApi: jest.fn().mockResolvedValue(questions({ status: true })),
       callApplyJobApi: apply,
     });
     await settle();
@@ -249,10 +305,22 @@ describe('applying', () => {
     expect(apply).toHaveBeenCalledWith({ JOB_ID: 3, quesData: [] });
   });
 
-  it('a failed questions request sends nothing', async () => {
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(questions({ status: false, error: 'Closed', result: [] })),
+      { message: 'Closed', type: SnackType.error },
+    ],
+    [
+      'a refusal without "error"',
+      () => Promise.resolve(questions({ status: false })),
+      { message: FAILURE_MESSAGES.unknown, type: SnackType.error },
+    ],
+    ['no network', () => Promise.reject(offline()), OFFLINE_SNACK],
+  ])('%s of the questions sends nothing and says so once', async (_, answer, snack) => {
     const apply = jest.fn();
     const c = open(3, {
-      callGetJobQuestionListApi: jest.fn().mockRejectedValue(offline()),
+      callGetJobQuestionListApi: jest.fn().mockImplementation(answer),
       callApplyJobApi: apply,
     });
     await settle();
@@ -260,7 +328,39 @@ describe('applying', () => {
     await settle();
     expect(apply).not.toHaveBeenCalled();
     expect(c.isQuestionsOpen).toBe(false);
-    expect(currentSnack()).toEqual(OFFLINE_SNACK);
+    expect(currentSnack()).toEqual(snack);
+  });
+
+  it('the questions put up no overlay, and a second tap while they come asks nothing', async () => {
+    const answer = deferred<GetJobQuestionsResponse>();
+    const ask = jest.fn().mockReturnValue(answer.promise);
+    const c = open(3, { callGetJobQuestionListApi: ask, callApplyJobApi: jest.fn() });
+    await settle();
+    const first = c.callGetJobQuestionsApi();
+    expect(c.isLoading).toBe(false);
+    await c.callGetJobQuestionsApi();
+    expect(ask).toHaveBeenCalledTimes(1);
+    answer.resolve(questions({ status: true, result: [{ QUESTION_ID: 1, QUESTION: 'Why?' }] }));
+    await first;
+    expect(c.isQuestionsOpen).toBe(true);
+  });
+
+  it.each([
+    ['before the detail arrives', () => new Promise<never>(() => undefined)],
+    ['after a reply without a detail', reply({ status: true, result: { companyDetail: {} } })],
+  ])('"Apply Now!" does nothing %s', async (_, answer) => {
+    const ask = jest.fn();
+    const apply = jest.fn();
+    const c = open(3, {
+      callGetJobDetailApi: jest.fn().mockImplementation(answer),
+      callGetJobQuestionListApi: ask,
+      callApplyJobApi: apply,
+    });
+    await settle();
+    await c.callGetJobQuestionsApi();
+    await c.callApplyNowApi();
+    expect(ask).not.toHaveBeenCalled();
+    expect(apply).not.toHaveBeenCalled();
   });
 
   it('questions open the sheet; "Cancel" sends nothing, "Apply" sends the answers as typed', async () => {

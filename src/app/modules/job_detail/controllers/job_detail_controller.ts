@@ -1,9 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
 import { TextController } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
+import { Snack, SnackType } from '../../../../framework/snack';
 import type {
   CompanyDetail,
   Detail,
@@ -11,7 +14,7 @@ import type {
 } from '../../../../model/job_detail_response';
 import type { QuestionsResult } from '../../../../model/get_job_questions_response';
 import type { SimilarJobList } from '../../../../model/similar_jobs_result';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { saveJob, type SaveAction } from '../../../../utils/job_saving';
 import { AppRoutes } from '../../../routes/app_routes';
 
@@ -20,6 +23,9 @@ const isJobId = (v: unknown): v is number => typeof v === 'number' && Number.isI
 /** Share of the screen height the questions sheet takes. */
 export const QUESTIONS_SHEET_SHARE = 0.9;
 
+/** What the failed state says when the screen was opened without a job to show. */
+export const NO_JOB_MESSAGE = 'This job could not be found.';
+
 /**
  * One job: its detail, similar jobs (a tap shows one in place), the save hearts and the
  * application with its screening questions.
@@ -27,10 +33,14 @@ export const QUESTIONS_SHEET_SHARE = 0.9;
 export class JobDetailController extends LoadingController {
   /** The job to show: the route's, or the similar job tapped last (while it loads). */
   jobId: number | null = null;
-  /** The last detail that arrived, and the id it was asked for. */
+  /** The last reply that carried a detail, and the id it was asked for. */
   jobDetailResponse: JobDetailResponse | null = null;
   shownJobId: number | null = null;
+  /** The detail's load: the screen draws the job only once a detail has arrived. */
+  readonly detailState = new LoadState();
   similarJobList: SimilarJobList[] = [];
+  /** The similar jobs' load; a strip under the detail, never under the overlay. */
+  readonly similarState = new LoadState();
   isJobDetailsSelected = true;
   isAboutCompanySelected = false;
   /** The questions and answers of the application under way. */
@@ -41,6 +51,10 @@ export class JobDetailController extends LoadingController {
 
   /** The job the questions were asked for: the application goes out for it. */
   private applyingFor: number | null = null;
+  /** The questions of a tap are on their way: a second tap does nothing. */
+  private asking = false;
+  /** The keywords the similar jobs were last asked for ("Try again" asks again). */
+  private similarKeywords: string | null = null;
   private readonly detailLoads = new NewestWins();
   private readonly similarLoads = new NewestWins();
 
@@ -78,7 +92,7 @@ export class JobDetailController extends LoadingController {
     super.onInit();
   }
 
-  /** The detail shown, if any. */
+  /** The detail on screen, if any. */
   get detail(): Detail | null {
     return this.jobDetailResponse?.result?.detail ?? null;
   }
@@ -87,27 +101,44 @@ export class JobDetailController extends LoadingController {
     return this.jobDetailResponse?.result?.companyDetail ?? null;
   }
 
-  /** "Apply Now!" acts: a detail is shown and not applied for. */
+  /** "Apply Now!" acts: a detail is on screen and not applied for. */
   get canApply(): boolean {
-    return this.jobDetailResponse !== null && this.detail?.Applied !== true;
+    return this.detail !== null && this.detail.Applied !== true;
   }
 
-  /** Loads the detail of `jobId`, then its similar jobs; only the newest load is shown. */
+  /**
+   * Loads the detail of `jobId`, then its similar jobs; only the newest load is shown. A reply
+   * without a detail counts as a failure: the screen shows the failed state (or, with a job on
+   * screen already, keeps it and says so).
+   */
   async callGetJobDetailData(): Promise<void> {
     const id = this.jobId;
-    if (!isJobId(id)) return;
-    const reply = await this.call('Get job detail', () => this.api().callGetJobDetailApi(id), {
-      newest: this.detailLoads,
-      onFailure: () => this.keepShownJob(),
-    });
-    if (!reply) return;
-    if (reply.status !== true || !reply.result) {
-      this.keepShownJob();
+    const state = this.detailState;
+    if (!isJobId(id)) {
+      state.fail(NO_JOB_MESSAGE);
       return;
     }
-    this.showDetail(reply, id);
-    const keywords = reply.result.detail?.KEYWORDS;
-    if (typeof keywords === 'string') void this.callGetSimilarJobsList(keywords);
+    state.start();
+    const outcome = await this.outcomeOf(
+      'Get job detail',
+      () => this.api().callGetJobDetailApi(id),
+      { newest: this.detailLoads },
+    );
+    if (outcome.kind === 'dropped') {
+      state.drop();
+      return;
+    }
+    if (outcome.kind === 'ok' && outcome.reply.result.detail) {
+      this.showDetail(outcome.reply, id);
+      state.succeed();
+      const keywords = outcome.reply.result.detail.KEYWORDS;
+      if (typeof keywords === 'string') void this.callGetSimilarJobsList(keywords);
+      return;
+    }
+    const message = outcome.kind === 'ok' ? FAILURE_MESSAGES.unknown : outcome.message;
+    if (state.hasLoaded) Snack.show(message, SnackType.error);
+    state.fail(message);
+    this.keepShownJob();
   }
 
   private showDetail(reply: JobDetailResponse, id: number): void {
@@ -121,14 +152,21 @@ export class JobDetailController extends LoadingController {
   }
 
   async callGetSimilarJobsList(keywords: string): Promise<void> {
+    this.similarKeywords = keywords;
     const body = { KEYWORD: keywords };
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.similarState,
       'Get similar jobs',
       () => this.api().callGetSimilarJobsListApi(body),
-      { newest: this.similarLoads },
+      { newest: this.similarLoads, loading: false },
     );
-    const list = reply?.status === true ? reply.result?.similarJobList : null;
+    const list = reply?.result.similarJobList;
     if (list) this.setSimilarJobs(list);
+  }
+
+  /** The similar jobs' "Try again". */
+  retrySimilarJobs(): void {
+    if (this.similarKeywords !== null) void this.callGetSimilarJobsList(this.similarKeywords);
   }
 
   setSimilarJobs(list: SimilarJobList[]): void {
@@ -158,7 +196,7 @@ export class JobDetailController extends LoadingController {
   /** Any heart of the screen; a success reloads the job on screen, so every heart follows. */
   setSaved(jobId: number, act: SaveAction): Promise<boolean> {
     return saveJob(
-      (n, r, o) => this.call(n, r, o),
+      (n, r, o) => this.act(n, r, o),
       this.api,
       { jobId, action: act },
       () => {
@@ -167,16 +205,24 @@ export class JobDetailController extends LoadingController {
     );
   }
 
-  /** "Apply Now!": asks for the shown job's questions; with none, the application goes out. */
+  /**
+   * "Apply Now!": asks for the shown job's questions (no overlay: the button ignores taps while
+   * they come); with none, the application goes out. A refused or failed request sends nothing.
+   */
   async callGetJobQuestionsApi(): Promise<void> {
     const id = this.shownJobId;
-    if (!this.canApply || this.isLoading || !isJobId(id)) return;
-    const reply = await this.call('Get job questions', () =>
-      this.api().callGetJobQuestionListApi(id),
+    if (!this.canApply || this.isLoading || this.asking || !isJobId(id)) return;
+    this.asking = true;
+    const reply = await this.act(
+      'Get job questions',
+      () => this.api().callGetJobQuestionListApi(id),
+      { loading: false, rule: 'status' },
     );
+    this.asking = false;
     if (!reply) return;
     this.applyingFor = id;
-    const questions = reply.status === true ? (reply.result ?? []) : [];
+    // The status rule: a success may come without a list, which means no questions.
+    const questions: QuestionsResult[] = reply.result ?? [];
     this.setQuestions(questions);
     if (questions.length > 0) this.callOpenQuestionsDialog();
     else void this.callApplyNowApi();
@@ -213,9 +259,11 @@ export class JobDetailController extends LoadingController {
   /** Sends the application; on success the detail closes, back to the screen that opened it. */
   async callApplyNowApi(): Promise<void> {
     const id = this.applyingFor;
-    if (!isJobId(id)) return;
+    if (!isJobId(id) || this.detail === null) return;
     const body = { JOB_ID: id, quesData: this.getQuestionList() };
-    const reply = await this.call('Apply jobs', () => this.api().callApplyJobApi(body));
-    showActionReply(reply, () => Nav.back());
+    const reply = await this.act('Apply jobs', () => this.api().callApplyJobApi(body));
+    if (!reply) return;
+    showActionDone(reply);
+    Nav.back();
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { JobDetailView } from './job_detail_view';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { JobDetailResponse } from '../../../../model/job_detail_response';
@@ -38,24 +39,77 @@ async function show(reply: JobDetailResponse | null, calls: Parameters<typeof fa
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
-it('before a detail arrives: the fallbacks, an outlined heart and "Applied" that do nothing', async () => {
-  const save = jest.fn();
+const NO_DETAIL_PARTS = [
+  'job-detail.header',
+  'job-detail.title',
+  'job-detail.company',
+  'job-detail.salary',
+  'job-detail.badge',
+  'job-detail.heart',
+  'job-detail.apply',
+  'job-detail.apply-bar',
+  'job-detail.similar',
+];
+
+it.each([
+  ['on its way', () => new Promise<never>(() => undefined), null],
+  [
+    'refused',
+    () => Promise.resolve(JobDetailResponse.fromJson({ status: false, error: 'Job closed' })),
+    'Job closed',
+  ],
+  [
+    'without "detail"',
+    () => Promise.resolve(JobDetailResponse.fromJson({ status: true, result: {} })),
+    FAILURE_MESSAGES.unknown,
+  ],
+])('a detail %s: no job parts, no "Applied", no badge, no dashes', async (_, answer, failed) => {
+  await show(null, { callGetJobDetailApi: jest.fn().mockImplementation(answer) });
+  for (const id of NO_DETAIL_PARTS) expect(screen.queryByTestId(id)).toBeNull();
+  expect(screen.queryByText('Applied')).toBeNull();
+  expect(screen.queryByText('Apply Now!')).toBeNull();
+  expect(screen.queryByText(/NA|Not Available|PA\./)).toBeNull();
+  if (failed === null) expect(screen.queryByTestId('job-detail.detail.failed')).toBeNull();
+  else expect(screen.getByTestId('job-detail.detail.failed.message')).toHaveTextContent(failed);
+});
+
+it('"Try again" loads the detail and draws it', async () => {
+  const load = jest
+    .fn()
+    .mockResolvedValueOnce(JobDetailResponse.fromJson({ status: false }))
+    .mockResolvedValueOnce(detail({ JOB_TITLE: 'QA Engineer' }));
+  await show(null, { callGetJobDetailApi: load });
+  fireEvent.press(screen.getByTestId('job-detail.detail.failed.retry'));
+  await act(() => settle());
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('job-detail.detail.failed')).toBeNull();
+  expect(text('job-detail.title')).toBe('QA Engineer');
+  expect(screen.getByTestId('job-detail.apply')).toHaveTextContent('Apply Now!');
+});
+
+it('a failed similar-jobs strip is drawn apart, with "Try again", under the job', async () => {
+  const similarCall = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('down'))
+    .mockResolvedValueOnce(
+      SimilarJobsResponse.fromJson({ status: true, result: { similarJobList: [{ JOB_ID: 9 }] } }),
+    );
+  await show(detail({ KEYWORDS: 'Java' }), { callGetSimilarJobsListApi: similarCall });
+  expect(screen.getByTestId('job-detail.similar.failed.message')).toHaveTextContent(
+    FAILURE_MESSAGES.unknown,
+  );
+  expect(screen.getByTestId('job-detail.apply')).toHaveTextContent('Apply Now!');
+  fireEvent.press(screen.getByTestId('job-detail.similar.failed.retry'));
+  await act(() => settle());
+  expect(screen.queryByTestId('job-detail.similar.failed')).toBeNull();
+  expect(screen.getByTestId('job-detail.similar.card.0')).toBeTruthy();
+});
+
+it('an applied job reads "Applied" and a tap asks nothing', async () => {
   const ask = jest.fn();
-  await show(null, { callSaveJobsApi: save, callGetJobQuestionListApi: ask });
-  expect(text('job-detail.title')).toBe('');
-  expect(text('job-detail.company')).toBe('NA');
-  expect(text('job-detail.city')).toBe('Not Available');
-  expect(text('job-detail.salary')).toBe('- PA.');
-  expect(text('job-detail.badge.text')).toBe('Premium');
-  expect(fill('job-detail.badge')).toBe(Colors.listingBlue);
-  expect(screen.queryByTestId('job-detail.skill.0')).toBeNull();
-  expect(text('job-detail.employment-type')).toBe('');
-  expect(screen.getByTestId('job-detail.heart.outline')).toBeTruthy();
+  await show(detail({ Applied: true }), { callGetJobQuestionListApi: ask });
   expect(screen.getByTestId('job-detail.apply')).toHaveTextContent('Applied');
-  expect(screen.queryByTestId('job-detail.similar')).toBeNull();
-  fireEvent.press(screen.getByTestId('job-detail.heart'));
   fireEvent.press(screen.getByTestId('job-detail.apply'));
-  expect(save).not.toHaveBeenCalled();
   expect(ask).not.toHaveBeenCalled();
 });
 

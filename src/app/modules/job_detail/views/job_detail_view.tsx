@@ -14,6 +14,7 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { TextController } from '../../../../framework/form_state';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { QuestionsResult } from '../../../../model/get_job_questions_response';
+import type { Detail } from '../../../../model/job_detail_response';
 import { Colors } from '../../../../theme/palette';
 import { InputValidator } from '../../../../utils/input_validator';
 import { useScale } from '../../../../utils/scale';
@@ -30,6 +31,7 @@ import { RoundButton } from '../../../../widgets/round_button';
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { FailedState, LoadStateView } from '../../../../widgets/load_state_view';
 import { JobDetailController, QUESTIONS_SHEET_SHARE } from '../controllers/job_detail_controller';
 
 const text = (v: string | null | undefined): string => v ?? '';
@@ -87,17 +89,19 @@ function IconLine({ icon, text, testID }: { icon: ReactNode; text: string; testI
   );
 }
 
-const Header = observer(function Header({ controller }: { controller: JobDetailController }) {
+type DetailProps = { controller: JobDetailController; detail: Detail };
+
+const Header = observer(function Header({ controller, detail }: DetailProps) {
   const { sp } = useScale();
-  const { detail, company } = controller;
-  const badge = listingBadge(detail?.LISTNING_TYPE ?? null, 'detail');
+  const { company } = controller;
+  const badge = listingBadge(detail.LISTNING_TYPE, 'detail');
   return (
     <Section testID="job-detail.header">
       <View style={styles.row}>
         <View style={styles.grow}>
           <TextWidget
             testID="job-detail.title"
-            text={text(detail?.JOB_TITLE)}
+            text={text(detail.JOB_TITLE)}
             color={Colors.nearBlack}
             fontSize={sp(15)}
             fontWeight={700}
@@ -115,7 +119,7 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
           <IconLine
             testID="job-detail.city"
             icon={<MaterialIcons name="location-on" size={sp(13)} color={Colors.grey} />}
-            text={detail?.CITY ?? 'Not Available'}
+            text={detail.CITY ?? 'Not Available'}
           />
           <IconLine
             testID="job-detail.salary"
@@ -125,7 +129,7 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
                 style={{ width: sp(12), height: sp(12) }}
               />
             }
-            text={salaryRange(detail?.CTC_MIN ?? null, detail?.CTC_MAX ?? null)}
+            text={salaryRange(detail.CTC_MIN, detail.CTC_MAX)}
           />
         </View>
         <View style={styles.logoColumn}>
@@ -162,9 +166,9 @@ const Header = observer(function Header({ controller }: { controller: JobDetailC
   );
 });
 
-const Skills = observer(function Skills({ controller }: { controller: JobDetailController }) {
+function Skills({ detail }: { detail: Detail }) {
   const { sp } = useScale();
-  const keywords = controller.detail?.KEYWORDS;
+  const keywords = detail.KEYWORDS;
   const chips = typeof keywords === 'string' ? keywords.split(',') : [];
   return (
     <Section testID="job-detail.skills">
@@ -188,9 +192,9 @@ const Skills = observer(function Skills({ controller }: { controller: JobDetailC
       </View>
     </Section>
   );
-});
+}
 
-const Timings = observer(function Timings({ controller }: { controller: JobDetailController }) {
+function Timings({ detail }: { detail: Detail }) {
   const { sp } = useScale();
   return (
     <Section testID="job-detail.timings">
@@ -205,7 +209,7 @@ const Timings = observer(function Timings({ controller }: { controller: JobDetai
         </View>
         <TextWidget
           testID="job-detail.employment-type"
-          text={text(controller.detail?.EMPLOYMENT_TYPE)}
+          text={text(detail.EMPLOYMENT_TYPE)}
           color={Colors.nearBlack}
           fontSize={sp(12)}
           fontWeight={600}
@@ -214,7 +218,7 @@ const Timings = observer(function Timings({ controller }: { controller: JobDetai
       </View>
     </Section>
   );
-});
+}
 
 const TABS = ['Job Details', 'About Company'] as const;
 
@@ -226,10 +230,9 @@ const ROWS = [
   ['role-category', 'Role Category: ', 'EMPLOYER_ROLE'],
 ] as const;
 
-const Details = observer(function Details({ controller }: { controller: JobDetailController }) {
+const Details = observer(function Details({ controller, detail }: DetailProps) {
   const { sp } = useScale();
-  const { detail } = controller;
-  const saved = detail?.Saved === true;
+  const saved = detail.Saved === true;
   const jobTab = controller.isJobDetailsSelected;
   return (
     <Section testID="job-detail.details">
@@ -242,7 +245,7 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
       <View style={{ marginTop: sp(10) }}>
         <HtmlView
           testID="job-detail.description"
-          html={jobTab ? detail?.JOB_DETAILS : controller.company?.ABOUT_COMPANY}
+          html={jobTab ? detail.JOB_DETAILS : controller.company?.ABOUT_COMPANY}
           fontSize={sp(11)}
           color={Colors.nearBlack}
         />
@@ -271,7 +274,7 @@ const Details = observer(function Details({ controller }: { controller: JobDetai
           key={id}
           testID={`job-detail.row.${id}`}
           label={label}
-          value={text(detail?.[key])}
+          value={text(detail[key])}
         />
       ))}
     </Section>
@@ -284,14 +287,31 @@ const SimilarJobs = observer(function SimilarJobs({
   controller: JobDetailController;
 }) {
   const { sp, width } = useScale();
+  const state = controller.similarState;
+  const heading = (
+    <Heading
+      testID="job-detail.similar.heading"
+      title="Similar Jobs"
+      style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}
+    />
+  );
+  if (state.isFailed) {
+    return (
+      <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
+        {heading}
+        <FailedState
+          testID="job-detail.similar.failed"
+          message={state.message ?? ''}
+          onRetry={() => controller.retrySimilarJobs()}
+          compact
+        />
+      </View>
+    );
+  }
   if (controller.similarJobList.length === 0) return null;
   return (
     <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
-      <Heading
-        testID="job-detail.similar.heading"
-        title="Similar Jobs"
-        style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}
-      />
+      {heading}
       <FlatList
         horizontal
         testID="job-detail.similar.list"
@@ -320,8 +340,10 @@ const SimilarJobs = observer(function SimilarJobs({
   );
 });
 
+/** The apply bar, drawn only while a detail is on screen. */
 const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDetailController }) {
   const { sp } = useScale();
+  if (controller.detail === null) return null;
   const open = controller.canApply;
   return (
     <View testID="job-detail.apply-bar" style={[styles.applyBar, { padding: sp(10) }]}>
@@ -421,6 +443,21 @@ const QuestionsSheet = observer(function QuestionsSheet({
   );
 });
 
+/** The job on screen: drawn only from a detail that arrived. */
+const ShownJob = observer(function ShownJob({ controller }: { controller: JobDetailController }) {
+  const { detail } = controller;
+  if (!detail) return null;
+  return (
+    <>
+      <Header controller={controller} detail={detail} />
+      <Skills detail={detail} />
+      <Timings detail={detail} />
+      <Details controller={controller} detail={detail} />
+      <SimilarJobs controller={controller} />
+    </>
+  );
+});
+
 export const JobDetailView = observer(function JobDetailView() {
   const controller = useController(JobDetailController);
   const { sp } = useScale();
@@ -438,6 +475,7 @@ export const JobDetailView = observer(function JobDetailView() {
         <TapArea
           testID="job-detail.back"
           accessibilityRole="button"
+          exit
           accessibilityLabel="Back"
           onPress={() => Nav.back()}
           style={styles.back}
@@ -446,11 +484,13 @@ export const JobDetailView = observer(function JobDetailView() {
         </TapArea>
       </View>
       <ScrollView testID="job-detail.scroll" contentContainerStyle={{ paddingBottom: sp(16) }}>
-        <Header controller={controller} />
-        <Skills controller={controller} />
-        <Timings controller={controller} />
-        <Details controller={controller} />
-        <SimilarJobs controller={controller} />
+        <LoadStateView
+          testID="job-detail.detail"
+          state={controller.detailState}
+          onRetry={() => void controller.callGetJobDetailData()}
+        >
+          {() => <ShownJob controller={controller} />}
+        </LoadStateView>
       </ScrollView>
       <ApplyBar controller={controller} />
       <QuestionsSheet controller={controller} />
