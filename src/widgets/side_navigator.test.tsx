@@ -47,6 +47,12 @@ describe('header', () => {
     expect(widthOf('drawer.completion.fill')).toBeCloseTo(track * share);
   });
 
+  it('draws no figure while the completion has not loaded', () => {
+    renderWithProviders(<SideNavigator name=" " completion={null} pictureUrl="" />);
+    expect(screen.queryByTestId('drawer.completion.label')).toBeNull();
+    expect(screen.queryByTestId('drawer.completion.track')).toBeNull();
+  });
+
   it('shows the version under the list', () => {
     renderWithProviders(<SideNavigator name=" " completion="0" pictureUrl="" />);
     expect(screen.getByTestId('drawer.version')).toHaveTextContent('Version 1.0.14');

@@ -181,8 +181,11 @@ export const drawerName = (first?: string | null, last?: string | null): string 
 
 export interface SideNavigatorProps {
   name: string;
-  /** The profile completion in percent, as the text of a number ("0", "55", "0.0"). */
-  completion: string;
+  /**
+   * The profile completion in percent, as the text of a number ("0", "55", "0.0"); null while it
+   * has not loaded, when no figure is drawn.
+   */
+  completion: string | null;
   pictureUrl: string;
   /** "Update Profile": the screen's way to the profile (by default the dashboard's profile tab). */
   onUpdateProfile?: () => void;
@@ -220,22 +223,24 @@ export function SideNavigator({
               fontSize={16}
               fontWeight={700}
             />
-            <View style={styles.completion}>
-              <View style={[styles.track, { width: track }]} testID="drawer.completion.track">
-                <View
-                  testID="drawer.completion.fill"
-                  style={[styles.fill, { width: track * share }]}
+            {completion === null ? null : (
+              <View style={styles.completion}>
+                <View style={[styles.track, { width: track }]} testID="drawer.completion.track">
+                  <View
+                    testID="drawer.completion.fill"
+                    style={[styles.fill, { width: track * share }]}
+                  />
+                </View>
+                <TextWidget
+                  testID="drawer.completion.label"
+                  text={`${completion}%`}
+                  color={Colors.nearBlack}
+                  fontSize={12}
+                  fontWeight={700}
+                  maxLines={1}
                 />
               </View>
-              <TextWidget
-                testID="drawer.completion.label"
-                text={`${completion}%`}
-                color={Colors.nearBlack}
-                fontSize={12}
-                fontWeight={700}
-                maxLines={1}
-              />
-            </View>
+            )}
             <TapArea
               testID="drawer.update-profile"
               accessibilityRole="button"

@@ -63,7 +63,7 @@ const Drawer = observer(function Drawer({ c }: Props) {
   return (
     <SideNavigator
       name={candidateName(c)}
-      completion={completionFigure(c)}
+      completion={c.completionState.hasLoaded ? completionFigure(c) : null}
       pictureUrl={c.profilePicUrl}
     />
   );
