@@ -182,17 +182,25 @@ test.describe('search results', () => {
 
   test('a search without a match, and a search the server refuses', async ({ page, request }) => {
     await searchFor(page, 'Astronaut');
-    await expect(byTestId(page, 'searched-response.empty')).toHaveText(
-      'We could not find jobs matching your search criteria.',
-    );
+    const empty = byTestId(page, 'searched-response.empty');
+    await expect(empty).toHaveText('We could not find jobs matching your search criteria.');
     await expect(byTestId(page, 'searched-response.count')).toHaveCount(0);
     await shot(page, 'search-results-empty');
 
+    // A failed search is no empty result: its text and "Try again", which searches again.
     await setFault(request, '/job-search', 'text500', { text: 'Search is resting' });
     await byTestId(page, 'searched-response.search.back').click();
     await byTestId(page, 'search-jobs.search').click();
-    await expect(snack(page, 'error')).toHaveText('Search is resting');
-    await expect(byTestId(page, 'searched-response.empty')).toBeVisible();
+    await expect(byTestId(page, 'searched-response.list.failed.message')).toHaveText(
+      'Search is resting',
+    );
+    await expect(empty).toHaveCount(0);
+    await expect(snack(page, 'error')).toHaveCount(0);
+    await shot(page, 'search-results-failed');
+    await setFault(request, '/job-search', null);
+    await byTestId(page, 'searched-response.list.failed.retry').click();
+    await expect(empty).toBeVisible();
+    expect(await pagesAsked(request)).toEqual([1, 1, 1]);
   });
 });
 

@@ -298,9 +298,11 @@ test.describe('job detail', () => {
     await signedIn(page, request);
     await setFault(request, '/mobile-job-detail/4', 'text500', { text: 'Jobs are resting' });
     await page.goto('/job-detail?jobId=4');
-    await expect(snack(page, 'error')).toHaveText('Jobs are resting');
-    await expect(page.getByTestId('job-detail.company')).toHaveText('NA');
-    await expect(page.getByTestId('job-detail.apply')).toHaveText('Applied');
+    await expect(page.getByTestId('job-detail.detail.failed.message')).toHaveText(
+      'Jobs are resting',
+    );
+    await expect(page.getByTestId('job-detail.company')).toHaveCount(0);
+    await expect(page.getByTestId('job-detail.apply')).toHaveCount(0);
 
     await setFault(request, '/ApplyJobs', 'refused200', { text: 'Applications are closed' });
     await page.goto('/job-detail?jobId=7');

@@ -1,7 +1,8 @@
 import { SavedJobMarks, saveJob, type SaveAction } from './job_saving';
 import type { ApiHandler } from '../api/api_handler';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import { LoadingController } from '../framework/controller';
-import { SnackType } from '../framework/snack';
+import { Snack, SnackType } from '../framework/snack';
 import { UploadResumeResponse } from '../model/upload_resume_response';
 import {
   currentSnack,
@@ -12,15 +13,21 @@ import {
 } from '../test_kit/controller_fakes';
 
 setUpAccountTests();
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 
-/** A screen controller that saves through its own call path, as every list does. */
+/** A screen controller that saves through its own action path, as every list does. */
 class ListController extends LoadingController {
   constructor(private readonly api: () => ApiHandler) {
     super();
   }
 
   save(jobId: number | null, action: SaveAction, onSaved: () => void, loading?: boolean) {
-    return saveJob((n, r, o) => this.call(n, r, o), this.api, { jobId, action, loading }, onSaved);
+    return saveJob((n, r, o) => this.act(n, r, o), this.api, { jobId, action, loading }, onSaved);
+  }
+
+  /** The same through the older call path, which hands back a refused reply as it came. */
+  saveByCall(jobId: number, onSaved: () => void) {
+    return saveJob((n, r, o) => this.call(n, r, o), this.api, { jobId, action: 'save' }, onSaved);
   }
 }
 
@@ -45,22 +52,30 @@ describe('saveJob', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Gone' })), 'Gone'],
-    ['a success without result', () => Promise.resolve(ack({ status: true })), ''],
+    ['a refusal without its error', () => Promise.resolve(ack({ status: false })), UNKNOWN],
+    ['a success without result', () => Promise.resolve(ack({ status: true })), UNKNOWN],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
-  ])('%s shows the error and refreshes nothing', async (_, answer, message) => {
+  ])('%s shows one plain error and refreshes nothing', async (_, answer, message) => {
     const c = new ListController(
       fakeApi({ callSaveJobsApi: jest.fn().mockImplementation(answer) }),
     );
     const onSaved = jest.fn();
+    const show = jest.spyOn(Snack, 'show');
     await expect(c.save(7, 'save', onSaved)).resolves.toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledTimes(1);
     expect(currentSnack()).toEqual({ message, type: SnackType.error });
   });
 
-  it('no record (the client showed the text) adds nothing', async () => {
-    const c = new ListController(fakeApi({ callSaveJobsApi: jest.fn().mockResolvedValue(null) }));
-    await expect(c.save(7, 'save', jest.fn())).resolves.toBe(false);
-    expect(currentSnack()).toBeNull();
+  it('a refusal handed back by the older call path is shown once', async () => {
+    const send = jest.fn().mockResolvedValue(ack({ status: false, error: 'Gone' }));
+    const c = new ListController(fakeApi({ callSaveJobsApi: send }));
+    const onSaved = jest.fn();
+    const show = jest.spyOn(Snack, 'show');
+    await expect(c.saveByCall(7, onSaved)).resolves.toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(currentSnack()).toEqual({ message: 'Gone', type: SnackType.error });
   });
 
   it('a job without a whole-number id sends nothing', async () => {

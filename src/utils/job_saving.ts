@@ -3,16 +3,18 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { showActionReply } from './action_reply';
 import type { ApiHandler } from '../api/api_handler';
-import type { CallOptions } from '../framework/controller';
 import type { UploadResumeResponse } from '../model/upload_resume_response';
 
 export type SaveAction = 'save' | 'unsave';
 
-/** A controller's call path as it hands it over: `(name, request, options) => this.call(...)`. */
+/**
+ * A controller's action path as it hands it over: `(name, send, options) => this.act(...)`,
+ * which resolves with the accepted reply, or null once it has shown the one error snack.
+ */
 export type SaveCall = (
   name: string,
-  request: () => Promise<UploadResumeResponse | null>,
-  options: CallOptions,
+  send: () => Promise<UploadResumeResponse | null>,
+  options: { loading: boolean },
 ) => Promise<UploadResumeResponse | null>;
 
 export interface SaveJobRequest {
@@ -25,9 +27,9 @@ export interface SaveJobRequest {
 
 /**
  * Saves or unsaves one job: POST "/SaveJobs" with {"JOB_ID", "ACTION"}. Success shows the
- * reply's "message" in an info snack and then runs `onSaved` (the list's refresh); a refusal
- * shows its "error"; a failure shows the call path's one snack. Resolves with whether the
- * backend took it.
+ * reply's "message" in an info snack and then runs `onSaved` (the list's refresh); a refusal or
+ * failure shows one plain error snack (the action path's; a raw refused reply handed back by an
+ * older call path gets it here). Resolves with whether the backend took it.
  */
 export async function saveJob(
   call: SaveCall,

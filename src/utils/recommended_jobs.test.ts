@@ -1,5 +1,6 @@
 import type { RecommendedJobsScreen } from './recommended_jobs';
 import type { ApiHandler } from '../api/api_handler';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import { JobsController } from '../app/modules/jobs/controllers/jobs_controller';
 import { RecommendedJobsController } from '../app/modules/recommended_jobs/controllers/recommended_jobs_controller';
 import { AppRoutes } from '../app/routes/app_routes';
@@ -11,7 +12,6 @@ import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../test_kit/controller_fakes';
@@ -49,10 +49,10 @@ function start(make: (api: () => ApiHandler) => RecommendedJobsScreen, calls: ob
 }
 
 describe.each(screens)('%s', (_, make, mode) => {
-  it('loads page 1 under the overlay; the total is 0 until a reply says', async () => {
+  it('loads page 1 under the overlay; nothing is loaded until a reply says', async () => {
     const { c, load } = start(make);
     expect(c.isLoading).toBe(true);
-    expect(c.total).toBe(0);
+    expect([c.total, c.hasLoaded]).toEqual([0, false]);
     await settle();
     expect(load).toHaveBeenCalledWith(1);
     expect(c.total).toBe(TOTAL);
@@ -89,21 +89,47 @@ describe.each(screens)('%s', (_, make, mode) => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  const reply = (json: object) => () => Promise.resolve(RecommendedJobsListResponse.fromJson(json));
+  const failures: [string, () => Promise<unknown>, string][] = [
+    ['a refusal', reply({ status: false, error: 'Not now' }), 'Not now'],
+    ['a refusal without its error', reply({ status: false }), FAILURE_MESSAGES.unknown],
+    ['no result', reply({ status: true }), FAILURE_MESSAGES.unknown],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ];
+
+  it.each(failures)(
+    '%s of page 1 is a failure with its text, never an empty list; "Try again" asks again',
+    async (_, fail, text) => {
+      const load = jest.fn().mockImplementationOnce(fail).mockResolvedValueOnce(page(1));
+      const c = make(fakeApi({ callGetRecommendedJobsApi: load }));
+      c.onInit();
+      await settle();
+      expect([c.recommendedJobs.status, c.recommendedJobs.failure, c.hasLoaded]).toEqual([
+        'failed',
+        text,
+        false,
+      ]);
+      expect([c.isLoading, currentSnack()]).toEqual([false, null]);
+      await c.callGetRecommendedJobsList();
+      expect(load.mock.calls).toEqual([[1], [1]]);
+      expect([ids(c).length, c.hasLoaded, c.total]).toEqual([20, true, TOTAL]);
+    },
+  );
+
   it.each([
-    [
-      'a refusal',
-      () => Promise.resolve(RecommendedJobsListResponse.fromJson({ status: false })),
-      null,
-    ],
-    [
-      'no result',
-      () => Promise.resolve(RecommendedJobsListResponse.fromJson({ status: true })),
-      null,
-    ],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])(
+    ['an empty list', { recommendedJobList: [], total: 0 }],
+    ['no list', { total: 0 }],
+  ])('%s on page 1 is a loaded list without jobs', async (_, result) => {
+    const load = jest.fn().mockImplementation(reply({ status: true, result }));
+    const c = make(fakeApi({ callGetRecommendedJobsApi: load }));
+    c.onInit();
+    await settle();
+    expect([ids(c), c.recommendedJobs.status, c.hasLoaded]).toEqual([[], 'end', true]);
+  });
+
+  it.each(failures)(
     '%s of page 2 keeps page 1; the next arrival asks for page 2 again',
-    async (_, fail, snack) => {
+    async (_, fail, text) => {
       const load = jest
         .fn()
         .mockResolvedValueOnce(page(1))
@@ -114,8 +140,7 @@ describe.each(screens)('%s', (_, make, mode) => {
       await settle();
       await c.callGetRecommendedJobsList();
       expect(ids(c)).toEqual(page(1).result?.recommendedJobList?.map((j) => j.JOB_ID));
-      expect(currentSnack()).toEqual(snack);
-      expect(c.isLoading).toBe(false);
+      expect([c.recommendedJobs.failure, currentSnack(), c.isLoading]).toEqual([text, null, false]);
       await c.callGetRecommendedJobsList();
       expect(load.mock.calls).toEqual([[1], [2], [2]]);
     },

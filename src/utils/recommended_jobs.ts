@@ -2,7 +2,13 @@
 import { saveJob, SavedJobMarks, type SaveAction } from './job_saving';
 import { ApiHandler } from '../api/api_handler';
 import { LoadingController } from '../framework/controller';
-import { PagedList, type PagedListOptions, type PageReply } from '../framework/paged_list';
+import {
+  PagedList,
+  pageFrom,
+  type PageFailure,
+  type PagedListOptions,
+  type PageReply,
+} from '../framework/paged_list';
 import type { RecommendedJobList } from '../model/recommended_jobs_list_response';
 
 /** Jobs to a page. */
@@ -34,17 +40,27 @@ export abstract class RecommendedJobsScreen extends LoadingController {
     return this.recommendedJobs.loadMore();
   }
 
-  /** How many jobs the backend recommends, as its latest reply says (0 before one). */
+  /** How many jobs the backend recommends, as its latest reply says (0 when it gave none). */
   get total(): number {
     return this.recommendedJobs.total ?? 0;
   }
 
-  private async loadPage(page: number): Promise<PageReply<RecommendedJobList> | null> {
-    const reply = await this.call('Get recommended jobs', () =>
+  /** Whether a reply has counted, so that its total and its empty text can be drawn. */
+  get hasLoaded(): boolean {
+    return this.recommendedJobs.hasLoaded;
+  }
+
+  // A result without its list is a page without jobs.
+  private async loadPage(
+    page: number,
+  ): Promise<PageReply<RecommendedJobList> | PageFailure | null> {
+    const outcome = await this.outcomeOf('Get recommended jobs', () =>
       this.api().callGetRecommendedJobsApi(page),
     );
-    if (reply?.status !== true || !reply.result) return null;
-    return { items: reply.result.recommendedJobList, total: reply.result.total };
+    return pageFrom(outcome, (reply) => ({
+      items: reply.result.recommendedJobList,
+      total: reply.result.total,
+    }));
   }
 
   isSaved(job: RecommendedJobList): boolean {
@@ -54,7 +70,7 @@ export abstract class RecommendedJobsScreen extends LoadingController {
   /** A heart: once the backend took it, every card of that job shows the new state. */
   setSaved(jobId: number, act: SaveAction): Promise<boolean> {
     return saveJob(
-      (n, r, o) => this.call(n, r, o),
+      (n, r, o) => this.act(n, r, o),
       this.api,
       { jobId, action: act },
       () => this.savedMarks.mark(jobId, act === 'save'),

@@ -1,7 +1,7 @@
 import { SkillSearch } from './skill_search';
 import { LoadingController } from '../framework/controller';
 import { SkillsDropDownResponse } from '../model/skills_drop_down_response';
-import { offline, settle, setUpAccountTests } from '../test_kit/controller_fakes';
+import { currentSnack, offline, settle, setUpAccountTests } from '../test_kit/controller_fakes';
 
 setUpAccountTests();
 
@@ -17,6 +17,10 @@ class Screen extends LoadingController {
     super();
   }
   readonly search = new SkillSearch((keyword, newest) =>
+    this.outcomeOf('Skill suggestions', () => this.ask(keyword), { loading: false, newest }),
+  );
+  /** The same through the older call path, which hands back the raw reply. */
+  readonly rawSearch = new SkillSearch((keyword, newest) =>
     this.call('Skill suggestions', () => this.ask(keyword), { loading: false, newest }),
   );
 }
@@ -50,12 +54,25 @@ it('only the reply to the newest request fills the list', async () => {
 it.each([
   ['a refusal', () => Promise.resolve(SkillsDropDownResponse.fromJson({ status: false }))],
   ['a failure', () => Promise.reject(offline())],
-])('%s leaves the list empty', async (_, answer) => {
+])('%s leaves the list empty and shows nothing while typing', async (_, answer) => {
   const s = new Screen(jest.fn().mockResolvedValueOnce(reply('Java')).mockImplementation(answer));
   await s.search.search('jav');
   await s.search.search('java');
+  await s.search.search('javas');
   expect(s.search.suggestions).toEqual([]);
-  expect(s.isLoading).toBe(false);
+  expect([s.isLoading, currentSnack()]).toEqual([false, null]);
+});
+
+it('takes the raw reply of the older call path by the same rule', async () => {
+  const ask = jest
+    .fn()
+    .mockResolvedValueOnce(reply('Java'))
+    .mockResolvedValueOnce(SkillsDropDownResponse.fromJson({ status: false, result: [] }));
+  const s = new Screen(ask);
+  await s.rawSearch.search('jav');
+  expect(s.rawSearch.names).toEqual(['Java']);
+  await s.rawSearch.search('java');
+  expect(s.rawSearch.suggestions).toEqual([]);
 });
 
 it('keeps only named suggestions, and finds one by its trimmed name in any letter case', async () => {

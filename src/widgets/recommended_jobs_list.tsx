@@ -17,6 +17,8 @@ const Heading = observer(function Heading({
   screen: string;
 }) {
   const { sp } = useScale();
+  // The total comes with a reply: nothing is drawn for it before one.
+  if (!controller.hasLoaded) return null;
   return (
     <HeadingBlock
       testID={`${screen}.total`}
@@ -52,7 +54,8 @@ const Row = observer(function Row({
 
 /**
  * The recommended jobs of the jobs tab and of the recommended list: `top` (the search bar) and
- * the heading scroll with the cards; `empty` shows while there are none. Ids start with `screen`.
+ * the heading scroll with the cards; `empty` shows only after a reply without jobs, a failed
+ * first page shows "<screen>.list.failed" with "Try again". Ids start with `screen`.
  */
 export function RecommendedJobsList({
   controller,

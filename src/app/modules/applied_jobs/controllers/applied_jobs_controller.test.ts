@@ -1,4 +1,5 @@
 import { AppliedJobsController, statusLine } from './applied_jobs_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import {
   GetAppliedJobsList,
@@ -8,7 +9,6 @@ import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -64,27 +64,53 @@ describe('the applied list', () => {
     expect(ids(c)).toEqual([1]);
   });
 
-  it.each([
-    ['a refusal', () => Promise.resolve(GetAppliedJobsResponse.fromJson({ status: false })), null],
-    [
-      'a result without "list"',
-      () => Promise.resolve(GetAppliedJobsResponse.fromJson({ status: true, result: {} })),
-      null,
-    ],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('after %s keeps the rows and asks for the same page again', async (_, answer, snack) => {
-    const load = jest
-      .fn()
-      .mockResolvedValueOnce(page([1], 5))
-      .mockImplementationOnce(answer)
-      .mockResolvedValue(page([2], 5));
-    const c = await started(load);
-    await c.appliedJobs.loadMore();
-    expect([ids(c), c.isLoading, currentSnack()]).toEqual([[1], false, snack]);
-    await c.appliedJobs.loadMore();
-    expect(load.mock.calls.map(([b]) => b.ApplicationPageNumber)).toEqual([1, 2, 2]);
-    expect(ids(c)).toEqual([1, 2]);
+  const reply = (json: object) => () => Promise.resolve(GetAppliedJobsResponse.fromJson(json));
+  const failures: [string, () => Promise<unknown>, string][] = [
+    ['a refusal', reply({ status: false, error: 'Not now' }), 'Not now'],
+    ['a success without result', reply({ status: true }), FAILURE_MESSAGES.unknown],
+    ['a result without "list"', reply({ status: true, result: {} }), FAILURE_MESSAGES.unreadable],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ];
+
+  it.each(failures)(
+    'a first page ending in %s is a failure, never an empty list',
+    async (_, answer, text) => {
+      const c = await started(jest.fn().mockImplementation(answer));
+      expect([c.appliedJobs.status, c.appliedJobs.failure, c.appliedJobs.hasLoaded]).toEqual([
+        'failed',
+        text,
+        false,
+      ]);
+      expect([c.isLoading, currentSnack()]).toEqual([false, null]);
+    },
+  );
+
+  it('an empty first page is a list without entries', async () => {
+    const c = await started(jest.fn().mockResolvedValue(page([], 0)));
+    expect([ids(c), c.appliedJobs.status, c.appliedJobs.hasLoaded]).toEqual([[], 'end', true]);
   });
+
+  it.each(failures)(
+    'after %s keeps the rows and asks for the same page again',
+    async (_, answer, text) => {
+      const load = jest
+        .fn()
+        .mockResolvedValueOnce(page([1], 5))
+        .mockImplementationOnce(answer)
+        .mockResolvedValue(page([2], 5));
+      const c = await started(load);
+      await c.appliedJobs.loadMore();
+      expect([ids(c), c.appliedJobs.failure, c.isLoading, currentSnack()]).toEqual([
+        [1],
+        text,
+        false,
+        null,
+      ]);
+      await c.appliedJobs.loadMore();
+      expect(load.mock.calls.map(([b]) => b.ApplicationPageNumber)).toEqual([1, 2, 2]);
+      expect(ids(c)).toEqual([1, 2]);
+    },
+  );
 });
 
 describe('"Similar"', () => {

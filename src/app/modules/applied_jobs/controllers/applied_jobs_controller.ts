@@ -1,8 +1,9 @@
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
-import { PagedList } from '../../../../framework/paged_list';
+import { PagedList, pageFrom } from '../../../../framework/paged_list';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
+import { withList } from '../../../../utils/list_reply';
 import { AppRoutes } from '../../../routes/app_routes';
 import type { SearchBodyArgs } from '../../../routes/route_args';
 
@@ -17,13 +18,21 @@ export function statusLine(job: GetAppliedJobsList, age: string): string {
   return age === '' ? status : `${status} ${age}`;
 }
 
-/** The jobs the candidate has applied for, page by page, each with "Similar". */
+/**
+ * The jobs the candidate has applied for, page by page, each with "Similar". A result without
+ * its list counts as a failed page.
+ */
 export class AppliedJobsController extends LoadingController {
   readonly appliedJobs = new PagedList<GetAppliedJobsList>(async (page) => {
     const body = { ApplicationPageNumber: page };
-    const reply = await this.call('Applied jobs', () => this.api().callGetAppliedJobsListApi(body));
-    if (reply?.status !== true || !reply.result?.list) return null;
-    return { items: reply.result.list, total: reply.result.count?.[0]?.total };
+    const send = withList(
+      () => this.api().callGetAppliedJobsListApi(body),
+      (r) => r.result.list,
+    );
+    return pageFrom(await this.outcomeOf('Applied jobs', send), (reply) => ({
+      items: reply.result.list,
+      total: reply.result.count?.[0]?.total,
+    }));
   });
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {

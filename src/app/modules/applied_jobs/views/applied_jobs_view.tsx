@@ -17,6 +17,9 @@ import { PagedListView } from '../../../../widgets/paged_list_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppliedJobsController, statusLine } from '../controllers/applied_jobs_controller';
 
+export const NO_APPLICATIONS = 'You have not applied for any job in the last 90 days.';
+
+/** The applications of the last 90 days, page by page; the empty text only after a reply. */
 export const AppliedJobsView = observer(function AppliedJobsView() {
   const controller = useController(AppliedJobsController);
   const { sp } = useScale();
@@ -48,6 +51,17 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
         list={controller.appliedJobs}
         keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
         contentContainerStyle={styles.rows}
+        empty={
+          <TextWidget
+            testID="applied-jobs.empty"
+            text={NO_APPLICATIONS}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            style={[styles.empty, { paddingHorizontal: sp(24) }]}
+          />
+        }
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <AppliedCard
@@ -138,6 +152,7 @@ const styles = StyleSheet.create({
   },
   back: { paddingLeft: 14 },
   rows: { paddingTop: 10 },
+  empty: { marginTop: 80 },
   separator: { height: 8 },
   card: {
     backgroundColor: Colors.white,

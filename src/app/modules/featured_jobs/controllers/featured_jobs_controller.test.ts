@@ -1,10 +1,12 @@
 import { FeaturedJobsController } from './featured_jobs_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { SnackType } from '../../../../framework/snack';
 import { FeaturedJobsListResponse } from '../../../../model/featured_jobs_list_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
   fakeApi,
+  offline,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -77,14 +79,48 @@ it('a refused heart shows the error and reloads nothing', async () => {
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it('a refused load keeps the list', async () => {
-  const load = jest
-    .fn()
-    .mockResolvedValueOnce(featured([false]))
-    .mockResolvedValueOnce(FeaturedJobsListResponse.fromJson({ status: false, error: 'No' }));
+const refused = FeaturedJobsListResponse.fromJson({ status: false, error: 'No' });
+const failures: [string, () => Promise<unknown>, string][] = [
+  ['a refusal', () => Promise.resolve(refused), 'No'],
+  [
+    'a success without result',
+    () => Promise.resolve(FeaturedJobsListResponse.fromJson({ status: true })),
+    FAILURE_MESSAGES.unknown,
+  ],
+  ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+];
+
+it.each(failures)(
+  'a first load ending in %s is the failed state, no count',
+  async (_, answer, text) => {
+    const c = opened(jest.fn().mockImplementation(answer));
+    await settle();
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded, c.isLoading]).toEqual([
+      true,
+      text,
+      false,
+      false,
+    ]);
+    expect(currentSnack()).toBeNull();
+  },
+);
+
+it('"Try again" loads the list; an empty one is a loaded list', async () => {
+  const load = jest.fn().mockRejectedValueOnce(offline()).mockResolvedValue(featured([]));
   const c = opened(load);
   await settle();
   await c.callGetFeaturedJobsList();
-  expect(c.total).toBe(1);
-  expect(currentSnack()).toBeNull();
+  expect([c.load.hasLoaded, c.featuredJobs.featuredJobList, c.total]).toEqual([true, [], 0]);
+});
+
+it.each(failures)('a reload ending in %s keeps the list and says so', async (_, answer, text) => {
+  const load = jest
+    .fn()
+    .mockResolvedValueOnce(featured([false]))
+    .mockImplementationOnce(answer);
+  const c = opened(load);
+  await settle();
+  await c.callGetFeaturedJobsList();
+  expect([c.total, c.load.isFailed]).toEqual([1, false]);
+  expect(currentSnack()).toEqual({ message: text, type: SnackType.error });
 });

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { FeaturedJobsResult } from '../../../../model/featured_jobs_list_response';
 import { saveJob, type SaveAction } from '../../../../utils/job_saving';
@@ -10,6 +11,8 @@ import { AppRoutes } from '../../../routes/app_routes';
 /** The featured jobs: one list (the backend sends it whole) and its hearts. */
 export class FeaturedJobsController extends LoadingController {
   featuredJobs = new FeaturedJobsResult();
+  /** The list's load: the count and the cards are drawn only once a reply counted. */
+  readonly load = new LoadState();
 
   private readonly loads = new NewestWins();
 
@@ -28,20 +31,24 @@ export class FeaturedJobsController extends LoadingController {
     return this.featuredJobs.count?.total ?? 0;
   }
 
-  /** Loads the list; the opening load shows the overlay, a reload after a heart does not. */
+  /**
+   * Loads the list; the opening load shows the overlay, a reload after a heart does not. A
+   * refusal or failure keeps the list shown (the first one draws the failed state).
+   */
   async callGetFeaturedJobsList(overlay = true): Promise<void> {
-    const reply = await this.call('Get featured jobs', () => this.api().callGetFeaturedJobsApi(), {
-      loading: overlay,
-      newest: this.loads,
-    });
-    const result = reply?.status === true ? reply.result : null;
-    if (result) runInAction(() => (this.featuredJobs = result));
+    const reply = await this.loadInto(
+      this.load,
+      'Get featured jobs',
+      () => this.api().callGetFeaturedJobsApi(),
+      { loading: overlay, newest: this.loads },
+    );
+    if (reply) runInAction(() => (this.featuredJobs = reply.result));
   }
 
   /** A heart: saves an outlined job, unsaves a filled one; then the list loads again. */
   setSaved(jobId: number, act: SaveAction): Promise<boolean> {
     return saveJob(
-      (n, r, o) => this.call(n, r, o),
+      (n, r, o) => this.act(n, r, o),
       this.api,
       { jobId, action: act, loading: true },
       () => void this.callGetFeaturedJobsList(false),

@@ -9,11 +9,14 @@ import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { FeaturedJobsController } from '../controllers/featured_jobs_controller';
 
 const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) {
   const { sp } = useScale();
+  // The count comes with the list: nothing is drawn for it before a reply.
+  if (!c.load.hasLoaded) return null;
   return (
     <HeadingBlock
       testID="featured-jobs.total"
@@ -24,7 +27,10 @@ const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) 
   );
 });
 
-/** The featured jobs under a read-only search bar that opens the job search. */
+/**
+ * The featured jobs under a read-only search bar that opens the job search; a failed first load
+ * draws its failed state under the bar.
+ */
 export const FeaturedJobsView = observer(function FeaturedJobsView() {
   const c = useController(FeaturedJobsController);
   const { sp } = useScale();
@@ -41,7 +47,7 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
       <FlatList
         testID="featured-jobs.list"
         style={styles.grow}
-        data={c.featuredJobs.featuredJobList ?? []}
+        data={c.load.hasLoaded ? (c.featuredJobs.featuredJobList ?? []) : []}
         keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
         ListHeaderComponent={
           <View>
@@ -55,6 +61,15 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
             />
             <Heading c={c} />
           </View>
+        }
+        ListEmptyComponent={
+          <LoadStateView
+            state={c.load}
+            testID="featured-jobs.list"
+            onRetry={() => void c.callGetFeaturedJobsList()}
+          >
+            {() => null}
+          </LoadStateView>
         }
         renderItem={({ item, index }) => (
           <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>

@@ -1,4 +1,5 @@
 import { SavedJobsController } from './saved_jobs_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { SnackType } from '../../../../framework/snack';
 import { SavedJobsListResponse } from '../../../../model/saved_jobs_list';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
@@ -17,6 +18,7 @@ const listOf = (...ids: number[]) =>
 const ids = (c: SavedJobsController) => c.savedJobs.map((j) => j.JOB_ID);
 
 const log = setUpAccountTests({ log: true });
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 
 /** A controller whose first load gave jobs 1 and 2, then answers `next`. */
 async function loaded(next: () => Promise<unknown>) {
@@ -29,30 +31,67 @@ async function loaded(next: () => Promise<unknown>) {
   return c;
 }
 
+const UNREADABLE = FAILURE_MESSAGES.unreadable;
+
 describe('the saved list', () => {
   it('loads at the start', async () => {
-    await loaded(() => Promise.resolve(null));
+    await loaded(() => Promise.resolve(listOf()));
     expect(log.lines).toContain('Saved jobs list response 2');
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve(listOf())],
-    ['a refusal', () => Promise.resolve(saved({ status: false, error: 'No' }))],
-    ['a success without result', () => Promise.resolve(saved({ status: true }))],
-  ])('is emptied by %s', async (_, answer) => {
-    const c = await loaded(answer);
+    ['a refusal', () => Promise.resolve(saved({ status: false, error: 'No list' })), 'No list'],
+    ['a success without result', () => Promise.resolve(saved({ status: true })), UNKNOWN],
+    [
+      'a result without a list',
+      () => Promise.resolve(saved({ status: true, result: {} })),
+      UNREADABLE,
+    ],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('a first load ending in %s draws the failed state, no count', async (_, answer, message) => {
+    const c = new SavedJobsController(
+      fakeApi({ callGetSavedJobsListApi: jest.fn().mockImplementation(answer) }),
+    );
+    c.onInit();
+    await settle();
+    expect([c.load.isFailed, c.load.message, c.load.hasLoaded, c.isLoading]).toEqual([
+      true,
+      message,
+      false,
+      false,
+    ]);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" after a failed first load shows the list', async () => {
+    const load = jest.fn().mockRejectedValueOnce(offline()).mockResolvedValue(listOf(4));
+    const c = new SavedJobsController(fakeApi({ callGetSavedJobsListApi: load }));
+    c.onInit();
+    await settle();
     await c.callGetAppliedJobsList();
-    expect(ids(c)).toEqual([]);
+    expect([ids(c), c.load.hasLoaded, c.load.isFailed]).toEqual([[4], true, false]);
+  });
+
+  it('is emptied only by an empty list', async () => {
+    const c = await loaded(() => Promise.resolve(listOf()));
+    await c.callGetAppliedJobsList();
+    expect([ids(c), c.load.hasLoaded, currentSnack()]).toEqual([[], true, null]);
   });
 
   it.each([
-    ['a result without a list', () => Promise.resolve(saved({ status: true, result: {} })), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('keeps its cards after %s', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(saved({ status: false, error: 'No' })), 'No'],
+    ['a success without result', () => Promise.resolve(saved({ status: true })), UNKNOWN],
+    [
+      'a result without a list',
+      () => Promise.resolve(saved({ status: true, result: {} })),
+      UNREADABLE,
+    ],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('keeps its cards after %s, and says so', async (_, answer, message) => {
     const c = await loaded(answer);
     await c.callGetAppliedJobsList();
-    expect([ids(c), c.isLoading, currentSnack()]).toEqual([[1, 2], false, snack]);
+    expect([ids(c), c.isLoading, c.load.isFailed]).toEqual([[1, 2], false, false]);
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
   });
 
   it('of two reloads under way shows the newest', async () => {
@@ -83,9 +122,12 @@ describe('a heart', () => {
       1,
       { message: 'Try again', type: SnackType.error },
     ],
+    ['a failure shows one plain error and reloads nothing', offline(), 1, OFFLINE_SNACK],
   ])('unsaves without the overlay: %s', async (_, reply, loads, snack) => {
     const load = jest.fn().mockResolvedValueOnce(listOf(1, 2)).mockResolvedValue(listOf(2));
-    const unsave = jest.fn().mockResolvedValue(reply);
+    const unsave = jest.fn(() =>
+      reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
+    );
     const c = new SavedJobsController(
       fakeApi({ callGetSavedJobsListApi: load, callSaveJobsApi: unsave }),
     );

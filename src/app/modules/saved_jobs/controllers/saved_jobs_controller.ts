@@ -2,13 +2,17 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import type { SavedList } from '../../../../model/saved_jobs_list';
 import { saveJob } from '../../../../utils/job_saving';
+import { withList } from '../../../../utils/list_reply';
 import { logger } from '../../../../utils/logger';
 
 /** The jobs the candidate has saved, whole in one reply; every heart unsaves. */
 export class SavedJobsController extends LoadingController {
   savedJobs: SavedList[] = [];
+  /** The saved list's load: the count and the cards are drawn only once a reply counted. */
+  readonly load = new LoadState();
   private readonly loads = new NewestWins();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
@@ -26,31 +30,29 @@ export class SavedJobsController extends LoadingController {
   }
 
   /**
-   * Loads the saved list (the name is the backend's). A reply that is not a success empties it;
-   * a result without a list, or a failed call, keeps the cards shown.
+   * Loads the saved list (the name is the backend's). A refusal or failure keeps the cards shown
+   * (the first one draws the failed state); a result without a list counts as a failure.
    */
   async callGetAppliedJobsList(): Promise<void> {
-    const reply = await this.call('Saved jobs', () => this.api().callGetSavedJobsListApi(), {
-      newest: this.loads,
-    });
+    const reply = await this.loadInto(
+      this.load,
+      'Saved jobs',
+      withList(
+        () => this.api().callGetSavedJobsListApi(),
+        (r) => r.result.list,
+      ),
+      { newest: this.loads },
+    );
     if (!reply) return;
-    if (reply.status === true && reply.result) {
-      const list = reply.result.list;
-      if (!list) {
-        logger.warn('Saved jobs Exception ', 'the result holds no list');
-        return;
-      }
-      if (list.length > 0) logger.debug('Saved jobs list response ', list.length);
-      this.setSavedJobs(list);
-      return;
-    }
-    this.setSavedJobs([]);
+    const list = reply.result.list ?? [];
+    if (list.length > 0) logger.debug('Saved jobs list response ', list.length);
+    this.setSavedJobs(list);
   }
 
   /** A heart: unsaves the job, then loads the list again. */
   callUnSaveJobApi(jobId: number | null): Promise<boolean> {
     return saveJob(
-      (name, request, options) => this.call(name, request, options),
+      (name, send, options) => this.act(name, send, options),
       this.api,
       { jobId, action: 'unsave' },
       () => void this.callGetAppliedJobsList(),

@@ -8,11 +8,13 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
+import { LoadStateView } from '../../../../widgets/load_state_view';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SavedJobsController } from '../controllers/saved_jobs_controller';
 
+/** The saved jobs; the count and the cards only once the list has arrived. */
 export const SavedJobsView = observer(function SavedJobsView() {
   const controller = useController(SavedJobsController);
   const { sp } = useScale();
@@ -34,34 +36,42 @@ export const SavedJobsView = observer(function SavedJobsView() {
         onBack={() => Nav.back()}
         onTap={() => void Nav.toNamed(AppRoutes.SEARCH_JOBS)}
       />
-      <FlatList
+      <LoadStateView
+        state={controller.load}
         testID="saved-jobs.list"
-        data={controller.savedJobs}
-        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
-        ListHeaderComponent={
-          <TextWidget
-            testID="saved-jobs.count"
-            text={`${controller.savedJobs.length} Saved jobs`}
-            heading
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={700}
-            style={[styles.count, { paddingHorizontal: sp(12) }]}
+        onRetry={() => void controller.callGetAppliedJobsList()}
+      >
+        {() => (
+          <FlatList
+            testID="saved-jobs.list"
+            data={controller.savedJobs}
+            keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
+            ListHeaderComponent={
+              <TextWidget
+                testID="saved-jobs.count"
+                text={`${controller.savedJobs.length} Saved jobs`}
+                heading
+                color={Colors.nearBlack}
+                fontSize={sp(12)}
+                fontWeight={700}
+                style={[styles.count, { paddingHorizontal: sp(12) }]}
+              />
+            }
+            renderItem={({ item, index }) => (
+              <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+                <JobCard
+                  testID={`saved-jobs.job.${index}`}
+                  job={item}
+                  location={locationOrNotAvailable(item.location)}
+                  saved
+                  heart="unsave"
+                  onHeart={(id) => void controller.callUnSaveJobApi(id)}
+                />
+              </View>
+            )}
           />
-        }
-        renderItem={({ item, index }) => (
-          <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
-            <JobCard
-              testID={`saved-jobs.job.${index}`}
-              job={item}
-              location={locationOrNotAvailable(item.location)}
-              saved
-              heart="unsave"
-              onHeart={(id) => void controller.callUnSaveJobApi(id)}
-            />
-          </View>
         )}
-      />
+      </LoadStateView>
     </ScreenPage>
   );
 });

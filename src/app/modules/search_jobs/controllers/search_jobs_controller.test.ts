@@ -1,4 +1,5 @@
 import { SearchJobsController } from './search_jobs_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { GetFeaturedSponsoredJobResponse } from '../../../../model/get_featured_sponsored_job_response';
@@ -7,7 +8,6 @@ import {
   currentSnack,
   fakeApi,
   offline,
-  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -24,7 +24,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-setUpAccountTests();
+const log = setUpAccountTests({ log: true });
 let toNamed: jest.SpyInstance;
 beforeEach(() => {
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
@@ -103,10 +103,9 @@ describe('skill suggestions', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(words(['Java'], false)), null],
-    ['no record', () => Promise.resolve(null), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('after %s the list stays empty', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(words(['Java'], false)), 'Skill suggestions refused'],
+    ['an exception', () => Promise.reject(offline()), 'Skill suggestions failed'],
+  ])('after %s the list stays empty; it is logged, never shown', async (_, answer, line) => {
     const ask = jest
       .fn()
       .mockResolvedValueOnce(words(['Java']))
@@ -114,8 +113,10 @@ describe('skill suggestions', () => {
     const c = new SearchJobsController(fakeApi({ callSearchSkillKeyWordListApi: ask }));
     await typing(c, 'jav');
     await typing(c, 'java');
+    await typing(c, 'javas');
     expect(c.skillSuggestions).toEqual([]);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+    expect(log.lines.filter((l) => l.startsWith(line))).toHaveLength(2);
   });
 });
 
@@ -133,6 +134,18 @@ describe('location suggestions', () => {
     expect(c.locationSuggestions).toEqual(['Pune', 'Punjab']);
   });
 
+  it('that fail leave the list empty; the failure is logged, never shown', async () => {
+    const ask = jest
+      .fn()
+      .mockResolvedValueOnce(words(['Pune']))
+      .mockRejectedValue(offline());
+    const c = new SearchJobsController(fakeApi({ callSearchLocationKeyWordListApi: ask }));
+    await typing(c, 'p');
+    await typing(c, 'pu');
+    expect([c.locationSuggestions, currentSnack()]).toEqual([[], null]);
+    expect(log.lines.some((l) => l.startsWith('Location suggestions failed'))).toBe(true);
+  });
+
   it('are emptied by an emptied field, also against a reply still under way', async () => {
     const late = deferred<KeyWordsResponse>();
     const ask = jest.fn().mockReturnValue(late.promise);
@@ -147,19 +160,35 @@ describe('location suggestions', () => {
 });
 
 describe('company strips', () => {
-  it('start with the form and take a reply of either status', async () => {
+  it('start with the form, without the overlay', async () => {
     const load = jest
       .fn()
       .mockResolvedValue(
-        strips({ status: false, result: { featured: [company(1)], premium: [company(2)] } }),
+        strips({ status: true, result: { featured: [company(1)], premium: [company(2)] } }),
       );
     const c = new SearchJobsController(fakeApi({ callGetFeaturedSponsoredJobListApi: load }));
     c.onInit();
-    expect(c.isLoading).toBe(true);
+    expect([c.isLoading, c.strips.isLoading]).toEqual([false, true]);
     await settle();
-    expect(c.isLoading).toBe(false);
+    expect([c.isLoading, c.strips.hasLoaded]).toEqual([false, true]);
     expect(c.featuredCompanies.map((f) => f.EMPLOYER_ID)).toEqual([1]);
     expect(c.sponsoredCompanies.map((f) => f.EMPLOYER_ID)).toEqual([2]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(strips({ status: false, result: { featured: [company(1)] } })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('after %s draw their failed state, with no message over the form', async (_, answer, text) => {
+    const load = jest.fn().mockImplementation(answer);
+    const c = new SearchJobsController(fakeApi({ callGetFeaturedSponsoredJobListApi: load }));
+    c.onInit();
+    await settle();
+    expect([c.strips.isFailed, c.strips.message, c.featuredCompanies]).toEqual([true, text, []]);
+    expect(currentSnack()).toBeNull();
   });
 
   it.each([

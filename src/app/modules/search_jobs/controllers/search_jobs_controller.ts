@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
-import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadingController, NewestWins, type Outcome } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { ExperienceListItem } from '../../../../model/experience_item';
@@ -16,8 +17,17 @@ import type { SearchBodyArgs } from '../../../routes/route_args';
 /** Skill suggestions are asked for from this many typed characters on. */
 const SKILL_MIN_LENGTH = 3;
 
-const suggestionsOf = (reply: KeyWordsResponse | null): string[] =>
-  reply?.status === true && reply.result ? reply.result : [];
+// A refused or failed suggestion request has been logged; the list stays empty.
+const suggestionsOf = (outcome: Outcome<KeyWordsResponse>): string[] | null => {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.reply.result;
+    case 'dropped':
+      return null;
+    default:
+      return [];
+  }
+};
 
 /** The job search form: skills and places as tags, the experience range, the company strips. */
 export class SearchJobsController extends LoadingController {
@@ -25,6 +35,8 @@ export class SearchJobsController extends LoadingController {
   readonly locationTagsController = new TagController({ allowRepeats: true });
   featuredCompanies: Featured[] = [];
   sponsoredCompanies: Featured[] = [];
+  /** The company strips' load; they only decorate the form, which stays usable meanwhile. */
+  readonly strips = new LoadState();
   selectedExperience: Readonly<ExperienceListItem> = new ExperienceListItem();
   skillSuggestions: string[] = [];
   locationSuggestions: string[] = [];
@@ -70,30 +82,41 @@ export class SearchJobsController extends LoadingController {
     if (item) this.selectedExperience = item;
   }
 
-  /** The featured and sponsored strips; a strip keeps what it shows when its list comes empty. */
+  /**
+   * The featured and sponsored strips, without the overlay; a strip keeps what it shows when its
+   * list comes empty.
+   */
   async callGetFeaturedSponsoredJobsList(): Promise<void> {
-    const reply = await this.call('callGetFeaturedSponsoredJobsList', () =>
-      this.api().callGetFeaturedSponsoredJobListApi(),
+    const reply = await this.loadInto(
+      this.strips,
+      'callGetFeaturedSponsoredJobsList',
+      () => this.api().callGetFeaturedSponsoredJobListApi(),
+      { loading: false },
     );
-    if (reply && reply.status !== null && reply.result) {
-      this.setStrips(reply.result.featured, reply.result.premium);
-    }
+    if (reply) this.setStrips(reply.result.featured, reply.result.premium);
   }
 
-  /** Suggestions for the typed skill, from the third character; only the newest reply counts. */
+  /**
+   * Suggestions for the typed skill, from the third character; only the newest reply counts. A
+   * failed request is logged, never shown: the candidate is typing.
+   */
   async callGetSkillsList(): Promise<void> {
     const typed = this.skillTagsController.text;
     if (typed.length < SKILL_MIN_LENGTH) return;
     this.setSkillSuggestions([]);
-    const reply = await this.call(
+    const outcome = await this.outcomeOf(
       'Skill suggestions',
       () => this.api().callSearchSkillKeyWordListApi(typed),
       { loading: false, newest: this.skillRequests },
     );
-    if (reply) this.setSkillSuggestions(suggestionsOf(reply));
+    const list = suggestionsOf(outcome);
+    if (list) this.setSkillSuggestions(list);
   }
 
-  /** Suggestions for the typed place, without repeats; an emptied field empties them at once. */
+  /**
+   * Suggestions for the typed place, without repeats; an emptied field empties them at once. A
+   * failed request is logged, never shown.
+   */
   async callGetLocationList(): Promise<void> {
     const typed = this.locationTagsController.text;
     this.setLocationSuggestions([]);
@@ -101,12 +124,13 @@ export class SearchJobsController extends LoadingController {
       this.locationRequests.next(); // a reply still under way must not refill the list
       return;
     }
-    const reply = await this.call(
+    const outcome = await this.outcomeOf(
       'Location suggestions',
       () => this.api().callSearchLocationKeyWordListApi(typed),
       { loading: false, newest: this.locationRequests },
     );
-    if (reply) this.setLocationSuggestions([...new Set(suggestionsOf(reply))]);
+    const list = suggestionsOf(outcome);
+    if (list) this.setLocationSuggestions([...new Set(list)]);
   }
 
   /** The search body of the form; "EXP" spans 0 to 50 years while no range is chosen. */

@@ -13,6 +13,7 @@ import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { DropDown } from '../../../../widgets/drop_down';
 import { FormPage } from '../../../../widgets/form_page';
+import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TagField } from '../../../../widgets/tag_field';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -78,6 +79,36 @@ export const SearchJobsView = observer(function SearchJobsView() {
           onTap={() => controller.callSearchJobs()}
         />
       </View>
+      <CompanyStrips controller={controller} />
+    </FormPage>
+  );
+});
+
+/**
+ * The two company strips under the form: a small spinner while they load, a small failed state
+ * with "Try again" when they could not; never over the form.
+ */
+const CompanyStrips = observer(function CompanyStrips({
+  controller,
+}: {
+  controller: SearchJobsController;
+}) {
+  const { sp } = useScale();
+  const { strips } = controller;
+  if (strips.isFailed) {
+    return (
+      <FailedState
+        testID="search-jobs.strips.failed"
+        message={strips.message ?? ''}
+        onRetry={() => void controller.callGetFeaturedSponsoredJobsList()}
+        compact
+        style={{ marginTop: sp(12) }}
+      />
+    );
+  }
+  if (!strips.hasLoaded) return <LoadingState testID="search-jobs.strips.loading" />;
+  return (
+    <>
       <CompanyStrip
         id="featured"
         title="Featured Companies"
@@ -88,7 +119,7 @@ export const SearchJobsView = observer(function SearchJobsView() {
         title="Sponsored Companies"
         companies={controller.sponsoredCompanies}
       />
-    </FormPage>
+    </>
   );
 });
 

@@ -1,5 +1,6 @@
 import { FilterTab } from './search_filter';
 import { keywordsText, SearchedResponseController } from './searched_response_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { GetCityDropDownResponse } from '../../../../model/get_city_drop_down_response';
@@ -24,6 +25,8 @@ const BODY = {
 const NO_FILTER = { EXPERIENCE: [], SALARY: [], LOCATION: [] };
 
 const jobs = (ids: number[], extra: object = {}) => ids.map((JOB_ID) => ({ JOB_ID, ...extra }));
+const searched = (json: object) => JobSearchResponse.fromJson(json);
+const UNKNOWN = FAILURE_MESSAGES.unknown;
 const found = (ids: number[], count?: number) =>
   JobSearchResponse.fromJson({ status: true, result: { list: jobs(ids), count } });
 const cities = GetCityDropDownResponse.fromJson({
@@ -82,19 +85,50 @@ describe('the first search', () => {
     expect([c.keywords, c.totalJobs, ids(c)]).toEqual(['', 0, []]);
   });
 
+  it('with a reply without "count" shows the jobs and no count', async () => {
+    const c = await started(jest.fn().mockResolvedValue(found([1])));
+    expect([c.totalJobs, ids(c), c.jobs.hasLoaded]).toEqual([0, [1], true]);
+  });
+
   it.each([
-    ['a reply without "count"', () => Promise.resolve(found([1])), [1], null],
+    ['a refusal', () => Promise.resolve(searched({ status: false, error: 'Paused' })), 'Paused'],
+    ['a success without result', () => Promise.resolve(searched({ status: true })), UNKNOWN],
     [
       'a reply without "list"',
-      () => Promise.resolve(JobSearchResponse.fromJson({ status: true, result: {} })),
-      [],
-      null,
+      () => Promise.resolve(searched({ status: true, result: { count: 4 } })),
+      FAILURE_MESSAGES.unreadable,
     ],
-    ['an exception', () => Promise.reject(offline()), [], OFFLINE_SNACK],
-  ])('after %s shows no count', async (_, answer, shown, snack) => {
+    ['an exception', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('after %s is a failure with its text: no count, no empty list', async (_, answer, text) => {
     const c = await started(jest.fn().mockImplementation(answer));
-    expect([c.totalJobs, ids(c), c.isLoading]).toEqual([0, shown, false]);
-    expect(currentSnack()).toEqual(snack);
+    expect([c.totalJobs, ids(c), c.isLoading]).toEqual([0, [], false]);
+    expect([c.jobs.status, c.jobs.failure, c.jobs.hasLoaded]).toEqual(['failed', text, false]);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it('"Try again" after a failed first search asks for page 1 again', async () => {
+    const search = jest
+      .fn()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue(found([5], 1));
+    const c = await started(search);
+    await c.jobs.loadMore();
+    expect(sent(search)).toEqual([BODY, BODY]);
+    expect([ids(c), c.totalJobs]).toEqual([[5], 1]);
+  });
+
+  it('a failed city list leaves the Location tab empty, with no overlay and no message', async () => {
+    const search = jest.fn().mockResolvedValue(found([1], 1));
+    jest.spyOn(Nav, 'arguments').mockReturnValue({ searchBody: BODY });
+    const c = new SearchedResponseController(
+      fakeApi({
+        callSearchJobsApi: search,
+        callGetCityDropDownApi: jest.fn().mockRejectedValue(offline()),
+      }),
+    );
+    c.onInit();
+    await settle();
+    expect([c.filter.labelsOf(FilterTab.location), currentSnack()]).toEqual([[], null]);
   });
 });
 

@@ -4,11 +4,12 @@ import { SearchFilter } from './search_filter';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
-import { PagedList } from '../../../../framework/paged_list';
+import { PagedList, pageFrom } from '../../../../framework/paged_list';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { SearchJobBody } from '../../../../model/searched_job_body';
 import { SearchJobBodyFilter } from '../../../../model/searched_job_body_filter';
 import { saveJob, SavedJobMarks } from '../../../../utils/job_saving';
+import { withList } from '../../../../utils/list_reply';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
 
@@ -55,13 +56,16 @@ export class SearchedResponseController extends LoadingController {
     if (!this.request) return null;
     const request = withPage(this.request, page);
     logger.debug('search jobs request ', request);
-    // Later pages come without the overlay.
-    const reply = await this.call('callSearch jobs', () => this.api().callSearchJobsApi(request), {
-      loading: page === 1,
+    // Later pages come without the overlay; a result without its list is a failed page.
+    const send = withList(
+      () => this.api().callSearchJobsApi(request),
+      (r) => r.result.list,
+    );
+    const outcome = await this.outcomeOf('callSearch jobs', send, { loading: page === 1 });
+    return pageFrom(outcome, (reply) => {
+      this.setTotal(reply.result.count ?? 0);
+      return { items: reply.result.list, total: reply.result.count };
     });
-    if (reply?.status !== true || !reply.result?.list) return null;
-    this.setTotal(reply.result.count ?? 0);
-    return { items: reply.result.list, total: reply.result.count };
   });
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
@@ -107,9 +111,17 @@ export class SearchedResponseController extends LoadingController {
     return this.jobs.reload();
   }
 
+  /**
+   * The places of the filter's Location tab. They only fill the sheet, so the load puts up no
+   * overlay and a failure leaves the tab empty without a message.
+   */
   async callGetCityDropDownList(): Promise<void> {
-    const reply = await this.call('City list', () => this.api().callGetCityDropDownApi());
-    if (reply?.status === true && reply.result?.length) this.filter.setCities(reply.result);
+    const outcome = await this.outcomeOf('City list', () => this.api().callGetCityDropDownApi(), {
+      loading: false,
+    });
+    if (outcome.kind === 'ok' && outcome.reply.result.length > 0) {
+      this.filter.setCities(outcome.reply.result);
+    }
   }
 
   /**
@@ -120,7 +132,7 @@ export class SearchedResponseController extends LoadingController {
     const { JOB_ID: jobId } = job;
     const save = !this.isSaved(job);
     await saveJob(
-      (name, request, options) => this.call(name, request, options),
+      (name, send, options) => this.act(name, send, options),
       this.api,
       { jobId, action: save ? 'save' : 'unsave', loading: save },
       () => {

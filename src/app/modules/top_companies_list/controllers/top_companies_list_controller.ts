@@ -3,8 +3,14 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
-import { PagedList, type PageReply } from '../../../../framework/paged_list';
+import {
+  PagedList,
+  pageFrom,
+  type PageFailure,
+  type PageReply,
+} from '../../../../framework/paged_list';
 import type { AllCompaniesList } from '../../../../model/all_companies_response';
+import { withList } from '../../../../utils/list_reply';
 import { AppRoutes } from '../../../routes/app_routes';
 
 /** Every company, page by page, narrowed by the search box's text as it is typed. */
@@ -32,7 +38,7 @@ export class TopCompaniesListController extends LoadingController {
     super.onInit();
   }
 
-  /** "Showing N companies": the count of the latest reply, 0 before one. */
+  /** "Showing N companies": the count of the latest reply, 0 when it gave none. */
   get totalCompanies(): number {
     return this.companies.total ?? 0;
   }
@@ -57,18 +63,21 @@ export class TopCompaniesListController extends LoadingController {
     }
   }
 
-  private async loadPage(page: number): Promise<PageReply<AllCompaniesList> | null> {
+  // A result without its list is a failed page: the rows shown stay.
+  private async loadPage(page: number): Promise<PageReply<AllCompaniesList> | PageFailure | null> {
     const body = {
       page,
       KEYWORD: this.searchText,
       filter: { LOCATION: [], CATEGORY: [], COMPANY_TYPE: [] },
     };
-    const reply = await this.call('Get companies', () => this.api().callGetAllCompanies(body), {
+    const send = withList(
+      () => this.api().callGetAllCompanies(body),
+      (r) => r.result.list,
+    );
+    const outcome = await this.outcomeOf('Get companies', send, {
       loading: page === 1 && !this.searched,
       newest: this.requests,
     });
-    const list = reply?.status === true ? reply.result?.list : null;
-    if (!reply?.result || !list) return null;
-    return { items: list, total: reply.result.count };
+    return pageFrom(outcome, (reply) => ({ items: reply.result.list, total: reply.result.count }));
   }
 }

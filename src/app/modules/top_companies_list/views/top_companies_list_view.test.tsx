@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ratingText, TopCompaniesListView } from './top_companies_list_view';
+import { NO_COMPANIES, ratingText, TopCompaniesListView } from './top_companies_list_view';
 import { registry } from '../../../../framework/registry';
 import { AllCompaniesResponse } from '../../../../model/all_companies_response';
 import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
@@ -36,4 +36,27 @@ it('draws a company without logo, rating or review count, and the count line', a
   expect(text('top-companies-list.card.0.rating')).toBe(' – | ');
   expect(text('top-companies-list.card.0.reviews')).toBe('0 reviews');
   expect(screen.getByTestId('top-companies-list.card.0.logo.placeholder')).toBeTruthy();
+});
+
+function drawAfter(reply: AllCompaniesResponse) {
+  const list = jest.fn().mockResolvedValue(reply);
+  registry.put(
+    TopCompaniesListController,
+    new TopCompaniesListController(fakeApi({ callGetAllCompanies: list })),
+  );
+  renderWithProviders(<TopCompaniesListView />);
+  return act(() => settle());
+}
+
+it('a refused list draws its text with "Try again": no count, no empty text', async () => {
+  await drawAfter(AllCompaniesResponse.fromJson({ status: false, error: 'Not now' }));
+  expect(screen.getByTestId('top-companies-list.list.failed.message')).toHaveTextContent('Not now');
+  expect(screen.queryByTestId('top-companies-list.count')).toBeNull();
+  expect(screen.queryByTestId('top-companies-list.empty')).toBeNull();
+});
+
+it('an empty list draws the count of 0 and the empty text', async () => {
+  await drawAfter(AllCompaniesResponse.fromJson({ status: true, result: { list: [] } }));
+  expect(screen.getByTestId('top-companies-list.count')).toHaveTextContent('Showing 0 companies');
+  expect(screen.getByTestId('top-companies-list.empty')).toHaveTextContent(NO_COMPANIES);
 });

@@ -18,6 +18,8 @@ import { TopCompaniesListController } from '../controllers/top_companies_list_co
 
 const COLUMNS = 3;
 
+export const NO_COMPANIES = 'No companies found.';
+
 /** The rating with one decimal, or a dash for a company without one. */
 export const ratingText = (rating: number | null): string =>
   rating === null ? '–' : rating.toFixed(1);
@@ -110,6 +112,8 @@ function CompanyCard({
 
 const Count = observer(function Count({ c }: { c: TopCompaniesListController }) {
   const { sp } = useScale();
+  // The count comes with a reply: nothing is drawn for it before one.
+  if (!c.companies.hasLoaded) return null;
   return (
     <HeadingBlock
       testID="top-companies-list.count"
@@ -152,6 +156,17 @@ export const TopCompaniesListView = observer(function TopCompaniesListView() {
         columnWrapperStyle={{ gap, paddingHorizontal: side, marginBottom: gap }}
         keyExtractor={(company, i) => `${company.EMPLOYER_ID ?? 'none'}.${i}`}
         header={<Count c={c} />}
+        empty={
+          <TextWidget
+            testID="top-companies-list.empty"
+            text={NO_COMPANIES}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            style={{ marginTop: sp(60), paddingHorizontal: sp(24) }}
+          />
+        }
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <CompanyCard

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SavedJobsView } from './saved_jobs_view';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
+import { registry } from '../../../../framework/registry';
+import { SavedJobsListResponse } from '../../../../model/saved_jobs_list';
+import { fakeApi, offline, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import { renderWithProviders } from '../../../../test_kit/render';
+import { SavedJobsController } from '../controllers/saved_jobs_controller';
+
+setUpAccountTests();
+beforeEach(() => registry.reset());
+
+const saved = (json: object) => SavedJobsListResponse.fromJson(json);
+const listOf = (...ids: number[]) =>
+  saved({ status: true, result: { list: ids.map((JOB_ID) => ({ JOB_ID })), count: ids.length } });
+
+function draw(load: jest.Mock) {
+  registry.put(
+    SavedJobsController,
+    new SavedJobsController(fakeApi({ callGetSavedJobsListApi: load })),
+  );
+  renderWithProviders(<SavedJobsView />);
+}
+
+it('before the reply: the overlay and no count', () => {
+  draw(jest.fn(() => new Promise(() => undefined)));
+  expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+  expect(screen.queryByTestId('saved-jobs.count')).toBeNull();
+});
+
+it.each([
+  ['a refusal', () => Promise.resolve(saved({ status: false, error: 'Not now' })), 'Not now'],
+  ['a failure', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+])('after %s: its text and "Try again", never "0 Saved jobs"', async (_, answer, text) => {
+  draw(jest.fn().mockImplementationOnce(answer).mockResolvedValue(listOf(3, 4)));
+  await act(() => settle());
+  expect(screen.getByTestId('saved-jobs.list.failed.message')).toHaveTextContent(text);
+  expect(screen.queryByTestId('saved-jobs.count')).toBeNull();
+  fireEvent.press(screen.getByTestId('saved-jobs.list.failed.retry'));
+  await act(() => settle());
+  expect(screen.getByTestId('saved-jobs.count')).toHaveTextContent('2 Saved jobs');
+  expect(screen.getByTestId('saved-jobs.job.1')).toBeTruthy();
+});
+
+it('an empty list reads "0 Saved jobs"', async () => {
+  draw(jest.fn().mockResolvedValue(listOf()));
+  await act(() => settle());
+  expect(screen.getByTestId('saved-jobs.count')).toHaveTextContent('0 Saved jobs');
+  expect(screen.queryByTestId('saved-jobs.list.failed')).toBeNull();
+});
