@@ -222,12 +222,14 @@ test.describe('blog', () => {
     await page.goto('/tavelo-blogs');
     await expect(post(page, 1)).toBeVisible();
     await toEnd(page);
-    // A post without a key opens nothing.
+    // A post without a key opens nothing, and says so.
     await post(page, 8).click();
-    await page.waitForTimeout(200);
+    await expect(page.getByTestId('snack.warning').getByTestId('snack.message')).toHaveText(
+      'This post cannot be opened right now.',
+    );
     await expect(page).toHaveURL(/\/tavelo-blogs$/);
     await post(page, 3).click();
-    await expect(page).toHaveURL(/\/web-page\?/);
+    await expect(page).toHaveURL(/\/web-page$/);
     await expect(page.getByTestId('web-page.title')).toHaveText('Tavelo Blogs');
     await expect(page.getByTestId('web-page.frame')).toHaveAttribute(
       'src',
@@ -290,6 +292,10 @@ test.describe('rewards', () => {
   }) => {
     const opened = openedPages(context);
     await page.goto('/dashboard?index=3');
+    // " T&Cs" follows the title inline.
+    await expect(coupon(page, 9, 'title').getByTestId('rewards-coupons.coupon.9.terms')).toHaveText(
+      ' T&Cs',
+    );
     await coupon(page, 9, 'terms').click();
     const dialog = page.getByTestId('rewards-coupons.terms.dialog');
     await expect(dialog).toBeVisible();
@@ -325,9 +331,11 @@ test.describe('rewards', () => {
     await coupon(page, 2, 'company').click();
     await expect(await card).toHaveURL('https://offers.example.com/m/2');
 
-    // A script address opens nothing.
+    // A script address opens nothing, and says so.
     await coupon(page, 8, 'claim').click();
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('snack.warning').getByTestId('snack.message')).toHaveText(
+      'This offer cannot be opened. Please try another one.',
+    );
     expect(opened).toHaveLength(2);
     await expect(page).toHaveURL(/\/dashboard\?index=3$/);
   });

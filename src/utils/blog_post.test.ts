@@ -1,4 +1,5 @@
-import { openBlogPost } from './blog_post';
+import { openBlogPost, POST_NOT_OPENED } from './blog_post';
+import { currentSnack } from '../api/testing/stand_in';
 import { Nav } from '../framework/navigation';
 import { TaveloUpdatesList } from '../model/tavelo_updates_response';
 
@@ -24,8 +25,9 @@ describe('opening a post', () => {
     ['no key', {}],
     ['an empty key', { URL: '' }],
     ['a blank key', { URL: '  ' }],
-  ])('a post with %s opens nothing', (_, json) => {
+  ])('a post with %s opens nothing and says so', (_, json) => {
     openBlogPost(TaveloUpdatesList.fromJson(json));
     expect(toNamed).not.toHaveBeenCalled();
+    expect(currentSnack()).toMatchObject({ message: POST_NOT_OPENED });
   });
 });

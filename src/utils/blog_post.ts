@@ -3,6 +3,7 @@ import { logger } from './logger';
 import { urlPart } from './url_text';
 import { mobileSiteUrl } from '../config/settings';
 import { Nav } from '../framework/navigation';
+import { Snack, SnackType } from '../framework/snack';
 import type { TaveloUpdatesList } from '../model/tavelo_updates_response';
 import { AppRoutes } from '../app/routes/app_routes';
 
@@ -19,11 +20,15 @@ export function blogPostUrl(key: string | null | undefined): string | null {
   return `${mobileSiteUrl()}/blog-detail.php?url=${urlPart(key)}`;
 }
 
-/** Opens a post in the in-app web page; a post without a key opens nothing. */
+/** What a post without an address says when tapped. */
+export const POST_NOT_OPENED = 'This post cannot be opened right now.';
+
+/** Opens a post in the in-app web page; a post without a key opens nothing and says so. */
 export function openBlogPost(post: Pick<TaveloUpdatesList, 'URL'>): void {
   const url = blogPostUrl(post.URL);
   if (url === null) {
     logger.debug('Blog post ', 'without an address: not opened');
+    Snack.show(POST_NOT_OPENED, SnackType.warning);
     return;
   }
   void Nav.toNamed(AppRoutes.WEB_PAGE, { title: BLOG_PAGE_TITLE, url });

@@ -9,6 +9,10 @@ export interface TextSpan {
   color: string;
   fontWeight?: FontWeight;
   testID?: string;
+  /** Makes the span a link inside the line (it follows the text, wrapping with it). */
+  onPress?: () => void;
+  /** The link's name for screen readers, when its text is not enough. */
+  accessibilityLabel?: string;
 }
 
 export interface TextWidgetProps {
@@ -67,6 +71,9 @@ export function TextWidget({
           {text}
           <Text
             testID={trailing.testID}
+            onPress={trailing.onPress}
+            accessibilityRole={trailing.onPress ? 'link' : undefined}
+            accessibilityLabel={trailing.accessibilityLabel}
             style={{
               color: trailing.color,
               fontFamily: nunito(trailing.fontWeight ?? fontWeight),

@@ -1,6 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isShown, RewardsCouponsController, validityText } from './rewards_coupons_controller';
+import {
+  isShown,
+  OFFER_NOT_OPENED,
+  RewardsCouponsController,
+  validityText,
+} from './rewards_coupons_controller';
 import { RewardsList, RewardsResponse } from '../../../../model/rewards_response';
 import { FAILURE_MESSAGES, serverUnavailableMessage } from '../../../../api/call_failure';
 import {
@@ -133,13 +138,13 @@ describe('claiming', () => {
     ['a script address', { OPT_IN_MOB_URL: 'javascript:alert(1)' }],
     ['another scheme', { OPT_IN_MOB_URL: 'intent://offer' }],
     ['no address', {}],
-  ])('%s opens nothing and is logged', async (_, json) => {
+  ])('%s opens nothing, is logged, and says so', async (_, json) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const c = controllerFor(() => Promise.resolve(withCoupons([])));
     await c.claim(coupon(json));
     expect(open).not.toHaveBeenCalled();
     expect(lines.filter((l) => l.startsWith('Claim not opened Could not launch'))).toHaveLength(1);
-    expect(currentSnack()).toBeNull();
+    expect(currentSnack()).toMatchObject({ message: OFFER_NOT_OPENED });
   });
 
   it('a browser that cannot open the address is logged, not thrown', async () => {
@@ -147,5 +152,6 @@ describe('claiming', () => {
     const c = controllerFor(() => Promise.resolve(withCoupons([])));
     await expect(c.claim(coupon({ OPT_IN_MOB_URL: 'https://x.in/a' }))).resolves.toBeUndefined();
     expect(lines).toContain('Claim not opened Could not launch https://x.in/a');
+    expect(currentSnack()).toMatchObject({ message: OFFER_NOT_OPENED });
   });
 });

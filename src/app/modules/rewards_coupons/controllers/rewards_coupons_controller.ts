@@ -6,6 +6,7 @@ import { LoadState } from '../../../../framework/load_state';
 import type { RewardsList } from '../../../../model/rewards_response';
 import { logger } from '../../../../utils/logger';
 import { dateText } from '../../../../utils/safe_dates';
+import { Snack, SnackType } from '../../../../framework/snack';
 import { Utils } from '../../../../utils/utils';
 
 /** Only coupons of this status are shown. */
@@ -18,6 +19,8 @@ export function validityText(endDate: string | null): string {
   if (!endDate) return 'Validity : Lifetime';
   return `Valid till : ${dateText(endDate, 'dd-MM-yyyy', endDate)}`;
 }
+
+export const OFFER_NOT_OPENED = 'This offer cannot be opened. Please try another one.';
 
 /** The rewards tab and the rewards route: the first ten coupons, their terms and their claim. */
 export class RewardsCouponsController extends LoadingController {
@@ -67,12 +70,16 @@ export class RewardsCouponsController extends LoadingController {
     this.termsText = null;
   }
 
-  /** Opens the coupon's address in the browser; any other address opens nothing (logged). */
+  /**
+   * Opens the coupon's address in the browser. Any other address opens nothing: that is logged
+   * and the candidate is told the offer cannot be opened.
+   */
   async claim(coupon: RewardsList): Promise<void> {
     try {
       await Utils.launchInBrowser((coupon.OPT_IN_MOB_URL ?? '').trim());
     } catch (e) {
       logger.warn('Claim not opened ', e instanceof Error ? e.message : String(e));
+      if (!this.isClosed) Snack.show(OFFER_NOT_OPENED, SnackType.warning);
     }
   }
 }

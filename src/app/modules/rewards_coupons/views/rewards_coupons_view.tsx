@@ -131,24 +131,23 @@ function CouponCard({
           fontSize={sp(13)}
           fontWeight={800}
         />
-        <View style={styles.titleLine}>
-          <TextWidget
-            testID={`${id}.title`}
-            text={coupon.COUPON_TITLE ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={500}
-            style={styles.shrink}
-          />
-          <TapArea
-            testID={`${id}.terms`}
-            accessibilityRole="link"
-            accessibilityLabel="Terms and conditions"
-            onPress={() => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION)}
-          >
-            <TextWidget text=" T&Cs" color={Colors.red} fontSize={sp(11)} fontWeight={700} />
-          </TapArea>
-        </View>
+        {/* " T&Cs" follows the title inline, wrapping with it. */}
+        <TextWidget
+          testID={`${id}.title`}
+          text={coupon.COUPON_TITLE ?? ''}
+          color={Colors.nearBlack}
+          fontSize={sp(11)}
+          fontWeight={500}
+          maxLines={3}
+          trailing={{
+            text: ' T&Cs',
+            color: Colors.red,
+            fontWeight: 700,
+            testID: `${id}.terms`,
+            accessibilityLabel: 'Terms and conditions',
+            onPress: () => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION),
+          }}
+        />
         <View style={[styles.row, { gap: sp(5) }]}>
           <View style={[styles.rupee, { width: sp(16), height: sp(16), borderRadius: sp(8) }]}>
             <TextWidget text={'\u20B9'} color={Colors.white} fontSize={sp(9)} fontWeight={700} />
@@ -281,8 +280,6 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  shrink: { flexShrink: 1 },
   grow: { flex: 1 },
   rupee: { backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
   modal: { marginTop: 0, marginBottom: 0 },
