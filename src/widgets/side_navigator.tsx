@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScale } from '../utils/scale';
 
 import { imageAsset, PROFILE_DUMMY } from './app_images';
 import { TapArea } from './tap_area';
@@ -158,16 +159,19 @@ export interface DrawerItemProps {
 export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: DrawerItemProps) {
   const source = imageAsset(iconPath);
   const id = testID ?? `drawer.item.${entrySlug(title)}`;
+  const { sp } = useScale();
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onTap}>
-      <View style={styles.item}>
-        {source ? <Image source={source} style={styles.itemIcon} /> : null}
+      <View style={[styles.item, { paddingHorizontal: sp(15), paddingVertical: sp(11) }]}>
+        {source ? (
+          <Image source={source} style={[styles.itemIcon, { width: sp(18), height: sp(18) }]} />
+        ) : null}
         <TextWidget
           text={title}
           color={Colors.white}
-          fontSize={16}
+          fontSize={sp(16)}
           fontWeight={500}
-          style={styles.itemTitle}
+          style={[styles.itemTitle, { marginLeft: sp(13) }]}
         />
       </View>
       {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
@@ -199,6 +203,7 @@ export function SideNavigator({
   onUpdateProfile = showProfileTab,
 }: SideNavigatorProps) {
   const { width } = useWindowDimensions();
+  const { sp } = useScale();
   const insets = useSafeAreaInsets();
   const track = 0.3 * width;
   const percent = Number(completion);
@@ -206,11 +211,17 @@ export function SideNavigator({
   return (
     <View style={styles.drawer} testID="drawer.panel">
       <ScrollView style={styles.list} testID="drawer.list">
-        <View style={[styles.header, { paddingTop: 18 + insets.top }]} testID="drawer.header">
+        <View
+          style={[
+            styles.header,
+            { paddingTop: sp(15) + insets.top, paddingHorizontal: sp(12), paddingBottom: sp(15) },
+          ]}
+          testID="drawer.header"
+        >
           <NetworkPicture
             url={pictureUrl}
             fallback={PROFILE_DUMMY}
-            size={64}
+            size={sp(53)}
             round
             style={styles.picture}
             testID="drawer.picture"
@@ -220,7 +231,7 @@ export function SideNavigator({
               testID="drawer.name"
               text={name}
               color={Colors.nearBlack}
-              fontSize={16}
+              fontSize={sp(16)}
               fontWeight={700}
             />
             {completion === null ? null : (
@@ -235,7 +246,7 @@ export function SideNavigator({
                   testID="drawer.completion.label"
                   text={`${completion}%`}
                   color={Colors.nearBlack}
-                  fontSize={12}
+                  fontSize={sp(12)}
                   fontWeight={700}
                   maxLines={1}
                 />
@@ -251,7 +262,7 @@ export function SideNavigator({
                 <TextWidget
                   text="Update Profile"
                   color={Colors.white}
-                  fontSize={12}
+                  fontSize={sp(12)}
                   fontWeight={700}
                 />
               </View>
@@ -273,7 +284,7 @@ export function SideNavigator({
           testID="drawer.version"
           text={APP_VERSION_LINE}
           color={Colors.slateText}
-          fontSize={12}
+          fontSize={sp(12)}
           fontWeight={500}
           textAlign="center"
         />
@@ -290,8 +301,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.yellow,
     borderTopRightRadius: 28,
-    paddingHorizontal: 14,
-    paddingBottom: 18,
     gap: 12,
   },
   picture: { backgroundColor: Colors.lightGrey },
@@ -306,9 +315,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 13 },
-  itemIcon: { width: 22, height: 22, tintColor: Colors.white },
-  itemTitle: { flex: 1, marginLeft: 16 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  itemIcon: { tintColor: Colors.white },
+  itemTitle: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.slateLine },
   footer: { paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.slateLine },
 });

@@ -74,7 +74,7 @@ function CompanyCard({
           testID={`${id}.rating`}
           text={` ${ratingText(company.rating)} | `}
           color={Colors.nearBlack}
-          fontSize={sp(7.5)}
+          fontSize={sp(9.5)}
           fontWeight={700}
           maxLines={1}
         />
@@ -82,7 +82,7 @@ function CompanyCard({
           testID={`${id}.reviews`}
           text={`${company.reviewCount ?? 0} reviews`}
           color={Colors.red}
-          fontSize={sp(6.5)}
+          fontSize={sp(9.2)}
           fontWeight={600}
           maxLines={1}
           style={[styles.shrink, { marginLeft: sp(2) }]}
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   },
   chip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
     borderRadius: 10,
