@@ -109,6 +109,9 @@ test.describe('connections hub', () => {
     await field.fill('nobody here');
     await expect(page.getByTestId('connect.searched.heading')).toHaveCount(0);
     await expect(cards(page, 'search')).toHaveCount(0);
+    await expect(page.getByTestId('connect.search.nobody')).toHaveText(
+      'No people match your search.',
+    );
 
     // The reply to "m" comes last; the results of "me" stay.
     await field.fill('');
@@ -162,8 +165,14 @@ test.describe('connections hub', () => {
     await expect(snack(page, 'info')).toHaveText('Connection request sent');
     await expect(button).toHaveText(/Pending$/);
     await shot(page, 'connection-detail');
+    // A person already asked is not asked again.
     await button.click();
-    await expect(snack(page, 'error')).toHaveText('A connection request is already pending');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('snack.error')).toHaveCount(0);
+    const sent = (await sentRequests(request)).filter(
+      (r) => r.pathname === '/tvl-send-connect-request/6',
+    );
+    expect(sent).toHaveLength(1);
 
     await page.getByTestId('connection-detail.back').click();
     await expect(page).toHaveURL(/\/connect$/);

@@ -34,6 +34,8 @@ export const Colors = {
   // and the grey on the light grey too.
   greyText: argb(0xff6b6b6b),
   blueText: argb(0xff026ff1),
+  // The blue of a text on the light grey (4.5:1 there): the links of a connection's profile.
+  blueOnGrey: argb(0xff0060d0),
   greenText: argb(0xff398440),
   // The accent as text, or under white text (the calendar's chosen day): 4.5:1 on white.
   orangeText: argb(0xffc2410c),

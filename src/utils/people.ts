@@ -20,3 +20,20 @@ export const orNA = (text: string | null | undefined): string => text ?? 'NA';
 /** "{n} Connections", 0 when the count is absent. */
 export const connectionsLine = (count: number | null | undefined): string =>
   `${count ?? 0} Connections`;
+
+/**
+ * Where the candidate stands with a person, as a screen knows it: "connect" offers the request,
+ * "sending" while it is on its way, "pending" once it went out, "connected" for a connection.
+ */
+export type ConnectState = 'connect' | 'sending' | 'pending' | 'connected';
+
+/** The pill's text for each state; only "connect" acts. */
+export const connectPillText = (state: ConnectState): 'Connect' | 'Pending' | 'Connected' =>
+  state === 'connected' ? 'Connected' : state === 'pending' ? 'Pending' : 'Connect';
+
+/** Two cards a row: `items` cut into rows of two (the last one may hold one). */
+export function inPairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}

@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStateView } from './load_state_view';
 import { MaterialIcons } from './material_icons';
-import { PersonCard } from './person_card';
+import { PersonCard, PersonCardRow } from './person_card';
 import { ScreenPage } from './form_page';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { inPairs, type PersonRecord } from '../utils/people';
 import type { PeopleListController } from '../utils/people_list_controller';
 import { useScale } from '../utils/scale';
 import { TapArea } from './tap_area';
@@ -22,6 +23,10 @@ export interface PeopleListPageProps {
   pill: string;
   showClose: boolean;
 }
+
+/** A card's id in test ids: the person's id, or its place for a record without one. */
+const cardId = (person: PersonRecord, index: number): string =>
+  person.CANDIDATE_ID === null ? `x${index}` : String(person.CANDIDATE_ID);
 
 /** A page of people two cards a row, under a back arrow and a heading. */
 export const PeopleListPage = observer(function PeopleListPage(props: PeopleListPageProps) {
@@ -79,20 +84,29 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
       background={Colors.lightGrey}
     >
       <FlatList
-        data={c.peopleList}
-        numColumns={2}
-        keyExtractor={(p, i) => `${p.CANDIDATE_ID ?? 'x'}.${i}`}
+        data={inPairs(c.peopleList.map((person, index) => ({ person, index })))}
+        keyExtractor={(pair) => pair.map(({ person, index }) => cardId(person, index)).join('+')}
         ListHeaderComponent={header}
-        columnWrapperStyle={{ paddingHorizontal: sp(10), gap: sp(10) }}
         contentContainerStyle={{ paddingBottom: sp(24), gap: sp(10) }}
-        renderItem={({ item, index }) => (
-          <PersonCard
-            testID={`${screen}.card.${item.CANDIDATE_ID ?? `x${index}`}`}
-            person={item}
-            pill={props.pill}
-            showClose={props.showClose}
-            onOpen={item.CANDIDATE_ID === null ? undefined : () => c.openDetail(item.CANDIDATE_ID)}
-          />
+        renderItem={({ item: pair }) => (
+          <View style={{ paddingHorizontal: sp(10) }}>
+            <PersonCardRow gap={sp(10)}>
+              {pair.map(({ person, index }) => (
+                <PersonCard
+                  key={cardId(person, index)}
+                  testID={`${screen}.card.${cardId(person, index)}`}
+                  person={person}
+                  pill={props.pill}
+                  showClose={props.showClose}
+                  onOpen={
+                    person.CANDIDATE_ID === null
+                      ? undefined
+                      : () => c.openDetail(person.CANDIDATE_ID)
+                  }
+                />
+              ))}
+            </PersonCardRow>
+          </View>
         )}
       />
     </ScreenPage>

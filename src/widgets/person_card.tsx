@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
@@ -109,7 +110,22 @@ export function PersonCard(props: PersonCardProps) {
   );
 }
 
+/**
+ * One row of a people grid: two cards side by side, `gap` apart. A row with one card keeps an
+ * empty place beside it, so a last odd card is as wide as the others.
+ */
+export function PersonCardRow({ children, gap }: { children: ReactNode[]; gap: number }) {
+  return (
+    <View style={[styles.row, { gap }]}>
+      {children}
+      {children.length < 2 ? <View style={styles.place} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  place: { flex: 1 },
   card: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -226,13 +226,41 @@ describe('sending a connection request', () => {
     expect(api.callGetRequestReceivedApi).not.toHaveBeenCalled();
   });
 
-  it('a refusal shows the error and reloads nothing', async () => {
+  it('a refusal shows the error, reloads nothing and offers the request again', async () => {
     const { c, api } = hub({
       callSendConnectionRequest: jest.fn().mockResolvedValue(ack({ status: false })),
     });
     await c.callSendConnectionRequest(5);
     expect(currentSnack()).toEqual(UNKNOWN_SNACK);
     expect(api.callGetPeopleOnSkills).not.toHaveBeenCalled();
+    expect(c.connectStateOf(5)).toBe('connect');
+  });
+
+  it('the card reads "Pending" at once and keeps it through an empty reload', async () => {
+    const send = deferred<UploadResumeResponse>();
+    const sendCall = jest.fn().mockReturnValue(send.promise);
+    const { c, api } = hub({
+      callSendConnectionRequest: sendCall,
+      callGetPeopleOnSkills: jest.fn().mockResolvedValueOnce(skills([person(5, 'Meera')])),
+    });
+    c.onInit();
+    await settle();
+    // The last suggestion; the reload after the request brings nobody.
+    api.callGetPeopleOnSkills.mockResolvedValue(skills([]));
+    expect(c.connectStateOf(5)).toBe('connect');
+    const first = c.callSendConnectionRequest(5);
+    expect(c.connectStateOf(5)).toBe('sending');
+    // A second tap while the first is on its way sends nothing.
+    await c.callSendConnectionRequest(5);
+    send.resolve(ack({ status: true, result: { message: 'Sent' } }));
+    await first;
+    await settle();
+    expect(c.peopleBySkills.map((p) => p.CANDIDATE_ID)).toEqual([5]);
+    expect(c.connectStateOf(5)).toBe('pending');
+    // Nor after it: the person is not offered "Connect" again, on any grid.
+    await c.callSendConnectionRequest(5);
+    expect(sendCall).toHaveBeenCalledTimes(1);
+    expect([c.connectStateOf(7), c.connectStateOf(null)]).toEqual(['connect', 'connect']);
   });
 
   it('a record without its id sends nothing and opens nothing', async () => {
@@ -262,30 +290,63 @@ describe('the people search', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve(found([])), [], null],
-    ['a refusal', () => Promise.resolve(found([person(3, 'X')], false)), ['Rohan'], UNKNOWN_SNACK],
+    ['an empty list', () => Promise.resolve(found([])), [], null, true],
+    [
+      'a refusal',
+      () => Promise.resolve(found([person(3, 'X')], false)),
+      ['Rohan'],
+      UNKNOWN_SNACK,
+      false,
+    ],
     [
       'a refusal with its error',
       () => Promise.resolve(SearchCandidateResponse.fromJson({ status: false, error: 'Busy' })),
       ['Rohan'],
       { message: 'Busy', type: SnackType.error },
+      false,
     ],
-    ['no result', () => Promise.resolve(found(null)), ['Rohan'], UNKNOWN_SNACK],
-    ['no record', () => Promise.resolve(null), ['Rohan'], UNKNOWN_SNACK],
-    ['an exception', () => Promise.reject(offline()), ['Rohan'], OFFLINE_SNACK],
-  ])('%s hides the heading; the cards left are as expected', async (_, answer, left, snack) => {
+    ['no result', () => Promise.resolve(found(null)), ['Rohan'], UNKNOWN_SNACK, false],
+    ['no record', () => Promise.resolve(null), ['Rohan'], UNKNOWN_SNACK, false],
+    ['an exception', () => Promise.reject(offline()), ['Rohan'], OFFLINE_SNACK, false],
+  ])(
+    '%s hides the heading; the cards left are as expected',
+    async (_, answer, left, snack, nobody) => {
+      const search = jest
+        .fn()
+        .mockResolvedValueOnce(found([person(2, 'Rohan')]))
+        .mockImplementation(answer);
+      const c = searching(search);
+      c.onSearchChanged('ro');
+      await settle();
+      expect(c.foundNobody).toBe(false);
+      c.onSearchChanged('rox');
+      await settle();
+      expect(c.isSearched).toBe(false);
+      expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(left);
+      expect(currentSnack()).toEqual(snack);
+      // Only a search that answered with nobody says so.
+      expect(c.foundNobody).toBe(nobody);
+    },
+  );
+
+  it('"nobody found" goes with the next search that finds people, or an emptied field', async () => {
     const search = jest
       .fn()
+      .mockResolvedValueOnce(found([]))
       .mockResolvedValueOnce(found([person(2, 'Rohan')]))
-      .mockImplementation(answer);
+      .mockResolvedValueOnce(found([]));
     const c = searching(search);
+    c.onSearchChanged('zz');
+    await settle();
+    expect(c.foundNobody).toBe(true);
     c.onSearchChanged('ro');
     await settle();
+    expect([c.foundNobody, c.isSearched]).toEqual([false, true]);
     c.onSearchChanged('rox');
     await settle();
-    expect(c.isSearched).toBe(false);
-    expect(c.searchResults.map((p) => p.FIRST_NAME)).toEqual(left);
-    expect(currentSnack()).toEqual(snack);
+    expect(c.foundNobody).toBe(true);
+    c.onSearchChanged('');
+    expect(c.foundNobody).toBe(false);
   });
 
   it.each([

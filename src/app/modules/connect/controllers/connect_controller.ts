@@ -9,6 +9,7 @@ import type { PeopleSkills } from '../../../../model/get_people_on_skills';
 import type { ReceivedRequestResult } from '../../../../model/received_requests';
 import type { SearchProfiles } from '../../../../model/search_candidate_response';
 import { showActionDone } from '../../../../utils/action_reply';
+import type { ConnectState } from '../../../../utils/people';
 import { AppRoutes } from '../../../routes/app_routes';
 
 /** Texts that cannot travel as one path segment: addresses drop them, encoded or not. */
@@ -22,6 +23,8 @@ export class ConnectController extends LoadingController {
   searchText = '';
   /** The last search found people: the "Searched Results" heading shows. */
   isSearched = false;
+  /** The last search answered, and found nobody: the hub says so. */
+  foundNobody = false;
   peopleBySkills: PeopleSkills[] = [];
   searchResults: SearchProfiles[] = [];
   receivedRequests: ReceivedRequestResult[] = [];
@@ -32,6 +35,12 @@ export class ConnectController extends LoadingController {
   readonly skillsLoad = new LoadState();
   readonly collegeLoad = new LoadState();
 
+  /**
+   * The connection requests of this visit, by candidate id: on their way, or sent. A card reads
+   * from here, whatever its list's reloads bring; the records are never changed.
+   */
+  private readonly requests = observable.map<number, 'sending' | 'sent'>();
+
   private readonly searches = new NewestWins();
   private readonly skillLoads = new NewestWins();
   private readonly collegeLoads = new NewestWins();
@@ -39,9 +48,10 @@ export class ConnectController extends LoadingController {
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
-    makeObservable<this, 'setSearchOutcome'>(this, {
+    makeObservable<this, 'setSearchOutcome' | 'markRequest'>(this, {
       searchText: observable,
       isSearched: observable,
+      foundNobody: observable,
       peopleBySkills: observableRef,
       searchResults: observableRef,
       receivedRequests: observableRef,
@@ -52,6 +62,7 @@ export class ConnectController extends LoadingController {
       setReceivedRequests: action,
       setPeopleBySkills: action,
       setPeopleByCollege: action,
+      markRequest: action,
     });
   }
 
@@ -134,15 +145,32 @@ export class ConnectController extends LoadingController {
     if (this.collegeLoad.isFailed) void this.callGetPeopleBasedOnCollege();
   }
 
-  /** Sends a connection request; on success both suggestion lists load again. */
+  /** Where the candidate stands with the person of a card: "pending" once a request went out. */
+  connectStateOf(candidateId: number | null): ConnectState {
+    const request = candidateId === null ? undefined : this.requests.get(candidateId);
+    if (request === 'sent') return 'pending';
+    return request === 'sending' ? 'sending' : 'connect';
+  }
+
+  /**
+   * Sends a connection request, once per person; on success the person's cards read "Pending"
+   * and both suggestion lists load again.
+   */
   async callSendConnectionRequest(candidateId: number | null): Promise<void> {
-    if (candidateId === null) return;
+    if (candidateId === null || this.connectStateOf(candidateId) !== 'connect') return;
+    this.markRequest(candidateId, 'sending');
     const reply = await this.act('Send connection request', () =>
       this.api().callSendConnectionRequest(candidateId),
     );
+    this.markRequest(candidateId, reply ? 'sent' : null);
     if (!reply) return;
     showActionDone(reply);
     this.reloadSuggestions();
+  }
+
+  private markRequest(candidateId: number, request: 'sending' | 'sent' | null): void {
+    if (request === null) this.requests.delete(candidateId);
+    else this.requests.set(candidateId, request);
   }
 
   /** Answers a received request ("1" approves, "0" rejects); on success the requests reload. */
@@ -170,22 +198,30 @@ export class ConnectController extends LoadingController {
     if (text === '' || DOT_SEGMENTS.has(text)) {
       // Drops the replies still on their way to an earlier text.
       this.searches.next();
-      this.setSearchOutcome([]);
+      this.setSearchOutcome([], false);
       return;
     }
     // Only the newest text's failure is shown, and only while the hub is open.
     const reply = await this.act(
       'Get people based on search results',
       () => this.api().callCandidateSearchApi(text),
-      { loading: false, newest: this.searches, onFailure: () => this.setSearchOutcome(null) },
+      {
+        loading: false,
+        newest: this.searches,
+        onFailure: () => this.setSearchOutcome(null, false),
+      },
     );
-    // A search that finds nobody clears the cards of the text before.
-    if (reply) this.setSearchOutcome(reply.result.profiles ?? []);
+    // A search that finds nobody clears the cards of the text before, and says so.
+    if (reply) {
+      const profiles = reply.result.profiles ?? [];
+      this.setSearchOutcome(profiles, profiles.length === 0);
+    }
   }
 
   /** Shows `found` (null: a failed search, which keeps the cards shown). */
-  private setSearchOutcome(found: SearchProfiles[] | null): void {
+  private setSearchOutcome(found: SearchProfiles[] | null, nobody: boolean): void {
     this.isSearched = found !== null && found.length > 0;
+    this.foundNobody = nobody;
     if (found !== null) this.searchResults = found;
   }
 

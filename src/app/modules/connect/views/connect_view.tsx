@@ -6,12 +6,12 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { ReceivedRequestResult } from '../../../../model/received_requests';
 import { Colors } from '../../../../theme/palette';
-import type { PersonRecord } from '../../../../utils/people';
+import { connectPillText, inPairs, type PersonRecord } from '../../../../utils/people';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
-import { PersonCard } from '../../../../widgets/person_card';
+import { PersonCard, PersonCardRow } from '../../../../widgets/person_card';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -25,6 +25,7 @@ type Row =
   | { kind: 'request'; key: string; id: string; request: ReceivedRequestResult }
   | { kind: 'heading'; key: string; id: string; text: string }
   | { kind: 'empty'; key: string }
+  | { kind: 'nobody'; key: string }
   | { kind: 'loading'; key: string }
   | { kind: 'failed'; key: string; id: 'requests' | 'suggestions'; message: string }
   | { kind: 'pair'; key: string; grid: Grid; cards: { id: string; person: PersonRecord }[] };
@@ -32,14 +33,13 @@ type Row =
 const rowId = (id: number | null, index: number) => (id === null ? `x${index}` : String(id));
 
 function pairs(grid: Grid, people: readonly PersonRecord[]): Row[] {
-  const rows: Row[] = [];
-  for (let i = 0; i < people.length; i += 2) {
-    const cards = people
-      .slice(i, i + 2)
-      .map((person, j) => ({ id: rowId(person.CANDIDATE_ID, i + j), person }));
-    rows.push({ kind: 'pair', key: `${grid}.${i}`, grid, cards });
-  }
-  return rows;
+  const cards = people.map((person, i) => ({ id: rowId(person.CANDIDATE_ID, i), person }));
+  return inPairs(cards).map((pair, i) => ({
+    kind: 'pair',
+    key: `${grid}.${i}`,
+    grid,
+    cards: pair,
+  }));
 }
 
 function rowsOf(c: ConnectController): Row[] {
@@ -58,6 +58,7 @@ function rowsOf(c: ConnectController): Row[] {
   if (c.isSearched) {
     rows.push({ kind: 'heading', key: 'h.search', id: 'searched', text: 'Searched Results' });
   }
+  if (c.foundNobody) rows.push({ kind: 'nobody', key: 'nobody' });
   rows.push(...pairs('search', c.searchResults));
   // The suggestions' three states: failed, still on their way, or answered with nobody.
   const failure = c.suggestionsFailure;
@@ -180,6 +181,18 @@ export const ConnectView = observer(function ConnectView() {
             style={{ margin: sp(20) }}
           />
         );
+      case 'nobody':
+        return (
+          <TextWidget
+            testID="connect.search.nobody"
+            text="No people match your search."
+            color={Colors.greyText}
+            fontSize={sp(12)}
+            fontWeight={500}
+            textAlign="center"
+            style={{ margin: sp(16) }}
+          />
+        );
       case 'loading':
         return <LoadingState testID="connect.suggestions.loading" />;
       case 'failed':
@@ -198,24 +211,32 @@ export const ConnectView = observer(function ConnectView() {
         );
       case 'pair':
         return (
-          <View style={[styles.pair, { paddingHorizontal: sp(10), gap: sp(10) }]}>
-            {item.cards.map(({ id, person }) => (
-              <PersonCard
-                key={id}
-                testID={`connect.${item.grid}.card.${id}`}
-                person={person}
-                pill="Connect"
-                showClose
-                showCount
-                onPill={() => void c.callSendConnectionRequest(person.CANDIDATE_ID)}
-                onOpen={
-                  person.CANDIDATE_ID === null
-                    ? undefined
-                    : () => void c.openDetail(person.CANDIDATE_ID)
-                }
-              />
-            ))}
-            {item.cards.length === 1 ? <View style={styles.grow} /> : null}
+          <View style={{ paddingHorizontal: sp(10), marginTop: sp(10) }}>
+            <PersonCardRow gap={sp(10)}>
+              {item.cards.map(({ id, person }) => {
+                const state = c.connectStateOf(person.CANDIDATE_ID);
+                return (
+                  <PersonCard
+                    key={id}
+                    testID={`connect.${item.grid}.card.${id}`}
+                    person={person}
+                    pill={connectPillText(state)}
+                    showClose
+                    showCount
+                    onPill={
+                      state === 'connect'
+                        ? () => void c.callSendConnectionRequest(person.CANDIDATE_ID)
+                        : undefined
+                    }
+                    onOpen={
+                      person.CANDIDATE_ID === null
+                        ? undefined
+                        : () => void c.openDetail(person.CANDIDATE_ID)
+                    }
+                  />
+                );
+              })}
+            </PersonCardRow>
           </View>
         );
     }
@@ -228,17 +249,20 @@ export const ConnectView = observer(function ConnectView() {
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
-      <SearchBar
-        testID="connect.search"
-        value={c.searchText}
-        hint="Search for people you know"
-        onBack={() => Nav.back()}
-        onChanged={(text) => c.onSearchChanged(text)}
-      />
       <FlatList
         data={rowsOf(c)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        // The search bar scrolls with the page.
+        ListHeaderComponent={
+          <SearchBar
+            testID="connect.search"
+            value={c.searchText}
+            hint="Search for people you know"
+            onBack={() => Nav.back()}
+            onChanged={(text) => c.onSearchChanged(text)}
+          />
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: sp(24) }}
       />
@@ -264,5 +288,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pair: { flexDirection: 'row', marginTop: 10 },
 });

@@ -19,6 +19,13 @@ const profile = (result: object | null, status: boolean | null = true) =>
   ConnectionProfile.fromJson({ status, result });
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
 
+/** A promise with its resolve, for a reply held back. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 const FULL = {
   FIRST_NAME: 'Rohan',
   SECOND_NAME: 'Mehta',
@@ -80,7 +87,7 @@ describe('the profile', () => {
   });
 
   it.each([
-    ['"F" and no pending request', { WORK_STATUS: 'F', isConnected: 'Connected' }],
+    ['"F" and no request', { WORK_STATUS: 'F', isConnected: 'No' }],
     ['no fields at all', {}],
     ['a lower-case "pending"', { isConnected: 'pending', WORK_STATUS: 'e' }],
   ])('%s reads "Starter", "Connect", "NA" and "0"', async (_, result) => {
@@ -147,15 +154,60 @@ describe('the connection request', () => {
     expect(c.buttonText).toBe('Pending');
   });
 
-  it('a refusal shows the error and does not reload', async () => {
-    const load = jest.fn().mockResolvedValue(profile({ isConnected: 'Pending' }));
+  it('a refusal shows the error, does not reload and offers the request again', async () => {
+    const load = jest.fn().mockResolvedValue(profile({ isConnected: 'No' }));
     const send = jest.fn().mockResolvedValue(ack({ status: false, error: 'Already pending' }));
     const c = opened(3, { callGetCandidateProfile: load, callSendConnectionRequest: send });
     await settle();
     await c.callSendConnectionRequest();
     expect(currentSnack()).toEqual({ message: 'Already pending', type: SnackType.error });
     expect(load).toHaveBeenCalledTimes(1);
+    expect([c.buttonText, c.canConnect]).toEqual(['Connect', true]);
   });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['a connected person', 'Connected', 'Connected', false],
+    ['a pending request', 'Pending', 'Pending', false],
+    ['no request', 'No', 'Connect', true],
+    ['no state at all', undefined, 'Connect', true],
+  ])('%s reads %j; only "Connect" sends', async (_, isConnected, text, offered) => {
+    const send = jest.fn().mockResolvedValue(ack({ status: true, result: { message: 'Sent' } }));
+    const c = opened(3, {
+      callGetCandidateProfile: jest.fn().mockResolvedValue(profile({ isConnected })),
+      callSendConnectionRequest: send,
+    });
+    await settle();
+    expect([c.buttonText, c.canConnect]).toEqual([text, offered]);
+    await c.callSendConnectionRequest();
+    expect(send).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+
+  it.each([
+    ['still says no request', () => Promise.resolve(profile({ isConnected: 'No' }))],
+    ['fails', () => Promise.reject(offline())],
+  ])(
+    'a sent request reads "Pending" when the reload %s, and is not sent twice',
+    async (_, then) => {
+      const load = jest
+        .fn()
+        .mockResolvedValueOnce(profile({ isConnected: 'No' }))
+        .mockImplementation(then);
+      const send = deferred<UploadResumeResponse>();
+      const sendCall = jest.fn().mockReturnValue(send.promise);
+      const c = opened(3, { callGetCandidateProfile: load, callSendConnectionRequest: sendCall });
+      await settle();
+      const first = c.callSendConnectionRequest();
+      expect(c.canConnect).toBe(false);
+      await c.callSendConnectionRequest();
+      send.resolve(ack({ status: true, result: { message: 'Sent' } }));
+      await first;
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect([c.buttonText, c.canConnect]).toEqual(['Pending', false]);
+      await c.callSendConnectionRequest();
+      expect(sendCall).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends nothing before a profile is shown', async () => {
     const send = jest.fn();

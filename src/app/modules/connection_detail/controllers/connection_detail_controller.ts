@@ -10,7 +10,7 @@ import {
   type SOCIALMEDIALURLs,
 } from '../../../../model/connection_profile';
 import { showActionDone } from '../../../../utils/action_reply';
-import { orNA, personName } from '../../../../utils/people';
+import { connectPillText, orNA, personName, type ConnectState } from '../../../../utils/people';
 import { AppRoutes } from '../../../routes/app_routes';
 
 /** Another candidate's profile, with the button that sends a connection request. */
@@ -20,6 +20,8 @@ export class ConnectionDetailController extends LoadingController {
   /** The last profile reply that counted; drawn only once `load` has loaded. */
   profile: ConnectionProfile = new ConnectionProfile();
   readonly load = new LoadState();
+  /** A request sent from this screen: "sending" on its way, "sent" once the backend took it. */
+  request: 'sending' | 'sent' | null = null;
 
   private readonly loads = new NewestWins();
 
@@ -28,7 +30,9 @@ export class ConnectionDetailController extends LoadingController {
     makeObservable(this, {
       candidateId: observable,
       profile: observableRef,
+      request: observable,
       setProfile: action,
+      setRequest: action,
     });
   }
 
@@ -55,8 +59,28 @@ export class ConnectionDetailController extends LoadingController {
     return this.result?.WORK_STATUS === 'E' ? 'Experienced' : 'Starter';
   }
 
-  get buttonText(): 'Pending' | 'Connect' {
-    return this.result?.isConnected === 'Pending' ? 'Pending' : 'Connect';
+  setRequest(request: 'sending' | 'sent' | null): void {
+    this.request = request;
+  }
+
+  /**
+   * Where the candidate stands with the person: the profile's "Connected" or "Pending", or a
+   * request sent from here (it reads "Pending" whatever a reload says, short of "Connected").
+   */
+  get connectState(): ConnectState {
+    const said = this.result?.isConnected;
+    if (said === 'Connected') return 'connected';
+    if (said === 'Pending' || this.request === 'sent') return 'pending';
+    return this.request === 'sending' ? 'sending' : 'connect';
+  }
+
+  get buttonText(): 'Pending' | 'Connect' | 'Connected' {
+    return connectPillText(this.connectState);
+  }
+
+  /** Only a person not yet asked, nor connected, is offered the request. */
+  get canConnect(): boolean {
+    return this.load.hasLoaded && this.connectState === 'connect';
   }
 
   get institute(): string {
@@ -97,15 +121,17 @@ export class ConnectionDetailController extends LoadingController {
   }
 
   /**
-   * Sends a request whatever the button reads (the button shows only with a profile); on
-   * success the profile loads again.
+   * Sends a request while the button offers one (it shows only with a profile); on success the
+   * button reads "Pending" and the profile loads again.
    */
   async callSendConnectionRequest(): Promise<void> {
     const id = this.candidateId;
-    if (id === null || !this.load.hasLoaded) return;
+    if (id === null || !this.canConnect) return;
+    this.setRequest('sending');
     const reply = await this.act('Send connection request', () =>
       this.api().callSendConnectionRequest(id),
     );
+    this.setRequest(reply ? 'sent' : null);
     if (!reply) return;
     showActionDone(reply);
     void this.callGetCandidateProfile();

@@ -176,7 +176,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                 fontWeight={700}
                 width={0}
                 backgroundColor={Colors.green}
-                onTap={() => void c.callSendConnectionRequest()}
+                onTap={c.canConnect ? () => void c.callSendConnectionRequest() : undefined}
                 spacing={symmetric(0, sp(10))}
                 margin={{ left: sp(14), right: sp(14), top: sp(14) }}
               />
@@ -216,12 +216,13 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                       <View key={i} testID={`${ID}.contact.${i}`} style={{ marginBottom: sp(8) }}>
                         {text(`contact.${i}.profile`, link.SOCIAL_PROFILE ?? '', 12, 600)}
                         <View
+                          testID={`${ID}.contact.${i}.pill`}
                           style={[styles.urlPill, { paddingHorizontal: sp(8), marginTop: sp(4) }]}
                         >
                           <TextWidget
                             testID={`${ID}.contact.${i}.url`}
                             text={link.URL ?? ''}
-                            color={Colors.blueText}
+                            color={Colors.blueOnGrey}
                             fontSize={sp(11)}
                             fontWeight={500}
                           />
@@ -250,9 +251,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', marginBottom: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.grey },
   urlPill: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.fieldBorder,
-    borderWidth: 1,
+    backgroundColor: Colors.lightGrey,
     borderRadius: 12,
     paddingVertical: 4,
     alignSelf: 'flex-start',

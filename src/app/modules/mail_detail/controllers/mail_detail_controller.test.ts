@@ -88,6 +88,20 @@ describe('the messages', () => {
   });
 });
 
+describe('the action sheet', () => {
+  it('the back action closes an open sheet only; with none open it goes on', () => {
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const c = conversation(ARGS, {
+      callGetMailDetailApi: jest.fn(() => new Promise(() => undefined)),
+    });
+    c.openSheet();
+    expect(c.closeSheetOnBack()).toBe(true);
+    expect(c.isSheetOpen).toBe(false);
+    expect(c.closeSheetOnBack()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
 describe('blocking the recruiter', () => {
   const pending = () => new Promise(() => undefined);
 
@@ -108,6 +122,23 @@ describe('blocking the recruiter', () => {
     expect(currentSnack()).toEqual({ message: 'Recruiter blocked', type: SnackType.info });
     expect(back).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledWith();
+  });
+
+  // The replies carry no block state: the action keeps its name, the reply's text says what it did.
+  it.each([
+    ['blocked', 'Recruiter blocked', 'Recruiter blocked'],
+    ['unblocked', 'Recruiter unblocked', 'Recruiter unblocked'],
+    ['gave no text', null, 'Done.'],
+  ])('a backend that %s: the candidate reads its reply', async (_, message, reads) => {
+    jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const c = conversation(ARGS, {
+      callGetMailDetailApi: jest.fn().mockImplementation(pending),
+      callBlockTheRecruiterApi: jest
+        .fn()
+        .mockResolvedValue(ack({ status: true, result: { message } })),
+    });
+    await c.callBlockTheRecruiter();
+    expect(currentSnack()).toEqual({ message: reads, type: SnackType.info });
   });
 
   it.each([

@@ -31,6 +31,7 @@ export class MailDetailController extends LoadingController {
       setMessages: action,
       openSheet: action,
       closeSheet: action,
+      closeSheetOnBack: action,
     });
   }
 
@@ -56,6 +57,13 @@ export class MailDetailController extends LoadingController {
     this.isSheetOpen = false;
   }
 
+  /** The back action: with the sheet open it closes the sheet only (true: handled here). */
+  closeSheetOnBack(): boolean {
+    if (!this.isSheetOpen) return false;
+    this.closeSheet();
+    return true;
+  }
+
   /** Loads the messages; "Try again" runs it again after a failure. */
   async callGetMailDetailApi(): Promise<void> {
     const { employerId, jobId } = this;
@@ -67,7 +75,11 @@ export class MailDetailController extends LoadingController {
     if (reply) this.setMessages([...reply.result]);
   }
 
-  /** Closes the sheet and blocks the recruiter; on success the conversation closes too. */
+  /**
+   * Closes the sheet and sends the block; on success the conversation closes too. The backend's
+   * call blocks or unblocks (it toggles), and no reply says which the recruiter is now, so the
+   * action keeps its one name and the reply's own text tells the candidate what it did.
+   */
   async callBlockTheRecruiter(): Promise<void> {
     this.closeSheet();
     const { employerId } = this;

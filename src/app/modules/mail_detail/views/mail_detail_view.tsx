@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
-import { Nav, useController } from '../../../../framework/navigation';
+import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { ageText, dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
@@ -30,6 +30,8 @@ export const MailDetailView = observer(function MailDetailView() {
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
+  // Back with the sheet open closes the sheet only (the browser's Back too).
+  useBackHandler(() => c.closeSheetOnBack());
   const footer = (
     <View style={[styles.footer, { padding: sp(14), marginTop: sp(10) }]}>
       <TextWidget
@@ -57,6 +59,47 @@ export const MailDetailView = observer(function MailDetailView() {
       </Pressable>
     </View>
   );
+  // The top bar scrolls with the messages.
+  const header = (
+    <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+      <TapArea
+        testID={`${ID}.back`}
+        accessibilityRole="button"
+        exit
+        accessibilityLabel="Back"
+        onPress={() => Nav.back()}
+        style={styles.square}
+      >
+        <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
+      </TapArea>
+      <NetworkPicture
+        testID={`${ID}.logo`}
+        folder={PictureFolders.companyLogo}
+        name={c.employerImage}
+        fallback={PROFILE_DUMMY}
+        size={40}
+        round
+      />
+      <TextWidget
+        heading
+        testID={`${ID}.name`}
+        text={c.employerName}
+        color={Colors.nearBlack}
+        fontSize={sp(14)}
+        fontWeight={700}
+        style={[styles.grow, { marginLeft: sp(10) }]}
+      />
+      {/* The "more" mark is drawn but has no action. */}
+      <Pressable
+        testID={`${ID}.more`}
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        style={styles.square}
+      >
+        <MaterialIcons name="more-vert" size={sp(22)} color={Colors.black} />
+      </Pressable>
+    </View>
+  );
   return (
     <ScreenPage
       testID={`${ID}.page`}
@@ -64,44 +107,6 @@ export const MailDetailView = observer(function MailDetailView() {
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
-      <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
-        <TapArea
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.square}
-        >
-          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </TapArea>
-        <NetworkPicture
-          testID={`${ID}.logo`}
-          folder={PictureFolders.companyLogo}
-          name={c.employerImage}
-          fallback={PROFILE_DUMMY}
-          size={40}
-          round
-        />
-        <TextWidget
-          heading
-          testID={`${ID}.name`}
-          text={c.employerName}
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-          style={[styles.grow, { marginLeft: sp(10) }]}
-        />
-        {/* The "more" mark is drawn but has no action. */}
-        <Pressable
-          testID={`${ID}.more`}
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          style={styles.square}
-        >
-          <MaterialIcons name="more-vert" size={sp(22)} color={Colors.black} />
-        </Pressable>
-      </View>
       <FlatList
         data={c.messageList}
         keyExtractor={(m, i) => `${m.MESSAGE_ID ?? 'x'}.${i}`}
@@ -115,8 +120,9 @@ export const MailDetailView = observer(function MailDetailView() {
             {() => null}
           </LoadStateView>
         }
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
-        contentContainerStyle={{ paddingTop: sp(10), gap: 10 }}
+        contentContainerStyle={{ gap: 10 }}
         renderItem={({ item, index }) => {
           const id = `${ID}.message.${index}`;
           return (
