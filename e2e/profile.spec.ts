@@ -166,16 +166,17 @@ test.describe('the profile page', () => {
     await shotsDown(page, 'profile.list', 'profile-empty');
   });
 
-  test("a failed load shows the server's text and the rest of the page", async ({
+  test("a failed load shows the server's text in its card and the rest of the page", async ({
     page,
     request,
   }) => {
     await signedIn(page, request);
     await setFault(request, '/GetResumeHeadline', 'text500', { text: 'Headlines are resting' });
     await page.goto('/profile');
-    await expect(snack(page, 'error')).toHaveText('Headlines are resting');
-    await expect(byId(page, 'profile.headline.text')).toHaveText('');
+    await expect(byId(page, 'profile.headline.failed.message')).toHaveText('Headlines are resting');
+    await expect(byId(page, 'profile.headline.text')).toHaveCount(0);
     await expect(byId(page, 'profile.resume.file')).toHaveText('asha-verma-resume.pdf');
+    await expect(page.getByTestId('snack.error')).toHaveCount(0);
   });
 });
 
@@ -434,13 +435,13 @@ test.describe('the first step', () => {
     await expect(input(page, 'location')).toHaveValue('Hyderabad');
   });
 
-  test('a refused save shows its error in the info style and stays', async ({ page, request }) => {
+  test('a refused save shows its error and stays', async ({ page, request }) => {
     await input(page, 'location').fill('Pune');
     await setFault(request, '/app-update-candidate-profile', 'refused200', {
       text: 'That phone number is taken',
     });
     await byId(page, 'personal-detail.save.button').click();
-    await expect(snack(page, 'info')).toHaveText('That phone number is taken');
+    await expect(snack(page, 'error')).toHaveText('That phone number is taken');
     await expect(page).toHaveURL(/\/personal-detail$/);
     await expect(input(page, 'location')).toHaveValue('Pune');
   });

@@ -193,7 +193,7 @@ test.describe('the personal details', () => {
     await profilePage(page);
     const before = await ask(page, request, '/GetPersonalDetails');
     await byId(page, 'profile.personal-details.edit').click();
-    await expect(snack(page, 'error')).toHaveText('Cities are resting');
+    await expect(byId(page, `${SCREEN}.location.failed.message`)).toHaveText('Cities are resting');
     await editorSettled(page, SCREEN);
     await expect(field(page, 'home-town')).toHaveValue('Mysuru');
     await expect(byId(page, `${SCREEN}.language.0.name.input`)).toHaveValue('English');
@@ -512,9 +512,7 @@ test.describe('certificates, work samples and online profiles', () => {
     await byId(page, 'add-work-sample.title.input').fill('Kanban board');
     await byId(page, 'add-work-sample.details.input').fill('A board');
     await byId(page, 'add-work-sample.save.button').click();
-    await expect(page).toHaveURL(
-      /\/add-online-profiles\?isUpdate=false&id=0&name=&url=&description=$/,
-    );
+    await expect(page).toHaveURL(/\/add-online-profiles\?isUpdate=false&id=0$/);
     await byId(page, 'add-online-profiles.name.input').fill('Dribbble');
     await byId(page, 'add-online-profiles.url.input').fill('https://d.example.com');
     await byId(page, 'add-online-profiles.description.input').fill('Shots');

@@ -2,9 +2,11 @@ import { Keyboard } from 'react-native';
 
 import { SAVED } from './editor_chain';
 import { EditorController, choiceHint, required } from './editor_controller';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import { TextController } from '../framework/form_state';
 import { Nav } from '../framework/navigation';
 import { SnackType } from '../framework/snack';
+import { SkillsDropDownResponse } from '../model/skills_drop_down_response';
 import { UploadResumeResponse } from '../model/upload_resume_response';
 import {
   currentSnack,
@@ -144,27 +146,65 @@ describe('the save action', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(reply({ status: false, error: 'Try again' })), 'Try again'],
-    ['a success without result', () => Promise.resolve(reply({ status: true })), ''],
+    ['a bare refusal', () => Promise.resolve(reply({ status: false })), FAILURE_MESSAGES.unknown],
+    [
+      'a success without result',
+      () => Promise.resolve(reply({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
-  ])('%s: the error snack, and the editor stays with its input', async (_, answer, message) => {
-    const e = filled(true);
-    e.save.mockImplementation(answer);
-    e.validateForm();
-    await settle();
-    expect(currentSnack()).toEqual({ message, type: SnackType.error });
-    expect(e.isLoading).toBe(false);
-    expect(e.text.text).toBe('Mobile developer');
-    expect(back).not.toHaveBeenCalled();
-    expect(toNamed).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: one plain error snack, and the editor stays with its input',
+    async (_, answer, message) => {
+      const e = filled(true);
+      e.save.mockImplementation(answer);
+      e.validateForm();
+      await settle();
+      expect(currentSnack()).toEqual({ message, type: SnackType.error });
+      expect(e.isLoading).toBe(false);
+      expect(e.text.text).toBe('Mobile developer');
+      expect(back).not.toHaveBeenCalled();
+      expect(toNamed).not.toHaveBeenCalled();
+    },
+  );
 
-  it('no record (the client showed its text) shows nothing more', async () => {
+  it('a failure arriving after the editor closed shows nothing', async () => {
     const e = filled(true);
-    e.save.mockResolvedValue(null);
+    let fail: (error: unknown) => void = () => undefined;
+    e.save.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     e.validateForm();
+    e.markClosed();
+    fail(offline());
     await settle();
     expect(currentSnack()).toBeNull();
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('skill suggestions while typing', () => {
+  class SearchingEditor extends TestEditor {
+    readonly ask = jest.fn<Promise<SkillsDropDownResponse | null>, [string]>();
+    readonly search = this.skillSuggestions(this.ask);
+  }
+  const skills = (json: object) => SkillsDropDownResponse.fromJson(json);
+
+  it.each([
+    ['a refusal', () => Promise.resolve(skills({ status: false, error: 'No' })), []],
+    ['a failure', () => Promise.reject(offline()), []],
+    [
+      'a success',
+      () => Promise.resolve(skills({ status: true, result: [{ SKILL_ID: 1, SKILL: 'Java' }] })),
+      ['Java'],
+    ],
+  ])('%s: no overlay and no snack, only what was found', async (_, answer, names) => {
+    const e = new SearchingEditor();
+    e.ask.mockImplementation(answer);
+    const typing = e.search.search('Jav');
+    expect(e.isLoading).toBe(false);
+    await typing;
+    expect(e.ask).toHaveBeenCalledWith('Jav');
+    expect(e.search.names).toEqual(names);
+    expect(currentSnack()).toBeNull();
   });
 });
 

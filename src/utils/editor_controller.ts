@@ -11,19 +11,22 @@
  * a call runs. The save action: the
  * loading overlay while the call runs; on success the reply's "message" in an info snack, then
  * back with "yes" in update mode or on to the chain's next step (src/utils/editor_chain.ts);
- * otherwise its "error" in an error snack, and the editor stays with the candidate's input.
- * Loaded values go into a field with `field.fill(value)`, which leaves a field the candidate has
- * typed in alone.
+ * a refusal or failure gives one plain error snack, and the editor stays with the candidate's
+ * input. Loaded values go into a field with `field.fill(value)`, which leaves a field the
+ * candidate has typed in alone. A pick list loads through `loadInto` with its own `LoadState`,
+ * whose failed state the view draws beside the field (`LoadFailure` in editor_frame.tsx).
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { showActionReply, type ActionReply } from './action_reply';
+import { showActionDone, type ActionReply } from './action_reply';
 import { stepAfterSave, type ChainContext, type EditorRoute } from './editor_chain';
+import { SkillSearch } from './skill_search';
 import { LoadingController } from '../framework/controller';
 import { FormKey, type Check, type FieldText } from '../framework/form_state';
 import { Nav } from '../framework/navigation';
 import { Snack, SnackType } from '../framework/snack';
+import type { SkillsDropDownResponse } from '../model/skills_drop_down_response';
 
 /** A field of an editor's form (a text or a drop-down's choice) and its check. */
 export type EditorField = readonly [FieldText, Check];
@@ -112,7 +115,25 @@ export abstract class EditorController extends LoadingController {
     request: () => Promise<ActionReply | null>,
     context: ChainContext = {},
   ): Promise<void> {
-    const reply = await this.call(name, request);
-    showActionReply(reply, () => stepAfterSave(this.route, this.isUpdate, context).go());
+    const reply = await this.act(name, request);
+    if (!reply) return;
+    showActionDone(reply);
+    stepAfterSave(this.route, this.isUpdate, context).go();
+  }
+
+  /**
+   * Skill suggestions as the candidate types, without the overlay; a refused or failed request
+   * is only logged, so typing offline puts up no snack.
+   */
+  protected skillSuggestions(
+    send: (keyword: string) => Promise<SkillsDropDownResponse | null>,
+  ): SkillSearch {
+    return new SkillSearch(async (keyword, newest) => {
+      const outcome = await this.outcomeOf('Skill suggestions', () => send(keyword), {
+        loading: false,
+        newest,
+      });
+      return outcome.kind === 'ok' ? outcome.reply : null;
+    });
   }
 }

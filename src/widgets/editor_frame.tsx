@@ -20,10 +20,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { BackAndClose } from './back_and_close';
 import { DropDown } from './drop_down';
 import { ScreenPage } from './form_page';
+import { FailedState } from './load_state_view';
 import { SButton, symmetric } from './s_button';
 import { STextFieldWTBoundary, type STextFieldWTBoundaryProps } from './s_text_field';
 import { TextWidget } from './text_widget';
 import type { Check, FormKey, TextController } from '../framework/form_state';
+import type { LoadState } from '../framework/load_state';
 import { Nav } from '../framework/navigation';
 import { joiningYear } from '../model/pick_lists';
 import { Colors } from '../theme/palette';
@@ -212,6 +214,27 @@ export function YearMonthPicker(props: {
   );
 }
 
+/**
+ * Beside a field whose list or stored value failed to load: the plain message and "Try again"
+ * (test ids `<testID>.failed`, `.failed.message`, `.failed.retry`); nothing otherwise.
+ */
+export const LoadFailure = observer(function LoadFailure(props: {
+  state: LoadState;
+  onRetry: () => void;
+  /** The field's test id. */
+  testID: string;
+}) {
+  if (!props.state.isFailed) return null;
+  return (
+    <FailedState
+      compact
+      testID={`${props.testID}.failed`}
+      message={props.state.message ?? ''}
+      onRetry={props.onRetry}
+    />
+  );
+});
+
 /** Two fields side by side, sharing the row's width. */
 export function EditorPair({ children }: { children: readonly [ReactNode, ReactNode] }) {
   const { sp } = useScale();
@@ -261,6 +284,9 @@ export const ResumeTextEditor = observer(function ResumeTextEditor(props: {
   maxLength: number;
   field: TextController;
   check: Check;
+  /** The stored text's load: when it fails, its message and "Try again" show under the field. */
+  load: LoadState;
+  onRetry: () => void;
 }) {
   const { controller: c, screen } = props;
   const { sp } = useScale();
@@ -284,6 +310,7 @@ export const ResumeTextEditor = observer(function ResumeTextEditor(props: {
         fontSize={sp(12)}
         onSubmit={() => c.validateForm()}
       />
+      <LoadFailure testID={`${screen}.text`} state={props.load} onRetry={props.onRetry} />
     </EditorFrame>
   );
 });

@@ -10,6 +10,7 @@ import {
   currentSnack,
   fakeApi,
   offline,
+  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -216,6 +217,46 @@ describe('a stored profile', () => {
   });
 });
 
+describe('the pick lists', () => {
+  const LISTS = [
+    ['industries', 'callGetJobIndustryDropDownApi', 'callGetIndustryList', 'industries'],
+    ['departments', 'callGetDepartmentDropDownApi', 'callGetDepartmentList', 'departments'],
+    ['jobTypes', 'callGetJobTypeDropDownApi', 'callGetJobTypeDropDownList', 'jobTypes'],
+    [
+      'employmentTypes',
+      'callGetEmploymentTypeDropDownApi',
+      'callGetEmploymentType',
+      'employmentTypes',
+    ],
+    ['cities', 'callGetCityDropDownApi', 'callGetCityDropDownList', 'allCities'],
+  ] as const;
+  const ANSWERS = [
+    [
+      'refused',
+      () => Promise.resolve({ status: false, error: 'Lists are resting' }),
+      'Lists are resting',
+    ],
+    ['failing', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ] as const;
+
+  it.each(LISTS.flatMap((l) => ANSWERS.map((a) => [...l, ...a] as const)))(
+    '%s %s at first: failed with its text beside the field, not an empty list',
+    async (state, call, loader, list, _, answer, text) => {
+      const reply = editor(true, null).api[call].getMockImplementation();
+      const { c, api } = editor(true, null, { [call]: jest.fn(answer) });
+      await settle();
+      expect(c[list]).toEqual([]);
+      expect(c.lists[state].isFailed).toBe(true);
+      expect(c.lists[state].message).toBe(text);
+      expect(currentSnack()).toBeNull();
+      api[call].mockImplementation(reply);
+      await c[loader]();
+      expect(c.lists[state].isFailed).toBe(false);
+      expect(c[list].length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('the picks', () => {
   it('a department empties and clears the role, then its roles arrive', async () => {
     const { c, api } = editor(true, STORED);
@@ -229,7 +270,7 @@ describe('the picks', () => {
     expect((await save(c, api))?.Role).toBe('10');
   });
 
-  it("the newest department's roles win; a failed load leaves none", async () => {
+  it("the newest department's roles win; a failed load leaves none, failed with its text", async () => {
     const first = pending<GetJobRoleResponse>();
     const { c, api } = editor(true, null);
     await settle();
@@ -242,7 +283,15 @@ describe('the picks', () => {
     first.answer(GetJobRoleResponse.fromJson({ status: true, result: [{ ROLE_ID: 1 }] }));
     await settle();
     expect(c.roles).toEqual([]);
-    expect(currentSnack()?.type).toBe('error');
+    expect([c.lists.roles.isFailed, c.lists.roles.message]).toEqual([true, OFFLINE_SNACK.message]);
+    // Another department starts its roles afresh.
+    api.callGetJobRoleApi.mockResolvedValue(
+      GetJobRoleResponse.fromJson({ status: true, result: [{ ROLE_ID: 3, ROLE_NAME: 'Lead' }] }),
+    );
+    c.pickDepartment(0);
+    expect(c.lists.roles.isFailed).toBe(false);
+    await settle();
+    expect(c.roles.map((r) => r.ROLE_NAME)).toEqual(['Lead']);
   });
 
   it.each([

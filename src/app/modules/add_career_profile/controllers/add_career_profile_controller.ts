@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { NewestWins } from '../../../../framework/controller';
 import { ChoiceController, TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import {
   GetCareerProfileResponse,
@@ -39,11 +40,6 @@ const idText = (id: number | null): string => (id == null ? '' : String(id));
 
 /** What the save sends for each shift of `shiftList`. */
 const SHIFT_CODES: readonly string[] = ['D', 'N', 'F'];
-
-/** A pick list's entries when the reply counts: "status" true and at least one entry. */
-function entriesOf<T>(reply: { status: boolean | null; result: T[] | null } | null): T[] | null {
-  return reply?.status === true && reply.result?.length ? reply.result : null;
-}
 
 /** The career profile editor: industry, department, role, experience, wishes and salary. */
 export class AddCareerProfileController extends EditorController {
@@ -90,6 +86,15 @@ export class AddCareerProfileController extends EditorController {
   /** The chosen shift in `shiftList`; -1 for none. */
   shiftIndex = 0;
   careerProfile = new GetCareerProfileResponse();
+  /** Each pick list's load, drawn beside its field when it fails. */
+  readonly lists = {
+    industries: new LoadState(),
+    departments: new LoadState(),
+    roles: new LoadState(),
+    jobTypes: new LoadState(),
+    employmentTypes: new LoadState(),
+    cities: new LoadState(),
+  } as const;
   private readonly roleRequests = new NewestWins();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
@@ -142,42 +147,41 @@ export class AddCareerProfileController extends EditorController {
   // The pick lists.
 
   async callGetIndustryList(): Promise<void> {
-    const reply = await this.call('Industry list', () =>
+    const reply = await this.loadInto(this.lists.industries, 'Industry list', () =>
       this.api().callGetJobIndustryDropDownApi(),
     );
-    const entries = entriesOf(reply);
-    if (entries) this.set({ industries: entries });
+    if (reply) this.set({ industries: reply.result });
   }
 
   async callGetDepartmentList(): Promise<void> {
-    const reply = await this.call('Department list', () =>
+    const reply = await this.loadInto(this.lists.departments, 'Department list', () =>
       this.api().callGetDepartmentDropDownApi(),
     );
-    const entries = entriesOf(reply);
-    if (entries) this.set({ departments: entries });
+    if (reply) this.set({ departments: reply.result });
   }
 
   /** The job types; the stored ones are ticked once they are listed. */
   async callGetJobTypeDropDownList(): Promise<void> {
-    const reply = await this.call('Job type list', () => this.api().callGetJobTypeDropDownApi());
-    const entries = entriesOf(reply);
-    if (!entries) return;
-    this.set({ jobTypes: entries });
+    const reply = await this.loadInto(this.lists.jobTypes, 'Job type list', () =>
+      this.api().callGetJobTypeDropDownApi(),
+    );
+    if (!reply) return;
+    this.set({ jobTypes: reply.result });
     this.markStoredJobTypes();
   }
 
   async callGetEmploymentType(): Promise<void> {
-    const reply = await this.call('Employment type list', () =>
+    const reply = await this.loadInto(this.lists.employmentTypes, 'Employment type list', () =>
       this.api().callGetEmploymentTypeDropDownApi(),
     );
-    const entries = entriesOf(reply);
-    if (entries) this.set({ employmentTypes: entries });
+    if (reply) this.set({ employmentTypes: reply.result });
   }
 
   async callGetCityDropDownList(): Promise<void> {
-    const reply = await this.call('City list', () => this.api().callGetCityDropDownApi());
-    const entries = entriesOf(reply);
-    if (entries) this.set({ cities: [...entries], allCities: entries });
+    const reply = await this.loadInto(this.lists.cities, 'City list', () =>
+      this.api().callGetCityDropDownApi(),
+    );
+    if (reply) this.set({ cities: [...reply.result], allCities: reply.result });
   }
 
   // The fill from the stored profile.
@@ -252,6 +256,8 @@ export class AddCareerProfileController extends EditorController {
     this.selectedDepartment.pick(department);
     this.roles = [];
     this.selectedRole.clear();
+    // The roles' state belongs to the department: an earlier one's load says nothing here.
+    this.lists.roles.reset();
     void this.callGetJobRole();
   }
 
@@ -263,10 +269,13 @@ export class AddCareerProfileController extends EditorController {
   /** The roles of the chosen department; the newest department's reply wins. */
   async callGetJobRole(): Promise<void> {
     const body = { RoleCategory: idText(this.selectedDepartment.value.FUNCTIONAL_AREA_ID) };
-    const reply = await this.call('Job role list', () => this.api().callGetJobRoleApi(body), {
-      newest: this.roleRequests,
-    });
-    if (reply) this.set({ roles: entriesOf(reply) ?? [] });
+    const reply = await this.loadInto(
+      this.lists.roles,
+      'Job role list',
+      () => this.api().callGetJobRoleApi(body),
+      { newest: this.roleRequests },
+    );
+    if (reply) this.set({ roles: reply.result });
   }
 
   isTicked(entry: GetJobTypeDropDownResult): boolean {

@@ -5,7 +5,12 @@ import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { CheckedDropDown, TickBox } from '../../../../widgets/choice_fields';
-import { EditorFrame, EditorLabel, EditorPair } from '../../../../widgets/editor_frame';
+import {
+  EditorFrame,
+  EditorLabel,
+  EditorPair,
+  LoadFailure,
+} from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { TagField } from '../../../../widgets/tag_field';
 import { AddCareerProfileController } from '../controllers/add_career_profile_controller';
@@ -51,6 +56,11 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         form={form}
         onSelect={(i) => c.pickIndustry(i)}
       />
+      <LoadFailure
+        testID={`${SCREEN}.industry`}
+        state={c.lists.industries}
+        onRetry={() => void c.callGetIndustryList()}
+      />
       <CheckedDropDown
         testID={`${SCREEN}.department`}
         hint="Current Department"
@@ -59,6 +69,11 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         check={c.departmentCheck}
         form={form}
         onSelect={(i) => c.pickDepartment(i)}
+      />
+      <LoadFailure
+        testID={`${SCREEN}.department`}
+        state={c.lists.departments}
+        onRetry={() => void c.callGetDepartmentList()}
       />
       <EditorPair>
         <CheckedDropDown
@@ -89,12 +104,22 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         form={form}
         onSelect={(i) => c.pickRole(i)}
       />
+      <LoadFailure
+        testID={`${SCREEN}.role`}
+        state={c.lists.roles}
+        onRetry={() => void c.callGetJobRole()}
+      />
       <TagField
         testID={`${SCREEN}.employment-types`}
         hint="Select Desired Employment Type"
         controller={c.employmentTypeTags}
         suggestions={c.employmentTypes.map((e) => e.EMPLOYMENT_TYPE ?? '')}
         emptyMatchesAll
+      />
+      <LoadFailure
+        testID={`${SCREEN}.employment-types`}
+        state={c.lists.employmentTypes}
+        onRetry={() => void c.callGetEmploymentType()}
       />
       <CheckedDropDown
         testID={`${SCREEN}.currency`}
@@ -140,6 +165,11 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
       <View style={{ gap: sp(4) }}>
         <EditorLabel text="Desired Job Types" />
         <JobTypes c={c} />
+        <LoadFailure
+          testID={`${SCREEN}.job-types`}
+          state={c.lists.jobTypes}
+          onRetry={() => void c.callGetJobTypeDropDownList()}
+        />
       </View>
       <TagField
         testID={`${SCREEN}.locations`}
@@ -148,6 +178,11 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
         suggestions={c.cities.map((e) => e.CITY ?? '')}
         onTextChanged={() => c.callGetLocations()}
         emptyMatchesAll
+      />
+      <LoadFailure
+        testID={`${SCREEN}.locations`}
+        state={c.lists.cities}
+        onRetry={() => void c.callGetCityDropDownList()}
       />
     </EditorFrame>
   );

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHandler } from '../../../../api/api_handler';
 import { NewestWins } from '../../../../framework/controller';
 import { TextController } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { CourseDropDown } from '../../../../model/course_drop_down_response';
 import { CourseTypeDropDown } from '../../../../model/course_type_drop_down_response';
@@ -22,10 +23,6 @@ function lastMatch<T>(list: readonly T[], test: (entry: T) => boolean): T | unde
   for (let i = list.length - 1; i >= 0; i--) if (test(list[i] as T)) return list[i];
   return undefined;
 }
-
-/** The options of a pick list reply: only a success with at least one entry counts. */
-const entriesOf = <T>(reply: { status: boolean | null; result: T[] | null } | null): T[] | null =>
-  reply?.status === true && reply.result?.length ? reply.result : null;
 
 function shownChoice<T>(options: readonly T[], chosen: T, name: (entry: T) => string | null) {
   const shown = options.length === 0 ? chosen : options.includes(chosen) ? chosen : options[0];
@@ -55,6 +52,14 @@ export class AddEducationController extends EditorController {
   selectedPassingOutYear = '';
   isFresher = false;
   educationRecord = new EducationListResult();
+  /** Each pick list's load, drawn beside its field when it fails. */
+  readonly lists = {
+    educations: new LoadState(),
+    courses: new LoadState(),
+    specializations: new LoadState(),
+    courseTypes: new LoadState(),
+    gradingSystems: new LoadState(),
+  } as const;
   // A newer pick's list overtakes the reply of the pick before it.
   private readonly courseLoads = new NewestWins();
   private readonly specializationLoads = new NewestWins();
@@ -130,26 +135,27 @@ export class AddEducationController extends EditorController {
   // The pick lists of the start.
 
   async callGetEducationListApI(): Promise<void> {
-    const reply = await this.call('Education list', () => this.api().callGetEducationListApI());
-    const entries = entriesOf(reply);
-    if (entries) this.set({ educationOptions: entries });
+    const reply = await this.loadInto(this.lists.educations, 'Education list', () =>
+      this.api().callGetEducationListApI(),
+    );
+    if (reply) this.set({ educationOptions: reply.result });
   }
 
   async callGetCourseTypeListApI(): Promise<void> {
-    const reply = await this.call('Course type list', () => this.api().callGetCourseTypeListApI());
-    const entries = entriesOf(reply);
-    if (!entries) return;
-    this.set({ courseTypeOptions: entries });
+    const reply = await this.loadInto(this.lists.courseTypes, 'Course type list', () =>
+      this.api().callGetCourseTypeListApI(),
+    );
+    if (!reply) return;
+    this.set({ courseTypeOptions: reply.result });
     if (this.isEditing) this.set({ selectedCourseType: this.storedCourseType() });
   }
 
   async callGetGradingSystemApI(): Promise<void> {
-    const reply = await this.call('Grading system list', () =>
+    const reply = await this.loadInto(this.lists.gradingSystems, 'Grading system list', () =>
       this.api().callGetGradingSystemApI(),
     );
-    const entries = entriesOf(reply);
-    if (!entries) return;
-    this.set({ gradingSystemOptions: entries });
+    if (!reply) return;
+    this.set({ gradingSystemOptions: reply.result });
     if (this.isEditing) this.set({ selectedGradingSystem: this.storedGradingSystem() });
   }
 
@@ -214,6 +220,8 @@ export class AddEducationController extends EditorController {
     });
     this.courseLoads.next(); // a course list still under way belongs to the old education
     this.specializationLoads.next();
+    this.lists.courses.reset();
+    this.lists.specializations.reset();
     if (education.QUALIFICATION_ID != null)
       void this.callGetCourseListApI(education.QUALIFICATION_ID);
   }
@@ -227,6 +235,7 @@ export class AddEducationController extends EditorController {
       selectedSpecialization: new SpecializationDropDown(),
     });
     this.specializationLoads.next();
+    this.lists.specializations.reset();
     const id = course.EDUCATION_QUALIFICATION_ID;
     if (id != null) void this.callGetSpecializationListApI(id);
   }
@@ -250,28 +259,43 @@ export class AddEducationController extends EditorController {
     this.set({ selectedPassingOutYear: year });
   }
 
-  /** The courses of the picked education; a reply without any leaves the list as it is. */
+  /** The courses of the picked education. */
   async callGetCourseListApI(qualificationId: number): Promise<void> {
     const body = { QUALIFICATION_ID: String(qualificationId) };
-    const reply = await this.call('Course list', () => this.api().callGetCourseListApI(body), {
-      newest: this.courseLoads,
-    });
-    const entries = entriesOf(reply);
-    if (entries) this.set({ courseOptions: entries });
+    const reply = await this.loadInto(
+      this.lists.courses,
+      'Course list',
+      () => this.api().callGetCourseListApI(body),
+      { newest: this.courseLoads },
+    );
+    if (reply) this.set({ courseOptions: reply.result });
   }
 
   /** The specializations of the picked course; the first of them is chosen. */
   async callGetSpecializationListApI(courseId: number): Promise<void> {
     const body = { EDUCATION_QUALIFICATION_ID: courseId };
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.lists.specializations,
       'Specialization list',
       () => this.api().callGetSpecializationListApI(body),
       { newest: this.specializationLoads },
     );
-    const entries = entriesOf(reply);
-    if (entries) {
-      this.set({ specializationOptions: entries, selectedSpecialization: entries[0] });
+    const first = reply?.result[0];
+    if (reply && first) {
+      this.set({ specializationOptions: reply.result, selectedSpecialization: first });
     }
+  }
+
+  /** "Try again" of the courses: the picked education's list. */
+  retryCourses(): void {
+    const id = this.selectedEducation.QUALIFICATION_ID;
+    if (id != null) void this.callGetCourseListApI(id);
+  }
+
+  /** "Try again" of the specializations: the picked course's list. */
+  retrySpecializations(): void {
+    const id = this.selectedCourse.EDUCATION_QUALIFICATION_ID;
+    if (id != null) void this.callGetSpecializationListApI(id);
   }
 
   // The save.

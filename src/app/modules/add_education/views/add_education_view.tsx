@@ -4,7 +4,7 @@ import { Nav, useBackHandler, useController } from '../../../../framework/naviga
 import { passingOutYearList } from '../../../../model/pick_lists';
 import { UPDATED } from '../../../../widgets/back_and_close';
 import { DropDown } from '../../../../widgets/drop_down';
-import { EditorFrame, EditorTextField } from '../../../../widgets/editor_frame';
+import { EditorFrame, EditorTextField, LoadFailure } from '../../../../widgets/editor_frame';
 import { AddEducationController } from '../controllers/add_education_controller';
 
 const names = <T,>(list: readonly T[], name: (entry: T) => string | null) =>
@@ -32,6 +32,11 @@ export const AddEducationView = observer(function AddEducationView() {
         value={c.selectedEducation.QUALIFICATION_NAME ?? ''}
         onSelect={(i) => c.pickEducation(i)}
       />
+      <LoadFailure
+        testID="add-education.education"
+        state={c.lists.educations}
+        onRetry={() => void c.callGetEducationListApI()}
+      />
       <DropDown
         testID="add-education.course"
         hint="Select course"
@@ -39,12 +44,22 @@ export const AddEducationView = observer(function AddEducationView() {
         value={c.courseShown}
         onSelect={(i) => c.pickCourse(i)}
       />
+      <LoadFailure
+        testID="add-education.course"
+        state={c.lists.courses}
+        onRetry={() => c.retryCourses()}
+      />
       <DropDown
         testID="add-education.specialization"
         hint="Select specialization"
         options={names(c.specializationOptions, (e) => e.SPECIALIZATION)}
         value={c.specializationShown}
         onSelect={(i) => c.pickSpecialization(i)}
+      />
+      <LoadFailure
+        testID="add-education.specialization"
+        state={c.lists.specializations}
+        onRetry={() => c.retrySpecializations()}
       />
       <EditorTextField
         testID="add-education.university.input"
@@ -60,6 +75,11 @@ export const AddEducationView = observer(function AddEducationView() {
         value={c.selectedCourseType.COURSE_TYPE ?? ''}
         onSelect={(i) => c.pickCourseType(i)}
       />
+      <LoadFailure
+        testID="add-education.course-type"
+        state={c.lists.courseTypes}
+        onRetry={() => void c.callGetCourseTypeListApI()}
+      />
       <DropDown
         testID="add-education.passing-out-year"
         hint="Enter passing out year"
@@ -73,6 +93,11 @@ export const AddEducationView = observer(function AddEducationView() {
         options={names(c.gradingSystemOptions, (e) => e.GRADING_SYSTEM_TYPE)}
         value={c.selectedGradingSystem.GRADING_SYSTEM_TYPE ?? ''}
         onSelect={(i) => c.pickGradingSystem(i)}
+      />
+      <LoadFailure
+        testID="add-education.grading-system"
+        state={c.lists.gradingSystems}
+        onRetry={() => void c.callGetGradingSystemApI()}
       />
       <EditorTextField
         testID="add-education.marks.input"

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { EmploymentListResult } from '../../../../model/employment_list_response';
 import { NoticePeriodDropDown } from '../../../../model/notice_period_drop_down_response';
@@ -9,7 +10,6 @@ import type { AlphaMonth } from '../../../../model/pick_lists';
 import { AppRoutes } from '../../../routes/app_routes';
 import { EditorController, pickedValues, required } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
-import { SkillSearch } from '../../../../utils/skill_search';
 import { TagController } from '../../../../widgets/tag_controller';
 
 export const INCOMPLETE = 'Please complete input fields';
@@ -38,12 +38,11 @@ export class AddEmploymentController extends EditorController {
   readonly designationCheck: Check = required('Designation');
   readonly companyCheck: Check = required('Company name');
   readonly jobProfileCheck: Check = required('Job Profile');
-  readonly skillSearch = new SkillSearch((keyword, newest) =>
-    this.call('Skill suggestions', () => this.api().callGetSkillsListApi({ KEYWORD: keyword }), {
-      loading: false,
-      newest,
-    }),
+  readonly skillSearch = this.skillSuggestions((keyword) =>
+    this.api().callGetSkillsListApi({ KEYWORD: keyword }),
   );
+  /** The notice periods' load, drawn beside the field when it fails. */
+  readonly noticePeriodLoad = new LoadState();
   noticePeriodOptions: NoticePeriodDropDown[] = [];
   selectedNoticePeriod = new NoticePeriodDropDown();
   selectedJoiningMonth: AlphaMonth = NO_MONTH;
@@ -109,12 +108,10 @@ export class AddEmploymentController extends EditorController {
   }
 
   async callGetNoticePeriodList(): Promise<void> {
-    const reply = await this.call('Notice period list', () =>
+    const reply = await this.loadInto(this.noticePeriodLoad, 'Notice period list', () =>
       this.api().callGetNoticePeriodListApi(),
     );
-    if (reply?.status === true && reply.result?.length) {
-      this.set({ noticePeriodOptions: reply.result });
-    }
+    if (reply) this.set({ noticePeriodOptions: reply.result });
   }
 
   /** Suggestions for the skill being typed. */

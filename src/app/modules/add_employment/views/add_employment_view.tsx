@@ -11,6 +11,7 @@ import {
   EditorFrame,
   EditorPair,
   EditorTextField,
+  LoadFailure,
   YearMonthPicker,
 } from '../../../../widgets/editor_frame';
 import { TagField } from '../../../../widgets/tag_field';
@@ -116,6 +117,13 @@ export const AddEmploymentView = observer(function AddEmploymentView() {
           options={c.noticePeriodOptions.map((p) => p.NOTICE_PERIOD ?? '')}
           value={c.selectedNoticePeriod.NOTICE_PERIOD ?? ''}
           onSelect={(i) => c.pickNoticePeriod(i)}
+        />
+      ) : null}
+      {c.showNoticePeriod ? (
+        <LoadFailure
+          testID="add-employment.notice-period"
+          state={c.noticePeriodLoad}
+          onRetry={() => void c.callGetNoticePeriodList()}
         />
       ) : null}
       <DropDown

@@ -10,6 +10,7 @@ import {
   currentSnack,
   fakeApi,
   offline,
+  OFFLINE_SNACK,
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
@@ -226,9 +227,23 @@ describe('the save waits for the stored details', () => {
     expect(await save(c, api)).toMatchObject({ FirstName: 'Asha' });
   });
 
+  it.each([
+    ['a refusal', () => details({ status: false, error: 'No details' }), 'No details'],
+    ['a failure', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('%s is failed with its text above the form, not an empty form', async (_, answer, text) => {
+    const { c } = editor({ callGetPersonalDetailsApi: jest.fn(answer) });
+    await settle();
+    expect([c.detailsLoad.isFailed, c.detailsLoad.message, currentSnack()]).toEqual([
+      true,
+      text,
+      null,
+    ]);
+    expect(c.firstNameController.text).toBe('');
+  });
+
   it('nothing stored yet: one empty row, whose level must be picked before a save', async () => {
     const { c, api } = editor({
-      callGetPersonalDetailsApi: jest.fn(() => details({ status: false, error: 'No details' })),
+      callGetPersonalDetailsApi: jest.fn(() => details({ status: true })),
     });
     await settle();
     expect(c.languageRows).toHaveLength(1);

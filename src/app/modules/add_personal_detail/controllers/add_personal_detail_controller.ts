@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { ChoiceController, TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { GetCasteCategoryResult } from '../../../../model/get_caste_category_response';
 import { GetCityDropDownResult } from '../../../../model/get_city_drop_down_response';
 import type { GetCountryDropDown } from '../../../../model/get_country_drop_down_response';
@@ -97,9 +98,11 @@ export class LanguageRow {
 
 const text = (value: string | null) => value ?? '';
 
+type ListKey = 'cities' | 'maritalStatuses' | 'workPermitsUsa' | 'countries' | 'categories';
+
 /**
  * The personal details editor: the whole of the candidate's personal details in one form. The
- * stored details load on their own; the form cannot be saved until they have answered, so a
+ * stored details load on their own; the form cannot be saved until they have arrived, so a
  * save never replaces what is stored with an empty form.
  */
 export class AddPersonalDetailController extends EditorController {
@@ -149,8 +152,16 @@ export class AddPersonalDetailController extends EditorController {
   maritalStatusList: GetMaritalStatusResult[] = [];
   workPermitUsaList: GetWorkPermitUSAResult[] = [];
   personalDetails = new PersonalDetailsResponse();
-  /** The stored details: under way, answered (stored or not), or failed to arrive. */
-  detailsLoad: 'loading' | 'answered' | 'failed' = 'loading';
+  /** The stored details' load: a refusal or failure shows above the form, with "Try again". */
+  readonly detailsLoad = new LoadState();
+  /** Each pick list's load, drawn beside its field when it fails. */
+  readonly lists: Readonly<Record<ListKey, LoadState>> = {
+    cities: new LoadState(),
+    maritalStatuses: new LoadState(),
+    workPermitsUsa: new LoadState(),
+    countries: new LoadState(),
+    categories: new LoadState(),
+  };
   isPickerOpen = false;
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
@@ -164,7 +175,6 @@ export class AddPersonalDetailController extends EditorController {
       maritalStatusList: observableRef,
       workPermitUsaList: observableRef,
       personalDetails: observableRef,
-      detailsLoad: observable,
       isPickerOpen: observable,
       selectedCity: computed,
       set: action,
@@ -193,22 +203,24 @@ export class AddPersonalDetailController extends EditorController {
 
   /** The overlay stays until the stored details have answered: the form is theirs to fill. */
   get isBusy(): boolean {
-    return this.isLoading || this.detailsLoad === 'loading';
+    return this.isLoading || this.detailsLoad.isLoading;
   }
 
   // The loads.
 
   private async loadList<T>(
+    list: ListKey,
     name: string,
-    request: () => Promise<{ status: boolean | null; result: T[] | null } | null>,
+    request: () => Promise<{ status: boolean | null; error: string | null; result: T[] | null }>,
     keep: (entries: T[]) => void,
   ): Promise<void> {
-    const reply = await this.call(name, request);
-    if (reply?.status === true && reply.result?.length) keep(reply.result);
+    const reply = await this.loadInto(this.lists[list], name, request);
+    if (reply?.result.length) keep(reply.result);
   }
 
   callGetCityDropDownList(): Promise<void> {
     return this.loadList(
+      'cities',
       'City list',
       () => this.api().callGetCityDropDownApi(),
       (cities) => this.set({ cityList: cities, cityOptions: [...cities] }),
@@ -217,6 +229,7 @@ export class AddPersonalDetailController extends EditorController {
 
   callMaritalStatusDropDownList(): Promise<void> {
     return this.loadList(
+      'maritalStatuses',
       'Marital status list',
       () => this.api().callGetMaritalStatusDropDownApi(),
       (list) => this.set({ maritalStatusList: list }),
@@ -225,6 +238,7 @@ export class AddPersonalDetailController extends EditorController {
 
   callGetWorkPermitUSADropDownList(): Promise<void> {
     return this.loadList(
+      'workPermitsUsa',
       'Work permit list',
       () => this.api().callGetWorkPermitUSADropDownApi(),
       (list) => this.set({ workPermitUsaList: list }),
@@ -233,6 +247,7 @@ export class AddPersonalDetailController extends EditorController {
 
   callGetWorkPermitCountryDropDownList(): Promise<void> {
     return this.loadList(
+      'countries',
       'Country list',
       () => this.api().callGetWorkPermitCountryDropDownApi(),
       (list) => this.set({ countryList: list }),
@@ -241,6 +256,7 @@ export class AddPersonalDetailController extends EditorController {
 
   callGetCasteCategoryDropDownList(): Promise<void> {
     return this.loadList(
+      'categories',
       'Category list',
       () => this.api().callGetCasteCategoryDropDownApi(),
       (list) => this.set({ categoryList: list }),
@@ -248,27 +264,23 @@ export class AddPersonalDetailController extends EditorController {
   }
 
   /**
-   * The stored details fill the form. A reply without them (nothing stored yet) leaves one empty
-   * language row; a failure leaves the form as it is and the save refused.
+   * The stored details fill the form. A success without them (nothing stored yet) leaves one
+   * empty language row; a refusal or a failure leaves the form as it is and the save refused.
    */
   async callGetPersonalDetails(): Promise<void> {
-    this.set({ detailsLoad: 'loading' });
-    const reply = await this.call('Get personal details', () =>
-      this.api().callGetPersonalDetailsApi(),
+    const reply = await this.loadInto(
+      this.detailsLoad,
+      'Get personal details',
+      () => this.api().callGetPersonalDetailsApi(),
+      { rule: 'status' },
     );
     if (this.isClosed) return;
-    if (!reply) {
-      this.set({ detailsLoad: 'failed' });
-      if (this.languageRows.length === 0) this.addLanguage();
-      return;
-    }
-    if (reply.status === true && reply.result) {
+    if (reply?.result) {
       this.set({ personalDetails: reply });
       this.setPersonalDetails(reply.result);
     } else if (this.languageRows.length === 0) {
       this.addLanguage();
     }
-    this.set({ detailsLoad: 'answered' });
   }
 
   /** Fills what the candidate has not changed from the stored details. */
@@ -385,10 +397,10 @@ export class AddPersonalDetailController extends EditorController {
 
   // The save.
 
-  /** Until the stored details have answered nothing is sent; after a failure they load again. */
+  /** Until the stored details have arrived nothing is sent; after a failure they load again. */
   override validateForm(): void {
-    if (this.detailsLoad !== 'answered') {
-      if (this.detailsLoad === 'failed') void this.callGetPersonalDetails();
+    if (!this.detailsLoad.hasLoaded) {
+      if (this.detailsLoad.isFailed) void this.callGetPersonalDetails();
       return;
     }
     super.validateForm();

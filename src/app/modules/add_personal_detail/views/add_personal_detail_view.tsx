@@ -8,7 +8,7 @@ import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { CheckedDropDown } from '../../../../widgets/choice_fields';
 import { DatePickerDialog } from '../../../../widgets/date_picker_dialog';
-import { EditorFrame, EditorLabel } from '../../../../widgets/editor_frame';
+import { EditorFrame, EditorLabel, LoadFailure } from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { STextFieldWTIcon, type STextFieldWTIconProps } from '../../../../widgets/s_text_field';
 import { TagField } from '../../../../widgets/tag_field';
@@ -153,6 +153,11 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       showSkip={false}
       onSave={() => c.validateForm()}
     >
+      <LoadFailure
+        testID={`${SCREEN}.details`}
+        state={c.detailsLoad}
+        onRetry={() => void c.callGetPersonalDetails()}
+      />
       <DetailField
         testID={`${SCREEN}.first-name.input`}
         hint="Enter First Name"
@@ -235,6 +240,11 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         onTextChanged={() => c.callGetLocations()}
         maxTags={1}
       />
+      <LoadFailure
+        testID={`${SCREEN}.location`}
+        state={c.lists.cities}
+        onRetry={() => void c.callGetCityDropDownList()}
+      />
       <CheckedDropDown
         testID={`${SCREEN}.marital-status`}
         hint="Enter Marital Status"
@@ -242,6 +252,11 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         field={c.selectedMaritalStatus}
         form={form}
         onSelect={(i) => c.pickMaritalStatus(i)}
+      />
+      <LoadFailure
+        testID={`${SCREEN}.marital-status`}
+        state={c.lists.maritalStatuses}
+        onRetry={() => void c.callMaritalStatusDropDownList()}
       />
       <CheckedDropDown
         testID={`${SCREEN}.category`}
@@ -251,12 +266,22 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         form={form}
         onSelect={(i) => c.pickCategory(i)}
       />
+      <LoadFailure
+        testID={`${SCREEN}.category`}
+        state={c.lists.categories}
+        onRetry={() => void c.callGetCasteCategoryDropDownList()}
+      />
       <TagField
         testID={`${SCREEN}.countries`}
         hint="Select Work Permit for Other Country"
         controller={c.countryTags}
         suggestions={c.countryList.map((e) => e.COUNTRY ?? '')}
         emptyMatchesAll
+      />
+      <LoadFailure
+        testID={`${SCREEN}.countries`}
+        state={c.lists.countries}
+        onRetry={() => void c.callGetWorkPermitCountryDropDownList()}
       />
       <CheckedDropDown
         testID={`${SCREEN}.work-permit-usa`}
@@ -265,6 +290,11 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         field={c.selectedWorkPermitUsa}
         form={form}
         onSelect={(i) => c.pickWorkPermitUsa(i)}
+      />
+      <LoadFailure
+        testID={`${SCREEN}.work-permit-usa`}
+        state={c.lists.workPermitsUsa}
+        onRetry={() => void c.callGetWorkPermitUSADropDownList()}
       />
       <View style={{ gap: sp(4) }}>
         <EditorLabel text="Are you Differently abled?" />

@@ -1,5 +1,6 @@
 import { ApiHandler } from '../../../../api/api_handler';
 import { TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { AppRoutes } from '../../../routes/app_routes';
 import { EditorController, required } from '../../../../utils/editor_controller';
 
@@ -7,6 +8,8 @@ import { EditorController, required } from '../../../../utils/editor_controller'
 export class AddProfileSummaryController extends EditorController {
   readonly summaryController = new TextController();
   readonly summaryCheck: Check = required('Profile Summary');
+  /** The stored summary's load; a failure shows under the field with "Try again". */
+  readonly summaryLoad = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     // The overlay covers "Save & Next" while the summary loads; the save itself does not wait.
@@ -21,12 +24,10 @@ export class AddProfileSummaryController extends EditorController {
   }
 
   async callGetProfileSummary(): Promise<void> {
-    const reply = await this.call('Get profile summary', () =>
+    const reply = await this.loadInto(this.summaryLoad, 'Get profile summary', () =>
       this.api().callGetProfileSummaryApi(),
     );
-    if (reply?.status === true && reply.result) {
-      this.summaryController.fill(reply.result.PROFILE_SUMMARY ?? '');
-    }
+    if (reply) this.summaryController.fill(reply.result.PROFILE_SUMMARY ?? '');
   }
 
   protected override fields() {

@@ -19,6 +19,8 @@ export const AddProfileSummaryView = observer(function AddProfileSummaryView() {
       hint={HINT}
       maxLength={4000}
       field={c.summaryController}
+      load={c.summaryLoad}
+      onRetry={() => void c.callGetProfileSummary()}
       check={c.summaryCheck}
     />
   );

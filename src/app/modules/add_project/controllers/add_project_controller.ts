@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { EmployerDropDown } from '../../../../model/employer_drop_down_response';
 import { EmploymentNature } from '../../../../model/employment_nature_response';
@@ -18,7 +19,8 @@ export const OFF_SITE = 'Off-Site';
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-type ListReply<T> = { status: boolean | null; result: T[] | null } | null;
+type ListReply<T> = { status: boolean | null; error: string | null; result: T[] | null };
+type ListKey = 'projectRoles' | 'employers' | 'employmentNatures';
 
 /** The project editor: one project of the candidate, added or changed. */
 export class AddProjectController extends EditorController {
@@ -50,6 +52,12 @@ export class AddProjectController extends EditorController {
   projectSite = '';
   isInProgress = false;
   project = new GetProjectsListResult();
+  /** Each pick list's load, drawn beside its field when it fails. */
+  readonly lists: Readonly<Record<ListKey, LoadState>> = {
+    projectRoles: new LoadState(),
+    employers: new LoadState(),
+    employmentNatures: new LoadState(),
+  };
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     // A save may start while a list still loads.
@@ -97,15 +105,13 @@ export class AddProjectController extends EditorController {
 
   // The pick lists: a success with entries adds them to the list.
 
-  private async loadList<K extends 'projectRoles' | 'employers' | 'employmentNatures'>(
+  private async loadList<K extends ListKey>(
     name: string,
     list: K,
     request: () => Promise<ListReply<AddProjectController[K][number]>>,
   ): Promise<void> {
-    const reply = await this.call(name, request);
-    if (reply?.status === true && reply.result?.length) {
-      this.set({ [list]: [...this[list], ...reply.result] });
-    }
+    const reply = await this.loadInto(this.lists[list], name, request);
+    if (reply?.result.length) this.set({ [list]: [...this[list], ...reply.result] });
   }
 
   callGetProjectDropDownList(): Promise<void> {

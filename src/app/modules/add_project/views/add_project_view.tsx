@@ -7,6 +7,7 @@ import {
   EditorFrame,
   EditorPair,
   EditorTextField,
+  LoadFailure,
   YearMonthPicker,
 } from '../../../../widgets/editor_frame';
 import { AddProjectController } from '../controllers/add_project_controller';
@@ -42,6 +43,11 @@ export const AddProjectView = observer(function AddProjectView() {
         )}
         onSelect={(i) => c.pick({ selectedProjectRole: c.projectRoles[i] })}
       />
+      <LoadFailure
+        testID="add-project.role"
+        state={c.lists.projectRoles}
+        onRetry={() => void c.callGetProjectDropDownList()}
+      />
       <DropDown
         testID="add-project.employer"
         hint="Select Employer"
@@ -52,12 +58,22 @@ export const AddProjectView = observer(function AddProjectView() {
         )}
         onSelect={(i) => c.pick({ selectedEmployer: c.employers[i] })}
       />
+      <LoadFailure
+        testID="add-project.employer"
+        state={c.lists.employers}
+        onRetry={() => void c.callEmployerDropDownList()}
+      />
       <DropDown
         testID="add-project.nature"
         hint="Select Nature of Employment"
         options={c.employmentNatures.map((n) => n.EMPLOYMENT_TYPE ?? '')}
         value={chosenName(c.selectedNature.EMPLOYMENT_TYPE_ID, c.selectedNature.EMPLOYMENT_TYPE)}
         onSelect={(i) => c.pick({ selectedNature: c.employmentNatures[i] })}
+      />
+      <LoadFailure
+        testID="add-project.nature"
+        state={c.lists.employmentNatures}
+        onRetry={() => void c.callGetEmploymentNatureList()}
       />
       <EditorTextField
         {...text}

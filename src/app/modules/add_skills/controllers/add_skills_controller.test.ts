@@ -60,7 +60,12 @@ describe('the saved skills', () => {
 
   it.each([
     ['an empty list', () => Promise.resolve(skills({ status: true, result: [] })), [], null],
-    ['a refusal', () => Promise.resolve(skills({ status: false, error: 'x' })), [], null],
+    [
+      'a refusal',
+      () => Promise.resolve(skills({ status: false, error: 'x' })),
+      ['JavaScript'],
+      { message: 'x', type: SnackType.error },
+    ],
     ['a failure', () => Promise.reject(offline()), ['JavaScript'], OFFLINE_SNACK],
   ])('a reload with %s', async (_, answer, left, snack) => {
     const { c, api } = editor(true);
@@ -69,6 +74,18 @@ describe('the saved skills', () => {
     await c.callGetCandidateSkillsList();
     expect(c.savedSkills.map((s) => s.SKILL)).toEqual(left);
     expect(currentSnack()).toEqual(snack);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(skills({ status: false, error: 'x' })), 'x'],
+    ['a failure', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('a first load with %s is failed with its text, not an empty list', async (_, answer, text) => {
+    const { c, api } = editor(true, { callGetCandidateSkillsListApi: jest.fn(answer) });
+    await settle();
+    expect([c.savedLoad.isFailed, c.savedLoad.message, currentSnack()]).toEqual([true, text, null]);
+    api.callGetCandidateSkillsListApi.mockResolvedValue(SAVED_SKILLS);
+    await c.callGetCandidateSkillsList();
+    expect(c.savedSkills.map((s) => s.SKILL)).toEqual(['JavaScript']);
   });
 
   it('a delete sends the id, then loads the saved skills again', async () => {

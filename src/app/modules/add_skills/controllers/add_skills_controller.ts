@@ -2,12 +2,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import type { SkillsDropDown } from '../../../../model/skills_drop_down_response';
 import { AppRoutes } from '../../../routes/app_routes';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { EditorController } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
-import { SkillSearch } from '../../../../utils/skill_search';
 import { REPEATED_TAG, TagController } from '../../../../widgets/tag_controller';
 
 export const NO_SKILL = 'Please select minimum 1 skill';
@@ -19,12 +19,11 @@ export const NOT_LISTED = 'Please select a skill from the list';
  * the id the save sends.
  */
 export class AddSkillsController extends EditorController {
-  readonly skillSearch = new SkillSearch((keyword, newest) =>
-    this.call('Skill suggestions', () => this.api().callGetSkillsListApi({ KEYWORD: keyword }), {
-      loading: false,
-      newest,
-    }),
+  readonly skillSearch = this.skillSuggestions((keyword) =>
+    this.api().callGetSkillsListApi({ KEYWORD: keyword }),
   );
+  /** The saved skills' load: a failure shows in place of the saved chips, with "Try again". */
+  readonly savedLoad = new LoadState();
   readonly skillTags = new TagController({ check: (entry) => this.checkSkill(entry) });
   savedSkills: SkillsDropDown[] = [];
   /** The suggestion each chip stands for, by the chip's text. */
@@ -46,16 +45,15 @@ export class AddSkillsController extends EditorController {
     this.savedSkills = list;
   }
 
-  /** The saved skills; a refusal or an empty list empties them, a failure keeps them. */
+  /** The saved skills; an empty list empties them, a refusal or a failure keeps them. */
   async callGetCandidateSkillsList(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.savedLoad,
       'Candidate skills',
       () => this.api().callGetCandidateSkillsListApi(),
       { newest: this.reloads },
     );
-    if (!reply || reply.status === null) return;
-    if (reply.status === true && reply.result === null) return;
-    this.setSaved(reply.status === true ? (reply.result ?? []) : []);
+    if (reply) this.setSaved(reply.result);
   }
 
   /** Suggestions for the skill being typed. */
@@ -102,7 +100,9 @@ export class AddSkillsController extends EditorController {
   /** Deletes a saved skill at once; a success loads the saved skills again. */
   async onDeleteSkills(skill: SkillsDropDown): Promise<void> {
     const body = { CANDIDATE_ID: 0, SKILL_ID: skill.SKILL_ID };
-    const reply = await this.call('Delete skill', () => this.api().callDeleteSkillsApi(body));
-    showActionReply(reply, () => void this.callGetCandidateSkillsList());
+    const reply = await this.act('Delete skill', () => this.api().callDeleteSkillsApi(body));
+    if (!reply) return;
+    showActionDone(reply);
+    void this.callGetCandidateSkillsList();
   }
 }

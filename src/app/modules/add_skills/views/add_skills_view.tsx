@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { SAVED } from '../../../../utils/editor_chain';
 import { useScale } from '../../../../utils/scale';
-import { EditorFrame, EditorLabel, SKILLS_INTRO } from '../../../../widgets/editor_frame';
+import {
+  EditorFrame,
+  EditorLabel,
+  LoadFailure,
+  SKILLS_INTRO,
+} from '../../../../widgets/editor_frame';
 import { TagField } from '../../../../widgets/tag_field';
 import { WrapCapsule } from '../../../../widgets/wrap_capsule';
 import { AddSkillsController } from '../controllers/add_skills_controller';
@@ -42,6 +47,11 @@ export const AddSkillsView = observer(function AddSkillsView() {
           ))}
         </View>
       ) : null}
+      <LoadFailure
+        testID="add-skills.saved"
+        state={c.savedLoad}
+        onRetry={() => void c.callGetCandidateSkillsList()}
+      />
       <EditorLabel text="Skills" required />
       <TagField
         testID="add-skills.skills"

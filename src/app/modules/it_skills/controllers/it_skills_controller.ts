@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { GetITSkillByIdResponse } from '../../../../model/get_it_skill_by_id_response';
 import { AppRoutes } from '../../../routes/app_routes';
 import { EditorController, pickedValues, required } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
-import { SkillSearch } from '../../../../utils/skill_search';
 import { TagController } from '../../../../widgets/tag_controller';
 
 export const NO_SKILL = 'Please select minimum 1 skill';
@@ -20,12 +20,11 @@ export class ItSkillsController extends EditorController {
   readonly skillTags = new TagController();
   readonly versionController = new TextController();
   readonly versionCheck: Check = required('Software version');
-  readonly skillSearch = new SkillSearch((keyword, newest) =>
-    this.call('Skill suggestions', () => this.api().callGetSkillsListApi({ KEYWORD: keyword }), {
-      loading: false,
-      newest,
-    }),
+  readonly skillSearch = this.skillSuggestions((keyword) =>
+    this.api().callGetSkillsListApi({ KEYWORD: keyword }),
   );
+  /** The stored skill's load: a failure shows at the top of the form, with "Try again". */
+  readonly skillLoad = new LoadState();
   experienceYear = '';
   experienceMonth = '';
   lastUsed = '';
@@ -63,13 +62,13 @@ export class ItSkillsController extends EditorController {
     this.set({ experienceYearsList: [...YEARS] });
   }
 
-  /** The stored skill; a refusal fills nothing, a failure leaves the form empty. */
+  /** The stored skill fills the form; a refusal or a failure fills nothing. */
   async callGetITSkills(): Promise<void> {
-    const reply = await this.call('IT skill', () =>
+    const reply = await this.loadInto(this.skillLoad, 'IT skill', () =>
       this.api().callGetITSkillsByIdApi(this.itSkillId),
     );
-    if (!reply || reply.status === null) return;
-    if (reply.status === true && reply.result) this.set({ itSkill: reply });
+    if (!reply) return;
+    this.set({ itSkill: reply });
     this.setSkills();
   }
 

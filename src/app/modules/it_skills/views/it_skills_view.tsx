@@ -7,6 +7,7 @@ import {
   EditorFrame,
   EditorLabel,
   EditorTextField,
+  LoadFailure,
   SKILLS_INTRO,
 } from '../../../../widgets/editor_frame';
 import { TagField } from '../../../../widgets/tag_field';
@@ -23,6 +24,11 @@ export const ItSkillsView = observer(function ItSkillsView() {
       isUpdate={c.isUpdate}
       onSave={() => c.validateForm()}
     >
+      <LoadFailure
+        testID="it-skills.stored"
+        state={c.skillLoad}
+        onRetry={() => void c.callGetITSkills()}
+      />
       <EditorLabel text="Skills" required />
       {/* One skill: the entry takes no typing while its chip is there. */}
       <TagField

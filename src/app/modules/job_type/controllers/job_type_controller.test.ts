@@ -1,4 +1,5 @@
 import { JobTypeController, NOTHING_TICKED } from './job_type_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { AddLookingForResponse } from '../../../../model/add_looking_for_response';
@@ -67,18 +68,47 @@ describe('the start', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(options(SIX, { status: false, error: 'No' })), 'No'],
-    ['no list', () => Promise.resolve(options(undefined)), ''],
-    ['an empty list', () => Promise.resolve(options([])), ''],
+    [
+      'a bare refusal',
+      () => Promise.resolve(options(SIX, { status: false })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    [
+      'a success without result',
+      () => Promise.resolve(LookingForResponse.fromJson({ status: true })),
+      FAILURE_MESSAGES.unknown,
+    ],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
-  ])('%s leaves the list empty with an error snack', async (_, answer, message) => {
+  ])(
+    '%s leaves the list empty and failed with its text; "Try again" loads it',
+    async (_, answer, message) => {
+      await newUser();
+      const load = jest.fn().mockImplementation(answer);
+      const c = new JobTypeController(fakeApi({ callGetLookingForApi: load }));
+      await c.callGetLookingForApi();
+      expect(c.lookingForList).toEqual([]);
+      expect(c.isLoading).toBe(false);
+      expect([c.optionsLoad.isFailed, c.optionsLoad.message]).toEqual([true, message]);
+      // The list draws the failed state: no snack over "Next".
+      expect(currentSnack()).toBeNull();
+      load.mockResolvedValue(options(SIX));
+      await c.loadOptions();
+      expect(c.lookingForList).toHaveLength(3);
+      expect(c.optionsLoad.isFailed).toBe(false);
+    },
+  );
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('%s is a success with nothing to list', async (_, list) => {
     await newUser();
-    const c = new JobTypeController(
-      fakeApi({ callGetLookingForApi: jest.fn().mockImplementation(answer) }),
-    );
+    const load = jest.fn().mockResolvedValue(options(list));
+    const c = new JobTypeController(fakeApi({ callGetLookingForApi: load }));
     await c.callGetLookingForApi();
     expect(c.lookingForList).toEqual([]);
-    expect(c.isLoading).toBe(false);
-    expect(currentSnack()).toEqual({ message, type: SnackType.error });
+    expect([c.optionsLoad.hasLoaded, c.optionsLoad.isFailed]).toEqual([true, false]);
+    expect(currentSnack()).toBeNull();
   });
 });
 
@@ -116,7 +146,8 @@ describe('"Next"', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(added({ status: false, error: 'Try again' })), 'Try again'],
-    ['no result', () => Promise.resolve(added({ status: true })), ''],
+    ['a bare refusal', () => Promise.resolve(added({ status: false })), FAILURE_MESSAGES.unknown],
+    ['no result', () => Promise.resolve(added({ status: true })), FAILURE_MESSAGES.unknown],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
   ])('%s keeps the screen and its ticks', async (_, answer, message) => {
     const c = await started(SIX, { callAddLookingForApi: jest.fn().mockImplementation(answer) });

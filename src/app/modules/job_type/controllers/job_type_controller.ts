@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
 import type { DataList } from '../../../../model/looking_for_response';
@@ -10,6 +11,8 @@ import { DashboardTab } from '../../../../utils/dashboard_tabs';
 import { AppRoutes } from '../../../routes/app_routes';
 
 export const NOTHING_TICKED = 'Please let us know what are you looking for?';
+/** Said in place of the list when the backend lists no option. */
+export const NO_OPTIONS = 'There is nothing to choose from right now.';
 
 /** What the candidate is looking for: a new candidate ticks options, a returning one passes on. */
 export class JobTypeController extends LoadingController {
@@ -19,6 +22,8 @@ export class JobTypeController extends LoadingController {
   ticked: boolean[] = [];
   /** The ids sent by the last "Next", in list order. */
   selectedIds: number[] = [];
+  /** The options' load: the list draws its failed state, with "Try again". */
+  readonly optionsLoad = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super();
@@ -45,11 +50,16 @@ export class JobTypeController extends LoadingController {
       Nav.offAllNamed(AppRoutes.DASHBOARD, { index: DashboardTab.home });
       return;
     }
-    const reply = await this.call('Get looking for', () => this.api().callGetLookingForApi());
-    if (!reply) return;
-    const list = reply.result?.list;
-    if (reply.status === true && list && list.length > 0) this.showOptions(list);
-    else Snack.show(reply.error ?? '', SnackType.error);
+    await this.loadOptions();
+  }
+
+  /** The options (also "Try again"); a reply without any leaves the list empty. */
+  async loadOptions(): Promise<void> {
+    const reply = await this.loadInto(this.optionsLoad, 'Get looking for', () =>
+      this.api().callGetLookingForApi(),
+    );
+    const list = reply?.result.list;
+    if (list && list.length > 0) this.showOptions(list);
   }
 
   private showOptions(list: DataList[]): void {
@@ -83,15 +93,11 @@ export class JobTypeController extends LoadingController {
 
   async addUserLookingFor(): Promise<void> {
     const body = { LOOKING_FOR_ID: this.selectedIds };
-    const reply = await this.call('Add looking for', () => this.api().callAddLookingForApi(body));
+    const reply = await this.act('Add looking for', () => this.api().callAddLookingForApi(body));
     if (!reply) return;
-    if (reply.status === true && reply.result !== null) {
-      void new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, false);
-      void Nav.toNamed(AppRoutes.PERSONAL_DETAIL);
-      Snack.show(reply.result, SnackType.info);
-    } else {
-      Snack.show(reply.error ?? '', SnackType.error);
-    }
+    void new AppPreferences().saveBoolSharedPreferences(PrefKeys.isNewUser, false);
+    void Nav.toNamed(AppRoutes.PERSONAL_DETAIL);
+    Snack.show(reply.result, SnackType.info);
   }
 
   /** "Skip": on to the personal details with nothing sent; the choice comes again next time. */

@@ -14,7 +14,8 @@ import { NetworkPicture } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
-import { JobTypeController } from '../controllers/job_type_controller';
+import { FailedState, LoadStateView } from '../../../../widgets/load_state_view';
+import { JobTypeController, NO_OPTIONS } from '../controllers/job_type_controller';
 
 const FALLBACK = 'assets/images/investor.png';
 
@@ -99,16 +100,34 @@ export const JobTypeView = observer(function JobTypeView() {
         fontWeight={700}
         style={{ marginHorizontal: sp(16), marginTop: sp(18), marginBottom: sp(12) }}
       />
-      <FlatList
-        testID="job-type.list"
-        style={styles.grow}
-        contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(12), gap: 10 }}
-        data={controller.lookingForList}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => (
-          <Option controller={controller} option={item} position={index} />
-        )}
-      />
+      <View style={styles.grow}>
+        <LoadStateView
+          testID="job-type.options"
+          state={controller.optionsLoad}
+          onRetry={() => void controller.loadOptions()}
+          isEmpty={controller.lookingForList.length === 0}
+          empty={
+            <FailedState
+              testID="job-type.options.empty"
+              message={NO_OPTIONS}
+              onRetry={() => void controller.loadOptions()}
+            />
+          }
+        >
+          {() => (
+            <FlatList
+              testID="job-type.list"
+              style={styles.grow}
+              contentContainerStyle={{ paddingHorizontal: sp(16), paddingBottom: sp(12), gap: 10 }}
+              data={controller.lookingForList}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => (
+                <Option controller={controller} option={item} position={index} />
+              )}
+            />
+          )}
+        </LoadStateView>
+      </View>
       <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
         <RoundButton
           testID="job-type.skip"

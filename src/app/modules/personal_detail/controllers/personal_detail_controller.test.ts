@@ -1,4 +1,5 @@
 import { PersonalDetailController } from './personal_detail_controller';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import type { PickedFile, UploadForm } from '../../../../api/upload_form';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
@@ -126,13 +127,41 @@ describe('the start', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(CandidateDataResponse.fromJson({ status: false })), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves the form empty', async (_, answer, snack) => {
-    const { c } = screen({ callGetCandidateDataApi: jest.fn().mockImplementation(answer) });
+    [
+      'a refusal',
+      () => Promise.resolve(CandidateDataResponse.fromJson({ status: false, error: 'Not now' })),
+      'Not now',
+    ],
+    [
+      'a bare refusal',
+      () => Promise.resolve(CandidateDataResponse.fromJson({ status: false })),
+      FAILURE_MESSAGES.unknown,
+    ],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])(
+    '%s leaves the form empty and the record failed with its text; "Try again" fills it',
+    async (_, answer, message) => {
+      const load = jest.fn().mockImplementation(answer);
+      const { c } = screen({ callGetCandidateDataApi: load });
+      await settle();
+      expect(form(c)).toEqual(['', '', '', '', '']);
+      expect([c.candidateLoad.isFailed, c.candidateLoad.message]).toEqual([true, message]);
+      expect(currentSnack()).toBeNull();
+      load.mockResolvedValue(candidate(RECORD));
+      await c.callGetCandidateData();
+      expect(c.candidateLoad.isFailed).toBe(false);
+      expect(form(c)[0]).toBe('Asha');
+    },
+  );
+
+  it.each([
+    ['the completion', 'callGetProfileCompletionApi'],
+    ['the picture', 'callGetProfilePicApi'],
+  ])('%s failing is only logged', async (_, call) => {
+    const { c } = screen({ [call]: jest.fn().mockRejectedValue(offline()) });
     await settle();
-    expect(form(c)).toEqual(['', '', '', '', '']);
-    expect(currentSnack()).toEqual(snack);
+    expect(currentSnack()).toBeNull();
+    expect(c.isLoading).toBe(false);
   });
 
   it('a picture reply without a name gives the folder followed by "/"', async () => {
@@ -214,7 +243,12 @@ describe('the save', () => {
     [
       'a refusal',
       () => Promise.resolve(ProfileUpdateResponse.fromJson({ status: false, error: 'Taken' })),
-      { message: 'Taken', type: SnackType.info },
+      { message: 'Taken', type: SnackType.error },
+    ],
+    [
+      'a bare refusal',
+      () => Promise.resolve(ProfileUpdateResponse.fromJson({ status: false })),
+      { message: FAILURE_MESSAGES.unknown, type: SnackType.error },
     ],
     ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
   ])('%s keeps the screen and the input', async (_, answer, snack) => {

@@ -4,12 +4,13 @@ import { ApiHandler } from '../../../../api/api_handler';
 import type { PickedFile } from '../../../../api/upload_form';
 import { LoadingController } from '../../../../framework/controller';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { Snack, SnackType } from '../../../../framework/snack';
 import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
 import { filePickers } from '../../../../platform/file_pickers';
 import type { FilePickers, PictureSource } from '../../../../platform/picker_core';
 import { AppRoutes } from '../../../routes/app_routes';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { AppPreferences, PrefKeys } from '../../../../utils/app_preferences';
 import { CandidateDataResult } from '../../../../utils/candidate_data_response';
 import { stepAfterSave } from '../../../../utils/editor_chain';
@@ -61,6 +62,10 @@ export class PersonalDetailController extends LoadingController {
   pickedPicture: PickedFile = NO_PICTURE;
   /** Whether the page may be left by the system back: a full name is stored. */
   mayLeave = false;
+  /** The candidate record's load: a failure shows above the form, with "Try again". */
+  readonly candidateLoad = new LoadState();
+  /** The completion's load: the drawer shows no figure until it has arrived. */
+  readonly completionLoad = new LoadState();
   /** The candidate chose a gender: a late record leaves the choice alone. */
   private genderChosen = false;
 
@@ -117,30 +122,34 @@ export class PersonalDetailController extends LoadingController {
   // The three loads show no overlay.
 
   async callGetCandidateData(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.candidateLoad,
       'Get candidate data',
       () => this.api().callGetCandidateDataApi(),
-      {
-        loading: false,
-      },
+      { loading: false },
     );
-    if (reply?.status === true && reply.result) this.setProfileData(reply.result);
+    if (reply) this.setProfileData(reply.result);
   }
 
+  /** The drawer's completion figure, shown once it has arrived (a failure is only logged). */
   async callGetProfileCompletion(): Promise<void> {
-    const reply = await this.call(
+    const reply = await this.loadInto(
+      this.completionLoad,
       'Get profile completion',
       () => this.api().callGetProfileCompletionApi(),
       { loading: false },
     );
-    if (reply?.status === true && reply.result) this.setCompletion(reply.result);
+    if (reply) this.setCompletion(reply.result);
   }
 
+  /** The stored picture; without it the placeholder stays (a failure is only logged). */
   async callGetProfilePic(): Promise<void> {
-    const reply = await this.call('Get profile picture', () => this.api().callGetProfilePicApi(), {
-      loading: false,
-    });
-    if (reply?.status === true && reply.result) this.setStoredPicture(storedPicture(reply.result));
+    const outcome = await this.outcomeOf(
+      'Get profile picture',
+      () => this.api().callGetProfilePicApi(),
+      { loading: false },
+    );
+    if (outcome.kind === 'ok') this.setStoredPicture(storedPicture(outcome.reply.result));
   }
 
   private setCompletion(result: ProfileCompletionResult): void {
@@ -219,19 +228,14 @@ export class PersonalDetailController extends LoadingController {
       GENDER_ID: this.genderId,
       WORK_STATUS: isFresher ? 'F' : 'E',
     };
-    const reply = await this.call('Update profile', () => this.api().callUpdateProfileApi(body));
+    const reply = await this.act('Update profile', () => this.api().callUpdateProfileApi(body));
     if (!reply) return;
-    if (reply.status === true && reply.result) {
-      stepAfterSave(AppRoutes.PERSONAL_DETAIL, false, { isFresher }).go();
-      void this.prefs.saveSharedPreferences(PrefKeys.userEmail, email);
-      void this.prefs.saveSharedPreferences(PrefKeys.userFullName, `${first} ${last}`);
-      void this.prefs.saveSharedPreferences(PrefKeys.userPhone, phone);
-      this.setMayLeave(true);
-      Snack.show(reply.result.message ?? '', SnackType.info);
-    } else {
-      // This screen reports a refused save in the info style.
-      Snack.show(reply.error ?? '', SnackType.info);
-    }
+    stepAfterSave(AppRoutes.PERSONAL_DETAIL, false, { isFresher }).go();
+    void this.prefs.saveSharedPreferences(PrefKeys.userEmail, email);
+    void this.prefs.saveSharedPreferences(PrefKeys.userFullName, `${first} ${last}`);
+    void this.prefs.saveSharedPreferences(PrefKeys.userPhone, phone);
+    this.setMayLeave(true);
+    showActionDone(reply);
   }
 
   private async readMayLeave(): Promise<void> {
@@ -265,9 +269,9 @@ export class PersonalDetailController extends LoadingController {
   async callUploadProfilePic(): Promise<void> {
     if (this.pickedPicture.uri === '') return;
     const form = pictureUpload(this.pickedPicture);
-    const reply = await this.call('Upload profile picture', () =>
+    const reply = await this.act('Upload profile picture', () =>
       this.api().callUploadProfilePicApi(form),
     );
-    showActionReply(reply, () => undefined);
+    if (reply) showActionDone(reply);
   }
 }

@@ -18,8 +18,10 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
+import { ScreenPage } from '../../../../widgets/form_page';
 import { BoundTextField } from '../../../../widgets/form_fields';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
+import { FailedState } from '../../../../widgets/load_state_view';
 import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -136,8 +138,25 @@ const Drawer = observer(function Drawer({ c }: { c: PersonalDetailController }) 
   return (
     <SideNavigator
       name={drawerName(record.FIRST_NAME, record.SECOND_NAME)}
-      completion={String(c.profileCompletion.ProfileWeigh ?? 0)}
+      completion={c.completionLoad.hasLoaded ? String(c.profileCompletion.ProfileWeigh ?? 0) : null}
       pictureUrl={c.profilePicName ? c.profilePicUrl : ''}
+    />
+  );
+});
+
+/** The candidate record failed to load: its message and "Try again" above the fields. */
+const CandidateFailure = observer(function CandidateFailure({
+  c,
+}: {
+  c: PersonalDetailController;
+}) {
+  if (!c.candidateLoad.isFailed) return null;
+  return (
+    <FailedState
+      compact
+      testID="personal-detail.details.failed"
+      message={c.candidateLoad.message ?? ''}
+      onRetry={() => void c.callGetCandidateData()}
     />
   );
 });
@@ -156,7 +175,12 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
   const band = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <DrawerFrame drawer={<Drawer c={c} />}>
-      <View role="main" style={styles.page} testID="personal-detail.page">
+      <ScreenPage
+        testID="personal-detail.page"
+        isLoading={c.isLoading}
+        background={Colors.lightGrey}
+        edges={[]}
+      >
         <DrawerTopBar screen="personal-detail" showSearch />
         <KeyboardAvoidingView
           style={styles.grow}
@@ -182,6 +206,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
             </ImageBackground>
             <View style={{ paddingHorizontal: sp(12) }}>
               <Card title="Personal details" id="details">
+                <CandidateFailure c={c} />
                 {fieldsOf(c).map((f) => (
                   <BoundTextField
                     key={f.id}
@@ -219,14 +244,12 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        {c.isLoading ? Utils.getLoadingUICircular() : null}
-      </View>
+      </ScreenPage>
     </DrawerFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
   grow: { flex: 1 },
   band: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   card: { backgroundColor: Colors.white, borderRadius: 8 },

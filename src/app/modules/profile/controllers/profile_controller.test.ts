@@ -10,6 +10,7 @@ import {
   EmploymentListResponse,
   EmploymentListResult,
 } from '../../../../model/employment_list_response';
+import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { GetCareerProfileResponse } from '../../../../model/get_career_profile_response';
 import {
   GetCertificationsResponse,
@@ -235,27 +236,49 @@ describe('each loader', () => {
     expect(l.read(c)).toBe(0);
   });
 
-  // Key skills are emptied by a refusal; employments and educations as their load starts.
-  const EMPTIED_BY_REFUSAL = [
-    'callGetCandidateSkillsList',
-    'callGetEmploymentData',
-    'callGetEducationData',
-  ];
-  const EMPTIED_BY_FAILURE = ['callGetEmploymentData', 'callGetEducationData'];
+  const ALL = Object.entries(LOADS) as [LoaderName, (typeof LOADS)[LoaderName]][];
+  const FIRST_FAILURES = [
+    ['refused', { status: false, error: 'Not now' }, 'Not now'],
+    ['refused without a text', { status: false }, FAILURE_MESSAGES.unknown],
+    ['a success without result', { status: true }, FAILURE_MESSAGES.unknown],
+    ['offline', null, FAILURE_MESSAGES.offline],
+  ] as const;
 
-  it.each(Object.entries(LOADS) as [LoaderName, (typeof LOADS)[LoaderName]][])(
-    '%s: a refusal or an exception keeps what the section held, but for the emptied lists',
+  it.each(ALL.flatMap(([name, l]) => FIRST_FAILURES.map((f) => [name, ...f, l] as const)))(
+    '%s %s at first: the section is failed with its text, nothing is drawn as loaded',
+    async (name, _, json, message, l) => {
+      const { c, api } = page();
+      const empty = l.read(c);
+      if (json) api[l.call].mockResolvedValue(like(l.reply, json));
+      else api[l.call].mockRejectedValue(offline());
+      await c[name]();
+      expect(c.loads[name].isFailed).toBe(true);
+      expect(c.loads[name].hasLoaded).toBe(false);
+      expect(c.loads[name].message).toBe(message);
+      expect(l.read(c)).toEqual(empty);
+      // The page draws the failed state: no snack for a first load.
+      expect(currentSnack()).toBeNull();
+      expect(c.isLoading).toBe(false);
+      api[l.call].mockResolvedValue(l.reply);
+      c.retry(name);
+      await settle();
+      expect([c.loads[name].hasLoaded, l.read(c)]).toEqual([true, l.value]);
+    },
+  );
+
+  it.each(ALL)(
+    '%s: a refused or failed reload keeps what the section held, in one snack',
     async (name, l) => {
       const { c, api } = page();
       await c[name]();
       api[l.call].mockResolvedValue(like(l.reply, { status: false, error: 'No' }));
       await c[name]();
-      expect(l.read(c)).toEqual(EMPTIED_BY_REFUSAL.includes(name) ? 0 : l.value);
-      api[l.call].mockResolvedValue(l.reply);
-      await c[name]();
+      expect(l.read(c)).toEqual(l.value);
+      expect(currentSnack()).toEqual({ message: 'No', type: SnackType.error });
       api[l.call].mockRejectedValue(offline());
       await c[name]();
-      expect(l.read(c)).toEqual(EMPTIED_BY_FAILURE.includes(name) ? 0 : l.value);
+      expect(l.read(c)).toEqual(l.value);
+      expect(c.loads[name].isFailed).toBe(false);
       expect(c.isLoading).toBe(false);
       expect(currentSnack()).toEqual(OFFLINE_SNACK);
     },
@@ -299,14 +322,14 @@ describe('each loader', () => {
     expect(read(c)).toBe(expected);
   });
 
-  it('while an employment reload runs the section is empty; the newest reload wins', async () => {
+  it('while an employment reload runs the card shows none; the newest reload wins', async () => {
     const { c, api } = page();
     await c.callGetEmploymentData();
     const answers: ((r: EmploymentListResponse) => void)[] = [];
     api.callGetEmploymentListApi.mockImplementation(() => new Promise((r) => answers.push(r)));
     const first = c.callGetEmploymentData();
     const second = c.callGetEmploymentData();
-    expect(c.employmentList).toEqual([]);
+    expect(c.shownEmployments).toEqual([]);
     const rows = (n: number) =>
       EmploymentListResponse.fromJson({
         status: true,
@@ -315,7 +338,19 @@ describe('each loader', () => {
     answers[1]?.(rows(2));
     answers[0]?.(rows(3));
     await Promise.all([first, second]);
-    expect(c.employmentList).toHaveLength(2);
+    expect(c.shownEmployments).toHaveLength(2);
+  });
+
+  it('a failed education reload gives its rows back to the card', async () => {
+    const { c, api } = page();
+    await c.callGetEducationData();
+    let fail: (e: unknown) => void = () => undefined;
+    api.callGetEducationDataApi.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const reload = c.callGetEducationData();
+    expect(c.shownEducations).toEqual([]);
+    fail(offline());
+    await reload;
+    expect(c.shownEducations).toHaveLength(1);
   });
 });
 

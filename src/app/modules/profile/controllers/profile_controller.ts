@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ApiHandler, type RequestMap } from '../../../../api/api_handler';
 import type { PickedFile } from '../../../../api/upload_form';
 import { LoadingController, NewestWins } from '../../../../framework/controller';
+import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { EducationListResult } from '../../../../model/education_list_response';
 import { EmploymentListResult } from '../../../../model/employment_list_response';
@@ -16,11 +17,12 @@ import { GetWorkSampleResult } from '../../../../model/get_work_sample_response'
 import { PersonalDetailsResponse } from '../../../../model/personal_details_response';
 import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
 import type { SkillsDropDown } from '../../../../model/skills_drop_down_response';
+import type { ReplyEnvelope } from '../../../../model/json/kit';
 import type { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import { filePickers } from '../../../../platform/file_pickers';
 import type { FilePickers, PictureSource } from '../../../../platform/picker_core';
 import { AppRoutes } from '../../../routes/app_routes';
-import { showActionReply } from '../../../../utils/action_reply';
+import { showActionDone } from '../../../../utils/action_reply';
 import { CandidateDataResult } from '../../../../utils/candidate_data_response';
 import { logger } from '../../../../utils/logger';
 import {
@@ -52,8 +54,29 @@ export type PencilSection =
   | 'personalDetails';
 
 type Api = ApiHandler;
+
+/** The page's loaders, in the order the start runs them (the completion follows the record). */
+export const LOADERS = [
+  'callGetCandidateData',
+  'callGetProfileCompletion',
+  'callGetResumeHeadlineApi',
+  'callGetResume',
+  'callGetEmploymentData',
+  'callGetEducationData',
+  'callGetCandidateSkillsList',
+  'callGetProjectsList',
+  'callGetPersonalDetails',
+  'callGetProfilePic',
+  'callGetProfileSummary',
+  'callGetCertifications',
+  'callGetWorkSample',
+  'callGetOnlineProfiles',
+  'callGetCareerProfile',
+  'callGetITSkills',
+] as const;
+
 /** The name of one of the page's loaders. */
-type Loader = keyof ProfileController & `callGet${string}`;
+export type Loader = (typeof LOADERS)[number];
 
 interface DeleteCall {
   /** The body's one key: the entry's id key. */
@@ -121,6 +144,13 @@ export class ProfileController extends LoadingController {
   profilePicName = '';
   profileSummary = '';
   profileCompletion = new ProfileCompletionResult();
+  /**
+   * Where each loader stands: a section is drawn once its load has succeeded, and in place of a
+   * failed first load the page shows its message and "Try again".
+   */
+  readonly loads: Readonly<Record<Loader, LoadState>> = Object.fromEntries(
+    LOADERS.map((l) => [l, new LoadState()]),
+  ) as Record<Loader, LoadState>;
 
   /** Per loader: a reload overtakes the one before it. */
   private readonly newest = new Map<string, NewestWins>();
@@ -149,11 +179,14 @@ export class ProfileController extends LoadingController {
       profilePicName: observable,
       profileSummary: observable,
       profileCompletion: observableRef,
+      shownEmployments: computed,
+      shownEducations: computed,
       set: action,
     });
   }
 
   override onInit(): void {
+    // The start runs every loader but the completion, which follows the candidate record.
     void this.callGetCandidateData();
     void this.callGetResumeHeadlineApi();
     void this.callGetResume();
@@ -176,115 +209,123 @@ export class ProfileController extends LoadingController {
     Object.assign(this, values);
   }
 
-  /** One load; a newer load of the same kind drops this one's reply. */
-  private load<R>(name: string, request: (api: Api) => Promise<R | null>): Promise<R | null> {
+  /** One load into its state; a newer load of the same kind drops this one's reply. */
+  private load<R extends ReplyEnvelope>(name: Loader, request: (api: Api) => Promise<R | null>) {
     let newest = this.newest.get(name);
     if (!newest) this.newest.set(name, (newest = new NewestWins()));
-    return this.call(name, () => request(this.api()), { newest });
+    return this.loadInto(this.loads[name], name, () => request(this.api()), { newest });
   }
 
-  // The loaders. Each shows the overlay while it runs and changes only its own section.
+  /** "Try again" of a section (or of the header's parts): its loader again. */
+  retry(loader: Loader): void {
+    void this.run(loader);
+  }
+
+  // The loaders. Each shows the overlay while it runs and changes only its own section; a
+  // refusal or a failure leaves the section as it was.
 
   async callGetCandidateData(): Promise<void> {
     const reply = await this.load('callGetCandidateData', (a) => a.callGetCandidateDataApi());
-    if (reply?.status === true && reply.result) {
-      this.set({ candidateData: reply.result });
-      void this.callGetProfileCompletion();
-    }
+    if (!reply) return;
+    this.set({ candidateData: reply.result });
+    void this.callGetProfileCompletion();
   }
 
   async callGetProfileCompletion(): Promise<void> {
     const reply = await this.load('callGetProfileCompletion', (a) =>
       a.callGetProfileCompletionApi(),
     );
-    if (reply?.status === true && reply.result) this.set({ profileCompletion: reply.result });
+    if (reply) this.set({ profileCompletion: reply.result });
   }
 
   async callGetResumeHeadlineApi(): Promise<void> {
     const reply = await this.load('callGetResumeHeadlineApi', (a) =>
       a.callGetResumeHeadlineResponse(),
     );
-    const headline = reply?.status === true ? reply.result?.RESUME_HEADLINE : null;
+    const headline = reply?.result.RESUME_HEADLINE;
     if (headline != null) this.set({ headline });
   }
 
   async callGetResume(): Promise<void> {
     const reply = await this.load('callGetResume', (a) => a.callGetResumeApi());
-    if (reply?.status === true && reply.result?.RESUME_FILE != null) {
-      this.set({ resumeInfo: reply.result });
-    }
+    if (reply?.result.RESUME_FILE != null) this.set({ resumeInfo: reply.result });
   }
 
+  /** The employments; the card shows none while a reload is on its way. */
   async callGetEmploymentData(): Promise<void> {
-    // The section is empty while it reloads.
-    this.set({ employmentList: [] });
     const reply = await this.load('callGetEmploymentData', (a) => a.callGetEmploymentListApi());
-    if (reply?.status === true && reply.result?.length) this.set({ employmentList: reply.result });
+    if (reply) this.set({ employmentList: reply.result });
   }
 
+  /** The educations; the card shows none while a reload is on its way. */
   async callGetEducationData(): Promise<void> {
-    this.set({ educationList: [] });
     const reply = await this.load('callGetEducationData', (a) => a.callGetEducationDataApi());
-    if (reply?.status === true && reply.result?.length) this.set({ educationList: reply.result });
+    if (reply) this.set({ educationList: reply.result });
+  }
+
+  /** The employments the card draws: none while they load. */
+  get shownEmployments(): EmploymentListResult[] {
+    return this.loads.callGetEmploymentData.status === 'loading' ? [] : this.employmentList;
+  }
+
+  /** The educations the card draws: none while they load. */
+  get shownEducations(): EducationListResult[] {
+    return this.loads.callGetEducationData.status === 'loading' ? [] : this.educationList;
   }
 
   async callGetCandidateSkillsList(): Promise<void> {
     const reply = await this.load('callGetCandidateSkillsList', (a) =>
       a.callGetCandidateSkillsListApi(),
     );
-    if (!reply) return;
-    // A refusal empties the key skills too.
-    this.set({ keySkillList: reply.status === true ? (reply.result ?? []) : [] });
+    if (reply) this.set({ keySkillList: reply.result });
   }
 
   async callGetProjectsList(): Promise<void> {
     const reply = await this.load('callGetProjectsList', (a) => a.callGetProjectsListApi());
-    if (reply?.status === true && reply.result) this.set({ projectList: reply.result });
+    if (reply) this.set({ projectList: reply.result });
   }
 
   async callGetPersonalDetails(): Promise<void> {
     const reply = await this.load('callGetPersonalDetails', (a) => a.callGetPersonalDetailsApi());
-    if (reply?.status === true && reply.result) this.set({ personalDetails: reply });
+    if (reply) this.set({ personalDetails: reply });
   }
 
+  /** The stored picture; the header shows the placeholder until it has arrived. */
   async callGetProfilePic(): Promise<void> {
     const reply = await this.load('callGetProfilePic', (a) => a.callGetProfilePicApi());
-    if (reply?.status === true && reply.result) {
-      const { name, url } = storedPicture(reply.result);
-      this.set({ profilePicName: name, profilePicUrl: url });
-    }
+    if (!reply) return;
+    const { name, url } = storedPicture(reply.result);
+    this.set({ profilePicName: name, profilePicUrl: url });
   }
 
   async callGetProfileSummary(): Promise<void> {
     const reply = await this.load('callGetProfileSummary', (a) => a.callGetProfileSummaryApi());
-    if (reply?.status === true && reply.result) {
-      this.set({ profileSummary: reply.result.PROFILE_SUMMARY ?? '' });
-    }
+    if (reply) this.set({ profileSummary: reply.result.PROFILE_SUMMARY ?? '' });
   }
 
   async callGetCertifications(): Promise<void> {
     const reply = await this.load('callGetCertifications', (a) => a.callGetCertificateApi());
-    if (reply?.status === true && reply.result) this.set({ certificationList: reply.result });
+    if (reply) this.set({ certificationList: reply.result });
   }
 
   async callGetWorkSample(): Promise<void> {
     const reply = await this.load('callGetWorkSample', (a) => a.callGetWorkSampleApi());
-    if (reply?.status === true && reply.result) this.set({ workSampleList: reply.result });
+    if (reply) this.set({ workSampleList: reply.result });
   }
 
   async callGetOnlineProfiles(): Promise<void> {
     const reply = await this.load('callGetOnlineProfiles', (a) => a.callGetOnlineProfileApi());
-    if (reply?.status === true && reply.result) this.set({ onlineProfileList: reply.result });
+    if (reply) this.set({ onlineProfileList: reply.result });
   }
 
   async callGetCareerProfile(): Promise<void> {
     const reply = await this.load('callGetCareerProfile', (a) => a.callGetCareerProfileApi());
-    if (reply?.status === true && reply.result) this.set({ careerProfile: reply });
+    if (reply) this.set({ careerProfile: reply });
   }
 
   async callGetITSkills(): Promise<void> {
     const reply = await this.load('callGetITSkills', (a) => a.callGetITSkillsListApi());
-    if (reply?.status === true && reply.result) this.set({ itSkillList: reply.result });
+    if (reply) this.set({ itSkillList: reply.result });
   }
 
   // Opening the editors. Any result ("yes" from a save, "Updated" from the top bar) reloads what
@@ -434,8 +475,10 @@ export class ProfileController extends LoadingController {
       return;
     }
     const { idKey, send, reload } = DELETES[section];
-    const reply = await this.call(`Delete ${section}`, () => send(this.api(), { [idKey]: id }));
-    showActionReply(reply, () => void this.run(reload));
+    const reply = await this.act(`Delete ${section}`, () => send(this.api(), { [idKey]: id }));
+    if (!reply) return;
+    showActionDone(reply);
+    void this.run(reload);
   }
 
   // The picture.
@@ -452,10 +495,12 @@ export class ProfileController extends LoadingController {
   async callUploadProfilePic(): Promise<void> {
     if (this.pickedPicture.uri === '') return;
     const form = pictureUpload(this.pickedPicture);
-    const reply = await this.call('Upload profile picture', () =>
+    const reply = await this.act('Upload profile picture', () =>
       this.api().callUploadProfilePicApi(form),
     );
-    showActionReply(reply, () => void this.callGetCandidateData());
+    if (!reply) return;
+    showActionDone(reply);
+    void this.callGetCandidateData();
   }
 
   /** The resume card's download icon. */

@@ -10,11 +10,13 @@ import { logger } from '../../../../utils/logger';
 import { useScale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DashedBox } from '../../../../widgets/dashed_box';
+import { FailedState } from '../../../../widgets/load_state_view';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget, type TextWidgetProps } from '../../../../widgets/text_widget';
 import { WrapCapsule } from '../../../../widgets/wrap_capsule';
 import type {
   EntrySection,
+  Loader,
   PencilSection,
   ProfileController,
 } from '../controllers/profile_controller';
@@ -57,23 +59,60 @@ function Pencil({
   );
 }
 
-/** A card: its title (and what follows the title), its pencil, and its body. */
+/**
+ * What a section draws once its load has succeeded. A failed first load is never drawn as an
+ * empty section: its message and "Try again" (`<testID>.failed`) stand in its place; while the
+ * first load is on its way, nothing.
+ */
+export const Loaded = observer(function Loaded(props: {
+  c: ProfileController;
+  loader: Loader;
+  /** "profile.<section>". */
+  testID: string;
+  children: () => ReactNode;
+}) {
+  const { sp } = useScale();
+  const state = props.c.loads[props.loader];
+  if (state.hasLoaded) return <>{props.children()}</>;
+  if (!state.isFailed) return null;
+  return (
+    <FailedState
+      compact
+      testID={`${props.testID}.failed`}
+      message={state.message ?? ''}
+      onRetry={() => props.c.retry(props.loader)}
+      style={{ marginTop: sp(6) }}
+    />
+  );
+});
+
+/** A card: its title (and what follows the title), its pencil, and its body once loaded. */
 function Card(props: {
+  c: ProfileController;
   section: PencilSection | 'accomplishments';
   title: string;
   titleAfter?: ReactNode;
   onEdit?: () => void;
+  /** The section's loader: the body is drawn once it has succeeded. */
+  loader?: Loader;
   children?: ReactNode;
 }) {
   const { sp } = useScale();
   const id = slug(props.section);
+  const { loader } = props;
   return (
     <View
       testID={`profile.${id}.card`}
       style={[styles.card, { padding: sp(12), marginTop: sp(10) }]}
     >
       <CardTitle id={id} title={props.title} after={props.titleAfter} onEdit={props.onEdit} />
-      {props.children}
+      {loader ? (
+        <Loaded c={props.c} loader={loader} testID={`profile.${id}`}>
+          {() => props.children}
+        </Loaded>
+      ) : (
+        props.children
+      )}
     </View>
   );
 }
@@ -183,7 +222,13 @@ const or = (v: string | number | null | undefined): string => (v == null ? '' : 
 
 export const HeadlineCard = observer(function HeadlineCard({ c }: { c: ProfileController }) {
   return (
-    <Card section="headline" title="Resume Headline" onEdit={() => void c.openSection('headline')}>
+    <Card
+      c={c}
+      section="headline"
+      loader="callGetResumeHeadlineApi"
+      title="Resume Headline"
+      onEdit={() => void c.openSection('headline')}
+    >
       <Line testID="profile.headline.text" text={c.headline} maxLines={5} />
     </Card>
   );
@@ -192,8 +237,14 @@ export const HeadlineCard = observer(function HeadlineCard({ c }: { c: ProfileCo
 export const EmploymentCard = observer(function EmploymentCard({ c }: { c: ProfileController }) {
   const { sp } = useScale();
   return (
-    <Card section="employment" title="Employment" onEdit={() => void c.openSection('employment')}>
-      {c.employmentList.map((e, i) => (
+    <Card
+      c={c}
+      section="employment"
+      loader="callGetEmploymentData"
+      title="Employment"
+      onEdit={() => void c.openSection('employment')}
+    >
+      {c.shownEmployments.map((e, i) => (
         <Entry
           key={e.CANDIDATE_EMPLOYER_ID ?? `i${i}`}
           c={c}
@@ -232,8 +283,14 @@ export const EmploymentCard = observer(function EmploymentCard({ c }: { c: Profi
 
 export const EducationCard = observer(function EducationCard({ c }: { c: ProfileController }) {
   return (
-    <Card section="education" title="Education" onEdit={() => void c.openSection('education')}>
-      {c.educationList.map((e, i) => (
+    <Card
+      c={c}
+      section="education"
+      loader="callGetEducationData"
+      title="Education"
+      onEdit={() => void c.openSection('education')}
+    >
+      {c.shownEducations.map((e, i) => (
         <Entry
           key={e.CANDIDATE_EDUCATION_ID ?? `i${i}`}
           c={c}
@@ -261,7 +318,13 @@ export const EducationCard = observer(function EducationCard({ c }: { c: Profile
 export const KeySkillsCard = observer(function KeySkillsCard({ c }: { c: ProfileController }) {
   const { sp } = useScale();
   return (
-    <Card section="keySkills" title="Key skills" onEdit={() => void c.openSection('keySkills')}>
+    <Card
+      c={c}
+      section="keySkills"
+      loader="callGetCandidateSkillsList"
+      title="Key skills"
+      onEdit={() => void c.openSection('keySkills')}
+    >
       <View style={{ marginTop: sp(6) }}>
         <Chips testID="profile.key-skills.skill" texts={c.keySkillList.map((s) => or(s.SKILL))} />
       </View>
@@ -279,7 +342,13 @@ export const ResumeCard = observer(function ResumeCard(props: {
   const file = c.resumeInfo.RESUME_FILE ?? '';
   const icon = imageAsset('assets/images/resume.png');
   return (
-    <Card section="resume" title="Resume" onEdit={() => void c.openSection('resume')}>
+    <Card
+      c={c}
+      section="resume"
+      loader="callGetResume"
+      title="Resume"
+      onEdit={() => void c.openSection('resume')}
+    >
       <DashedBox style={[styles.row, { padding: sp(10), marginTop: sp(8), gap: sp(10) }]}>
         {icon ? (
           <Image source={icon} style={[styles.resumeIcon, { width: sp(30), height: sp(30) }]} />
@@ -305,7 +374,13 @@ export const ResumeCard = observer(function ResumeCard(props: {
 
 export const ProjectsCard = observer(function ProjectsCard({ c }: { c: ProfileController }) {
   return (
-    <Card section="project" title="Projects" onEdit={() => void c.openSection('project')}>
+    <Card
+      c={c}
+      section="project"
+      loader="callGetProjectsList"
+      title="Projects"
+      onEdit={() => void c.openSection('project')}
+    >
       {c.projectList.map((p, i) => (
         <Entry
           key={p.PROJECT_ID ?? `i${i}`}
@@ -333,10 +408,13 @@ export const ProjectsCard = observer(function ProjectsCard({ c }: { c: ProfileCo
 
 export const SummaryCard = observer(function SummaryCard({ c }: { c: ProfileController }) {
   const { sp } = useScale();
-  const empty = c.profileSummary === '';
+  // "Add 8%" only for a summary known to be empty.
+  const empty = c.loads.callGetProfileSummary.hasLoaded && c.profileSummary === '';
   return (
     <Card
+      c={c}
       section="summary"
+      loader="callGetProfileSummary"
       title="Profile Summary "
       titleAfter={
         empty ? (
@@ -367,59 +445,74 @@ export const AccomplishmentsCard = observer(function AccomplishmentsCard(props: 
     </View>
   );
   return (
-    <Card section="accomplishments" title="Accomplishments">
+    <Card c={c} section="accomplishments" title="Accomplishments">
       {sub('certification', 'Certifications')}
-      {c.certificationList.map((e, i) => (
-        <Entry
-          key={e.CERTIFICATION_ID ?? `i${i}`}
-          c={c}
-          section="certification"
-          index={i}
-          id={e.CERTIFICATION_ID}
-          onEdit={() => void c.callEditAccomplishments(e)}
-          first={<Line bold text={or(e.CERTIFICATION_TITLE)} />}
-        >
-          {e.DESCRIPTION ? <Line text={e.DESCRIPTION} /> : null}
-          <Line grey text={`Valid from ${or(e.VALID_FROM_MONTH_NAME)} ${or(e.VALID_FROM_YEAR)}`} />
-        </Entry>
-      ))}
+      <Loaded c={c} loader="callGetCertifications" testID="profile.certification">
+        {() =>
+          c.certificationList.map((e, i) => (
+            <Entry
+              key={e.CERTIFICATION_ID ?? `i${i}`}
+              c={c}
+              section="certification"
+              index={i}
+              id={e.CERTIFICATION_ID}
+              onEdit={() => void c.callEditAccomplishments(e)}
+              first={<Line bold text={or(e.CERTIFICATION_TITLE)} />}
+            >
+              {e.DESCRIPTION ? <Line text={e.DESCRIPTION} /> : null}
+              <Line
+                grey
+                text={`Valid from ${or(e.VALID_FROM_MONTH_NAME)} ${or(e.VALID_FROM_YEAR)}`}
+              />
+            </Entry>
+          ))
+        }
+      </Loaded>
       {sub('workSample', 'Work Sample')}
-      {c.workSampleList.map((e, i) => (
-        <Entry
-          key={e.WORK_SAMPLE_ID ?? `i${i}`}
-          c={c}
-          section="workSample"
-          index={i}
-          id={e.WORK_SAMPLE_ID}
-          onEdit={() => void c.callEditWorkSample(e)}
-          first={<Line bold text={or(e.WORK_SAMPLE_TITLE)} />}
-        >
-          <Line text={or(e.WORK_DETAILS)} />
-          <Line
-            grey
-            text={
-              `${or(e.DURATION_FROM_MONTH_NAME)} ${or(e.DURATION_FROM_YEAR)} - ` +
-              `${or(e.DURATION_TO_MONTH_NAME)} ${or(e.DURATION_TO_YEAR)}`
-            }
-          />
-          <Line link text={or(e.URL)} />
-        </Entry>
-      ))}
+      <Loaded c={c} loader="callGetWorkSample" testID="profile.work-sample">
+        {() =>
+          c.workSampleList.map((e, i) => (
+            <Entry
+              key={e.WORK_SAMPLE_ID ?? `i${i}`}
+              c={c}
+              section="workSample"
+              index={i}
+              id={e.WORK_SAMPLE_ID}
+              onEdit={() => void c.callEditWorkSample(e)}
+              first={<Line bold text={or(e.WORK_SAMPLE_TITLE)} />}
+            >
+              <Line text={or(e.WORK_DETAILS)} />
+              <Line
+                grey
+                text={
+                  `${or(e.DURATION_FROM_MONTH_NAME)} ${or(e.DURATION_FROM_YEAR)} - ` +
+                  `${or(e.DURATION_TO_MONTH_NAME)} ${or(e.DURATION_TO_YEAR)}`
+                }
+              />
+              <Line link text={or(e.URL)} />
+            </Entry>
+          ))
+        }
+      </Loaded>
       {sub('onlineProfile', 'Online Profile')}
-      {c.onlineProfileList.map((e, i) => (
-        <Entry
-          key={e.SOCIAL_PROFILE_ID ?? `i${i}`}
-          c={c}
-          section="onlineProfile"
-          index={i}
-          id={e.SOCIAL_PROFILE_ID}
-          onEdit={() => void c.callEditOnlineProfile(e)}
-          first={<Line bold text={or(e.SOCIAL_PROFILE)} />}
-        >
-          <Line text={or(e.PROFILE_DESCRITION)} />
-          <Line link text={or(e.URL)} />
-        </Entry>
-      ))}
+      <Loaded c={c} loader="callGetOnlineProfiles" testID="profile.online-profile">
+        {() =>
+          c.onlineProfileList.map((e, i) => (
+            <Entry
+              key={e.SOCIAL_PROFILE_ID ?? `i${i}`}
+              c={c}
+              section="onlineProfile"
+              index={i}
+              id={e.SOCIAL_PROFILE_ID}
+              onEdit={() => void c.callEditOnlineProfile(e)}
+              first={<Line bold text={or(e.SOCIAL_PROFILE)} />}
+            >
+              <Line text={or(e.PROFILE_DESCRITION)} />
+              <Line link text={or(e.URL)} />
+            </Entry>
+          ))
+        }
+      </Loaded>
     </Card>
   );
 });
@@ -447,7 +540,13 @@ function Labelled(props: { label: string; value: string | string[]; testID?: str
 export const ItSkillsCard = observer(function ItSkillsCard({ c }: { c: ProfileController }) {
   const { sp } = useScale();
   return (
-    <Card section="itSkill" title="IT Skills" onEdit={() => void c.openSection('itSkill')}>
+    <Card
+      c={c}
+      section="itSkill"
+      loader="callGetITSkills"
+      title="IT Skills"
+      onEdit={() => void c.openSection('itSkill')}
+    >
       {c.itSkillList.map((s, i) => (
         <Entry
           key={s.IT_SKILLS_ID ?? `i${i}`}
@@ -479,7 +578,9 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
   const r = c.careerProfile.result;
   return (
     <Card
+      c={c}
       section="careerProfile"
+      loader="callGetCareerProfile"
       title="Career Profile"
       onEdit={() => void c.openSection('careerProfile')}
     >
@@ -537,7 +638,9 @@ export const PersonalDetailsCard = observer(function PersonalDetailsCard(props: 
   const p = c.personalDetails.result;
   return (
     <Card
+      c={c}
       section="personalDetails"
+      loader="callGetPersonalDetails"
       title="Personal details"
       onEdit={() => void c.openSection('personalDetails')}
     >

@@ -49,11 +49,40 @@ it('an entry menu\'s "Delete" deletes that entry by its id', async () => {
       (controller as ProfileController).projectList = [
         new GetProjectsListResult({ PROJECT_ID: 31 }),
       ];
+      (controller as ProfileController).loads.callGetProjectsList.succeed();
     }),
   );
   fireEvent.press(await screen.findByTestId('profile.project.entry.0.menu'));
   fireEvent.press(await screen.findByTestId('profile.project.entry.0.menu.delete'));
   expect(remove).toHaveBeenCalledWith('project', 31);
+});
+
+it('a failed section shows its message and "Try again", never an empty card', async () => {
+  renderRoutes(pages, '/profile');
+  await screen.findByTestId('profile.page');
+  const c = controller as ProfileController;
+  const retry = jest.spyOn(c, 'retry').mockImplementation(() => undefined);
+  act(() =>
+    runInAction(() => {
+      c.loads.callGetCandidateData.succeed();
+      c.loads.callGetProfileCompletion.fail('Figures are resting');
+      c.loads.callGetProjectsList.fail('Projects are resting');
+      c.loads.callGetProfileSummary.start();
+    }),
+  );
+  expect(screen.getByTestId('profile.project.failed.message')).toHaveTextContent(
+    'Projects are resting',
+  );
+  expect(screen.getByTestId('profile.completion.failed.message')).toHaveTextContent(
+    'Figures are resting',
+  );
+  expect(screen.queryByTestId('profile.completion.label')).toBeNull();
+  // A section still on its way is neither failed nor empty: "Add 8%" waits for the summary.
+  expect(screen.queryByTestId('profile.summary.add')).toBeNull();
+  expect(screen.queryByTestId('profile.summary.failed')).toBeNull();
+  fireEvent.press(screen.getByTestId('profile.project.failed.retry'));
+  fireEvent.press(screen.getByTestId('profile.completion.failed.retry'));
+  expect(retry.mock.calls).toEqual([['callGetProjectsList'], ['callGetProfileCompletion']]);
 });
 
 it.each([

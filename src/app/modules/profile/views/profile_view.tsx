@@ -15,6 +15,7 @@ import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
+import { ScreenPage } from '../../../../widgets/form_page';
 import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -24,6 +25,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import {
   AccomplishmentsCard,
   CareerProfileCard,
+  Loaded,
   EducationCard,
   EmploymentCard,
   HeadlineCard,
@@ -35,7 +37,7 @@ import {
   SummaryCard,
 } from './profile_sections';
 
-/** A completion in percent as the page writes it: the real number 0.0 while it is unknown. */
+/** A completion in percent as the page writes it: the real number 0.0 for a figure left out. */
 export const percentText = (value: number | null | undefined): string =>
   value == null ? '0.0' : String(value);
 
@@ -43,11 +45,36 @@ export const percentText = (value: number | null | undefined): string =>
 export const resumeDate = (time: string | null | undefined): string =>
   dateText(time, 'MMM dd, yyyy', 'dd/mm/yyyy');
 
-const Header = observer(function Header({ c }: { c: ProfileController }) {
+/** The completion once it has arrived: its figure and its bar. */
+const Completion = observer(function Completion({ c }: { c: ProfileController }) {
   const { sp, width } = useScale();
-  const record = c.candidateData;
-  const share = Math.min(Math.max((record.ProfileWeigh ?? 0) / 100, 0), 1);
+  const share = Math.min(Math.max((c.profileCompletion.ProfileWeigh ?? 0) / 100, 0), 1);
   const track = Math.min(width, 480) / 2;
+  return (
+    <>
+      <TextWidget
+        testID="profile.completion.label"
+        text={`${percentText(c.profileCompletion.ProfileWeigh)}%`}
+        color={Colors.nearBlack}
+        fontSize={sp(11)}
+        fontWeight={700}
+      />
+      <View
+        testID="profile.completion.track"
+        style={[styles.track, { width: track, height: sp(6), borderRadius: sp(3) }]}
+      >
+        <View
+          testID="profile.completion.fill"
+          style={[styles.fill, { width: track * share, borderRadius: sp(3) }]}
+        />
+      </View>
+    </>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: ProfileController }) {
+  const { sp } = useScale();
+  const record = c.candidateData;
   const background = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <ImageBackground
@@ -64,36 +91,30 @@ const Header = observer(function Header({ c }: { c: ProfileController }) {
         onPick={(source) => void c.pickImage(source)}
       />
       <View style={[styles.grow, { gap: sp(4) }]}>
-        <TextWidget
-          testID="profile.name"
-          text={drawerName(record.FIRST_NAME, record.SECOND_NAME)}
-          color={Colors.nearBlack}
-          fontSize={sp(15)}
-          fontWeight={700}
-        />
-        <TextWidget
-          testID="profile.designation"
-          text={record.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
-          color={Colors.nearBlack}
-          fontSize={sp(11)}
-          fontWeight={500}
-        />
-        <TextWidget
-          testID="profile.completion.label"
-          text={`${percentText(c.profileCompletion.ProfileWeigh)}%`}
-          color={Colors.nearBlack}
-          fontSize={sp(11)}
-          fontWeight={700}
-        />
-        <View
-          testID="profile.completion.track"
-          style={[styles.track, { width: track, height: sp(6), borderRadius: sp(3) }]}
-        >
-          <View
-            testID="profile.completion.fill"
-            style={[styles.fill, { width: track * share, borderRadius: sp(3) }]}
-          />
-        </View>
+        {/* The name and the completion only once they have arrived: never "0.0%" for unknown. */}
+        <Loaded c={c} loader="callGetCandidateData" testID="profile.candidate">
+          {() => (
+            <>
+              <TextWidget
+                testID="profile.name"
+                text={drawerName(record.FIRST_NAME, record.SECOND_NAME)}
+                color={Colors.nearBlack}
+                fontSize={sp(15)}
+                fontWeight={700}
+              />
+              <TextWidget
+                testID="profile.designation"
+                text={record.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
+                color={Colors.nearBlack}
+                fontSize={sp(11)}
+                fontWeight={500}
+              />
+              <Loaded c={c} loader="callGetProfileCompletion" testID="profile.completion">
+                {() => <Completion c={c} />}
+              </Loaded>
+            </>
+          )}
+        </Loaded>
       </View>
     </ImageBackground>
   );
@@ -124,7 +145,9 @@ const Drawer = observer(function Drawer({ c }: { c: ProfileController }) {
   return (
     <SideNavigator
       name={drawerName(details?.FIRST_NAME, details?.SECOND_NAME)}
-      completion={percentText(c.candidateData.ProfileWeigh)}
+      completion={
+        c.loads.callGetCandidateData.hasLoaded ? percentText(c.candidateData.ProfileWeigh) : null
+      }
       pictureUrl={c.profilePicName ? c.profilePicUrl : ''}
     />
   );
@@ -148,7 +171,13 @@ export const ProfileView = observer(function ProfileView() {
   return (
     <DrawerFrame drawer={<Drawer c={c} />}>
       {/* Inside the dashboard, the dashboard's body is the main landmark. */}
-      <View role={ownRoute ? 'main' : undefined} style={styles.page} testID="profile.page">
+      <ScreenPage
+        testID="profile.page"
+        isLoading={c.isLoading}
+        background={Colors.lightGrey}
+        edges={[]}
+        landmark={ownRoute}
+      >
         <DrawerTopBar screen="profile" showSearch />
         <FlatList
           testID="profile.list"
@@ -159,14 +188,12 @@ export const ProfileView = observer(function ProfileView() {
           ListFooterComponent={<View style={{ height: sp(40) }} />}
           bounces
         />
-        {c.isLoading ? Utils.getLoadingUICircular() : null}
-      </View>
+      </ScreenPage>
     </DrawerFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
   header: { flexDirection: 'row', alignItems: 'center', width: '100%', overflow: 'hidden' },
   grow: { flex: 1 },
   track: { backgroundColor: Colors.white, overflow: 'hidden' },

@@ -41,14 +41,16 @@ describe('the stored headline', () => {
 
   it.each([
     ['no headline in it', () => Promise.resolve(stored({ status: true, result: {} })), null],
-    ['a refusal', () => Promise.resolve(stored({ status: false, error: 'x' })), null],
-    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK],
-  ])('%s leaves the field as it was', async (_, answer, snack) => {
+    ['a refusal', () => Promise.resolve(stored({ status: false, error: 'x' })), 'x'],
+    ['an exception', () => Promise.reject(offline()), OFFLINE_SNACK.message],
+  ])('%s leaves the field as it was, a failure under it', async (_, answer, failure) => {
     const { c } = editor(true, jest.fn().mockImplementation(answer));
     await settle();
     expect(c.headlineController.text).toBe('');
     expect(c.isLoading).toBe(false);
-    expect(currentSnack()).toEqual(snack);
+    expect(c.headlineLoad.isFailed ? c.headlineLoad.message : null).toBe(failure);
+    // The failure is drawn beside the field, not in a snack.
+    expect(currentSnack()).toBeNull();
   });
 
   it('a late reply leaves what the candidate typed', async () => {

@@ -1,5 +1,6 @@
 import { ApiHandler } from '../../../../api/api_handler';
 import { TextController, type Check } from '../../../../framework/form_state';
+import { LoadState } from '../../../../framework/load_state';
 import { AppRoutes } from '../../../routes/app_routes';
 import { EditorController, required } from '../../../../utils/editor_controller';
 
@@ -7,6 +8,8 @@ import { EditorController, required } from '../../../../utils/editor_controller'
 export class ResumeHeadlineController extends EditorController {
   readonly headlineController = new TextController();
   readonly headlineCheck: Check = required('Resume headline');
+  /** The stored headline's load; a failure shows under the field with "Try again". */
+  readonly headlineLoad = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super(AppRoutes.RESUME_HEADLINE);
@@ -20,10 +23,10 @@ export class ResumeHeadlineController extends EditorController {
   }
 
   async callGetResumeHeadlineApi(): Promise<void> {
-    const reply = await this.call('Get resume headline', () =>
+    const reply = await this.loadInto(this.headlineLoad, 'Get resume headline', () =>
       this.api().callGetResumeHeadlineResponse(),
     );
-    const headline = reply?.status === true ? reply.result?.RESUME_HEADLINE : null;
+    const headline = reply?.result.RESUME_HEADLINE;
     if (headline != null) this.headlineController.fill(headline);
   }
 

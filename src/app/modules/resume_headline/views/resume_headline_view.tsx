@@ -14,6 +14,8 @@ export const ResumeHeadlineView = observer(function ResumeHeadlineView() {
       hint="Please Enter Resume Headline"
       maxLength={250}
       field={c.headlineController}
+      load={c.headlineLoad}
+      onRetry={() => void c.callGetResumeHeadlineApi()}
       check={c.headlineCheck}
     />
   );
