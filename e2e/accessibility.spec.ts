@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { BUILT_SCREENS, prepareScreens, visit } from './built_screens';
+import { BUILT_SCREENS, openAboutUs, openCodeCheck, prepareScreens, visit } from './built_screens';
 import { expect, signedIn, test } from './fixtures';
 
 /** Text colours on their backgrounds that stay as they are on purpose, with the reason. */
@@ -60,7 +60,6 @@ test.describe('names, headings and titles', () => {
   test.beforeEach(({ page, request }) => prepareScreens(page, request));
 
   const screens: [string, string, string][] = [
-    ['/verify-o-t-p?mobileNo=9876543210', 'Verification Code', 'Verification Code'],
     ['/forgot-password', 'Forgot Password!', 'Forgot Password'],
     ['/create-account', 'Create your Profile', 'Create your Profile'],
     ['/settings', 'Settings', 'Settings'],
@@ -74,21 +73,28 @@ test.describe('names, headings and titles', () => {
       'Brightwave Tech',
       'Brightwave Tech',
     ],
-    [
-      '/web-page?url=https%3A%2F%2Fm.tavelo.in%2Fabout-us.html&title=About%20Us',
-      'About Us',
-      'About Us',
-    ],
+  ];
+  // The code check and the web page open from the app only: their addresses hold no arguments.
+  const opened: [(page: Page) => Promise<void>, string][] = [
+    [(page) => openCodeCheck(page, '9876543210'), 'Verification Code'],
+    [openAboutUs, 'About Us'],
   ];
 
   test('each screen has its title as a heading, one main landmark and its name as the title', async ({
     page,
   }) => {
-    for (const [path, heading, title] of screens) {
-      await page.goto(path);
+    const named = async (heading: string, title: string) => {
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page).toHaveTitle(`${title} · Tavelo`);
+    };
+    for (const [path, heading, title] of screens) {
+      await page.goto(path);
+      await named(heading, title);
+    }
+    for (const [open, name] of opened) {
+      await open(page);
+      await named(name, name);
     }
     await page.goto('/dashboard?index=3');
     await expect(page).toHaveTitle('Rewards · Tavelo');
@@ -101,7 +107,7 @@ test.describe('names, headings and titles', () => {
   test('the code field, the job-alerts switch and the declaration are named controls', async ({
     page,
   }) => {
-    await page.goto('/verify-o-t-p?mobileNo=9876543210');
+    await openCodeCheck(page, '9876543210');
     const code = page.getByRole('textbox', { name: 'Verification code' });
     await code.fill('12');
     // The boxes and the caret are drawings only: the field is the one thing read.

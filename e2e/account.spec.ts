@@ -31,7 +31,8 @@ test.describe('mobile sign-in and one-time password', () => {
     await page.goto('/login-mobile');
     await page.getByTestId('login-mobile.number.input').fill('9000000001');
     await page.getByTestId('login-mobile.get-otp').click();
-    await expect(page).toHaveURL(/\/verify-o-t-p\?mobileNo=9000000001$/);
+    // The number stays out of the address.
+    await expect(page).toHaveURL(/\/verify-o-t-p$/);
     await expect(snack(page, 'info')).toHaveText('OTP sent to +919000000001');
     await expect(page.getByTestId('verify-otp.resend.label')).toHaveText(/^Resend in \d+ Sec$/);
 
@@ -89,7 +90,9 @@ test.describe('mobile sign-in and one-time password', () => {
     await expect(page.getByTestId('login-mobile.number.input.error')).toHaveCount(0);
     expect((await standIn(request)).requests).toEqual([]);
 
-    await page.goto('/verify-o-t-p?mobileNo=9876500001');
+    // On to the code check with the number as typed.
+    await page.getByTestId('login-mobile.get-otp').click();
+    await expect(page.getByTestId('verify-otp.page')).toBeVisible();
     await page.getByTestId('verify-otp.verify').click();
     await expect(page.getByTestId('verify-otp.code.input.error')).toHaveText("OTP can't be empty");
     await page.getByTestId('verify-otp.code.input').fill('12345');

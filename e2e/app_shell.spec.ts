@@ -15,15 +15,14 @@ test.describe('addresses', () => {
 });
 
 test.describe('every route', () => {
-  // Arguments for the screens that read some; the rest open bare.
+  // Arguments for the screens that read some from an address; the rest open bare (the code
+  // check and the web page take theirs from the app only).
   const args: Record<string, string> = {
-    '/verify-o-t-p': '?mobileNo=9876543210',
     '/dashboard': '?index=0',
     '/job-detail': '?jobId=1',
     '/company-detail': '?companyId=1',
     '/connection-detail': '?id=2',
     '/mail-detail': '?jobId=1&employerId=1&employerName=Acme&employerImage=',
-    '/web-page': `?url=${encodeURIComponent('https://m.tavelo.in/about-us')}&title=About`,
   };
 
   test('each of the fifty routes opens by its name and draws without a browser error', async ({

@@ -13,6 +13,30 @@ export interface ScreenState {
 
 const click = (id: string) => (page: Page) => page.getByTestId(id).click();
 
+/**
+ * Opens the code check the way a candidate does, from the mobile sign-in: its address never
+ * holds the number, so it cannot be opened by the address alone.
+ */
+export async function openCodeCheck(page: Page, mobileNo: string) {
+  await page.goto('/login-mobile');
+  await page.getByTestId('login-mobile.number.input').fill(mobileNo);
+  await page.getByTestId('login-mobile.get-otp').click();
+  await expect(page.getByTestId('verify-otp.page')).toBeVisible();
+}
+
+/** From the home tab, opens the drawer's "About us" in the in-app web page. */
+async function aboutUsFromHome(page: Page) {
+  await page.getByTestId('home.menu.button').click();
+  await page.getByTestId('drawer.item.about-us').click();
+  await expect(page.getByTestId('web-page.frame')).toBeVisible();
+}
+
+/** Opens "About us" in the in-app web page (its address never holds the page it shows). */
+export async function openAboutUs(page: Page) {
+  await page.goto('/dashboard?index=0');
+  await aboutUsFromHome(page);
+}
+
 const SEARCH_RESULTS = `/searched-response?searchBody=${encodeURIComponent(
   JSON.stringify({ KEYWORD: ['Developer'], LOC: [], EXP: { MIN: '0', MAX: '50' }, page: 1 }),
 )}`;
@@ -36,9 +60,13 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   {
     name: 'code check with its message',
-    path: '/verify-o-t-p?mobileNo=9876543210',
-    page: 'verify-otp.page',
-    open: click('verify-otp.verify'),
+    path: '/login-mobile',
+    page: 'login-mobile.page',
+    open: async (page) => {
+      await openCodeCheck(page, '9876543210');
+      await page.getByTestId('verify-otp.verify').click();
+      await expect(page.getByTestId('verify-otp.code.input.error')).toBeVisible();
+    },
   },
   { name: 'e-mail sign-in', path: '/login-email', page: 'login-email.page' },
   { name: 'forgotten details', path: '/forgot-password', page: 'forgot-password.page' },
@@ -115,7 +143,7 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
     page: 'job-detail.page',
     open: async (page) => {
       await page.getByTestId('job-detail.tabs.1').click();
-      await page.getByTestId('job-detail.similar.card.1').scrollIntoViewIfNeeded();
+      await page.getByTestId('job-detail.similar.card.0').scrollIntoViewIfNeeded();
     },
   },
   {
@@ -305,14 +333,15 @@ export const BUILT_SCREENS: readonly ScreenState[] = [
   },
   {
     name: 'online profiles with their messages',
-    path: '/add-online-profiles?isUpdate=true&id=0&name=&url=&description=',
+    path: '/add-online-profiles?isUpdate=true&id=0',
     page: 'add-online-profiles.page',
     open: click('add-online-profiles.save.button'),
   },
   {
     name: 'web page',
-    path: `/web-page?url=${encodeURIComponent('https://m.tavelo.in/about-us.html')}&title=About%20Us`,
-    page: 'web-page.page',
+    path: '/dashboard?index=0',
+    page: 'dashboard.page',
+    open: aboutUsFromHome,
   },
   {
     name: 'education editor with its message',

@@ -101,5 +101,5 @@ test("a sign-in refusal shows the server's text; an empty error body the plain t
 
   await setFault(request, LOGIN, null);
   await page.getByTestId('login-mobile.get-otp').click();
-  await expect(page).toHaveURL(/\/verify-o-t-p\?mobileNo=9876543210$/);
+  await expect(page).toHaveURL(/\/verify-o-t-p$/);
 });

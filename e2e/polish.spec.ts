@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BUILT_SCREENS, prepareScreens, visit } from './built_screens';
+import { BUILT_SCREENS, openCodeCheck, prepareScreens, visit } from './built_screens';
 import { ASHA, expect, setFault, signedIn, test } from './fixtures';
 
 test.describe('the browser history', () => {
@@ -59,7 +59,9 @@ test.describe('the browser history', () => {
     ['/job-type', '/login-mobile'],
     ['/login-email', '/login-email'],
     ['/create-account', '/create-account'],
-    ['/verify-o-t-p?mobileNo=9876543210', '/verify-o-t-p?mobileNo=9876543210'],
+    ['/web-page', '/login-mobile'],
+    // An address never brings a number: the sign-in starts over.
+    ['/verify-o-t-p?mobileNo=9876543210', '/login-mobile'],
   ];
 
   test('a signed-in page opened by its address while signed out lands on the mobile sign-in', async ({
@@ -69,7 +71,7 @@ test.describe('the browser history', () => {
       await page.goto(address);
       await expect(page).toHaveURL(new RegExp(`${landing.replace(/[?]/g, '\\?')}$`));
     }
-    await expect(page.getByTestId('verify-otp.page')).toBeVisible();
+    await expect(page.getByTestId('login-mobile.page')).toBeVisible();
     // "isLoggedIn" false after a sign-out counts the same as a fresh browser.
     await page.evaluate(() => localStorage.setItem('isLoggedIn', 'false'));
     await page.goto('/settings');
@@ -141,7 +143,7 @@ test.describe('Enter submits the form', () => {
       form: 'the mobile sign-in',
       path: '/login-mobile',
       fields: [['login-mobile.number.input', '9000000011']],
-      landing: /\/verify-o-t-p\?mobileNo=9000000011$/,
+      landing: /\/verify-o-t-p$/,
     },
     {
       form: 'the e-mail sign-in',
@@ -187,7 +189,7 @@ test.describe('Enter submits the form', () => {
   }
 
   test('in the code check, after the sixth digit and in the field', async ({ page }) => {
-    await page.goto('/verify-o-t-p?mobileNo=9876543210');
+    await openCodeCheck(page, ASHA.phone);
     const code = page.getByTestId('verify-otp.code.input');
     await code.press('1');
     await code.press('Enter');

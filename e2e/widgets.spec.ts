@@ -93,7 +93,7 @@ test.describe('the drawer', () => {
     await openDrawer(page);
     for (const [slug, title, url] of pages) {
       await item(page, slug).click();
-      await expect(page).toHaveURL(/\/web-page\?/);
+      await expect(page).toHaveURL(/\/web-page$/);
       await expect(page.getByTestId('web-page.title')).toHaveText(title);
       const frame = page.getByTestId('web-page.frame');
       await expect(frame).toHaveAttribute('src', url);

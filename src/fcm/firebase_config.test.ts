@@ -3,6 +3,7 @@ import {
   FirebaseConfig,
   highImportanceChannel,
   notificationTapBackground,
+  renewPushToken,
 } from './firebase_config';
 import { getFirebaseToken, setFirebaseToken } from './firebase_token';
 import type {
@@ -68,6 +69,10 @@ class FakeMessaging implements MessagingPlatform {
   async getToken() {
     this.step('getToken');
     return this.token;
+  }
+  async deleteToken() {
+    this.step('deleteToken');
+    this.token = 'renewed-token';
   }
   async getInitialMessage() {
     this.step('getInitialMessage');
@@ -262,5 +267,33 @@ describe('background messages and taps', () => {
     messaging.foreground?.(message(null, { fcmToken: TOKEN }));
     await flush();
     expect(lines.join('\n')).not.toContain(TOKEN);
+  });
+});
+
+describe('renewPushToken (sign-out)', () => {
+  it.each(['android', 'ios'])(
+    'on %s deletes the token, then holds a new one for the next sign-in',
+    async (os) => {
+      const messaging = new FakeMessaging();
+      setFirebaseToken(TOKEN);
+      await renewPushToken(messaging, os);
+      expect(messaging.steps).toEqual(['deleteToken', 'getToken']);
+      expect(getFirebaseToken()).toBe('renewed-token');
+    },
+  );
+
+  it('in the browser deletes and fetches nothing more', async () => {
+    const messaging = new FakeMessaging();
+    await renewPushToken(messaging, 'web');
+    expect(messaging.steps).toEqual(['deleteToken']);
+    expect(getFirebaseToken()).toBe('');
+  });
+
+  it('never keeps the old token, even when the deletion fails', async () => {
+    const messaging = new FakeMessaging();
+    messaging.failAt = 'deleteToken';
+    setFirebaseToken(TOKEN);
+    await expect(renewPushToken(messaging, 'android')).rejects.toThrow('deleteToken failed');
+    expect(getFirebaseToken()).toBe('');
   });
 });

@@ -59,6 +59,20 @@ export async function _firebaseMessagingBackgroundHandler(
   }
 }
 
+/**
+ * On sign-out: the registration token is deleted, so that nothing sent to the candidate who left
+ * reaches this device, and a new one is fetched for the next sign-in to register.
+ */
+export async function renewPushToken(
+  messaging: MessagingPlatform,
+  os: string = Platform.OS,
+): Promise<void> {
+  // A sign-in meanwhile registers no token rather than the old one.
+  setFirebaseToken('');
+  await messaging.deleteToken();
+  if (os === 'android' || os === 'ios') setFirebaseToken((await messaging.getToken()) ?? '');
+}
+
 /** Push set-up: permission, notification channel, registration token and message handlers. */
 export class FirebaseConfig {
   constructor(

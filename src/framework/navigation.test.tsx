@@ -6,6 +6,7 @@ import { Controller } from './controller';
 import {
   Nav,
   navigationRef,
+  setUrlArgParser,
   useBackHandler,
   useController,
   type AppPage,
@@ -128,6 +129,24 @@ describe('named navigation', () => {
     expect(log).toEqual(['init 1 {"jobId":1}', 'init 2 {"jobId":2}', 'close 2']);
   });
 
+  it('changes the arguments of the route on screen in place, keeping its controller', async () => {
+    renderRoutes(pages, '/saved-jobs');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = Nav.toNamed('/job-detail', { jobId: 7 });
+    });
+    await screen.findByText('detail 1 {"jobId":7}');
+    act(() => Nav.setArguments('/job-detail', { jobId: 8 }));
+    expect(Nav.arguments()).toEqual({ jobId: 8 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ jobId: 8 });
+    // Another route's name changes nothing.
+    act(() => Nav.setArguments('/company-detail', { companyId: 1 }));
+    expect(Nav.arguments()).toEqual({ jobId: 8 });
+    act(() => Nav.back('done'));
+    await expect(result).resolves.toBe('done');
+    expect(log).toEqual(['init 1 {"jobId":7}', 'close 1']);
+  });
+
   it('lets a start hook that moves on at once wait until navigation is ready', async () => {
     const ready: boolean[] = [];
     class MovingOn extends Controller {
@@ -164,6 +183,24 @@ describe('named navigation', () => {
     const existing = registry.put(DetailController, new DetailController());
     renderRoutes(pages, '/job-detail');
     expect(await screen.findByText(`detail ${existing.serial} {}`)).toBeTruthy();
+  });
+});
+
+describe('arguments kept out of the address', () => {
+  afterEach(() => setUrlArgParser((_name, raw) => raw));
+
+  it('puts into the route only what an address can bring back; the rest stays in memory', async () => {
+    // As the app's parser: whole numbers come from an address, a phone number never does.
+    setUrlArgParser((_name, raw) => (raw.jobId === undefined ? {} : { jobId: Number(raw.jobId) }));
+    renderRoutes(pages, '/saved-jobs');
+    const open = Nav.toNamed as (name: string, args: object) => Promise<unknown>;
+    act(() => void open('/job-detail', { jobId: 7, phone: '9876543210', record: { a: 1 } }));
+    expect(
+      await screen.findByText('detail 1 {"jobId":7,"phone":"9876543210","record":{"a":1}}'),
+    ).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params ?? {};
+    expect(Object.keys(params).sort()).toEqual(['jobId', 'ref']);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('9876543210');
   });
 });
 

@@ -69,21 +69,39 @@ interface RouteInfo {
   args: RouteArgs;
 }
 
-// Arguments stay in memory (records are passed by identity); the URL gets only plain values.
+// Arguments stay in memory (records are passed by identity); the URL gets only the plain values
+// that an address can bring back (see `setUrlArgParser`): a phone number or a name stays out.
 const argStore = new Map<string, RouteArgs>();
 const pending = new Map<string, { resolve: (v: unknown) => void; result: unknown }>();
 let counter = 0;
 let building: RouteInfo | null = null;
 let programmaticBack = false;
 
-function params(args: object | undefined): StackParams {
+/**
+ * Route-aware argument parsers for addresses typed into the browser. What the parser leaves out
+ * never goes into an address either: such arguments live in memory only, and a route reopened
+ * by its address goes without them.
+ */
+let parseUrlArgs: (name: string, raw: Record<string, unknown>) => RouteArgs = (_n, raw) => raw;
+export function setUrlArgParser(fn: typeof parseUrlArgs): void {
+  parseUrlArgs = fn;
+}
+
+/** The arguments of `name` that may go into its address: plain values an address brings back. */
+function addressArgs(name: string, args: object | undefined): Record<string, unknown> {
+  const plain: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(args ?? {})) {
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') plain[k] = v;
+  }
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(parseUrlArgs(name, plain))) out[k] = plain[k];
+  return out;
+}
+
+function params(name: string, args: object | undefined): StackParams {
   const ref = `r${++counter}`;
   argStore.set(ref, (args ?? {}) as RouteArgs);
-  const out: StackParams = { ref };
-  for (const [k, v] of Object.entries(args ?? {})) {
-    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
-  }
-  return out;
+  return { ...addressArgs(name, args), ref };
 }
 
 function awaitResult(p: StackParams): Promise<unknown> {
@@ -101,12 +119,6 @@ const currentRef = (): string | undefined => {
   return (route?.params as StackParams | undefined)?.ref;
 };
 
-/** Route-aware argument parsers for addresses typed into the browser. */
-let parseUrlArgs: (name: string, raw: Record<string, unknown>) => RouteArgs = (_n, raw) => raw;
-export function setUrlArgParser(fn: typeof parseUrlArgs): void {
-  parseUrlArgs = fn;
-}
-
 function argsOf(name: string, p: StackParams | undefined): RouteArgs {
   if (p?.ref && argStore.has(p.ref)) return argStore.get(p.ref) as RouteArgs;
   const raw: Record<string, unknown> = { ...(p ?? {}) };
@@ -119,7 +131,7 @@ export const Nav = {
   /** Opens `name` on top; resolves with the result it goes back with (undefined otherwise). */
   toNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     if (!ready()) return Promise.resolve(undefined);
-    const p = params(args[0]);
+    const p = params(name, args[0]);
     const result = awaitResult(p);
     navigationRef.dispatch(StackActions.push(name, p));
     return result;
@@ -128,7 +140,7 @@ export const Nav = {
   /** Replaces the current route with `name`. */
   offNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     if (!ready()) return Promise.resolve(undefined);
-    const p = params(args[0]);
+    const p = params(name, args[0]);
     const result = awaitResult(p);
     navigationRef.dispatch(StackActions.replace(name, p));
     return result;
@@ -139,7 +151,7 @@ export const Nav = {
     if (!ready()) return;
     historyGuard?.reset();
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: params(args[0]) }] }),
+      CommonActions.reset({ index: 0, routes: [{ name, params: params(name, args[0]) }] }),
     );
   },
 
@@ -193,6 +205,21 @@ export const Nav = {
 
   currentRoute(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /**
+   * Changes arguments of the current route in place, while it is `name`: the screen stays as it
+   * is (same controller), and in the browser the address follows, so a reload opens the same.
+   */
+  setArguments<N extends RouteKey>(name: N, args: Partial<NonNullable<RouteArgTypes[N]>>): void {
+    if (!navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.name !== name) return;
+    const ref = (route.params as StackParams | undefined)?.ref;
+    const stored = ref ? argStore.get(ref) : undefined;
+    if (ref && stored) argStore.set(ref, { ...stored, ...args });
+    const plain = addressArgs(name, args);
+    navigationRef.dispatch({ ...CommonActions.setParams(plain), source: route.key });
   },
 };
 

@@ -15,6 +15,7 @@ function fakeManager() {
     set: jest.fn(() => Promise.resolve(true)),
     setFromResponse: jest.fn(() => Promise.resolve(true)),
     clearByName: jest.fn(() => Promise.resolve(true)),
+    clearAll: jest.fn(() => Promise.resolve(true)),
   };
 }
 
@@ -47,6 +48,15 @@ describe('the native cookie store', () => {
     expect(m.clearByName).toHaveBeenCalledWith('https://tavelo.in', 'tavelo_user', true);
   });
 
+  it.each([
+    ['android', []],
+    ['ios', [true]],
+  ])('on %s clears every cookie of the web view', async (os, args) => {
+    const m = fakeManager();
+    await nativeCookieStore(m, os).clear();
+    expect(m.clearAll).toHaveBeenCalledWith(...args);
+  });
+
   it('reaches the caller with the failure of the platform store', async () => {
     const m = fakeManager();
     m.set.mockRejectedValueOnce(new Error('no store'));
@@ -61,11 +71,13 @@ describe('the browser build', () => {
     const restore = logger.setSink((l) => lines.push(l));
     await browserStore.set(cookie);
     await browserStore.remove('tavelo_user', '.tavelo.in');
+    await browserStore.clear();
     logger.setSink(restore);
     logger.alwaysOn = false;
     expect(lines).toEqual([
       'Cookies not set in the browser: tavelo_user',
       'Cookies not removed in the browser: tavelo_user',
+      'Cookies not cleared in the browser: the framed site keeps its own',
     ]);
   });
 });

@@ -15,9 +15,11 @@ export interface CookieStore {
   set(cookie: WebCookie): Promise<void>;
   /** Removes the cookie `name` of `domain` (path "/"). */
   remove(name: string, domain: string): Promise<void>;
+  /** Removes every cookie the web view holds, of every site (sign-out). */
+  clear(): Promise<void>;
 }
 
-type Manager = Pick<CookieManagerStatic, 'set' | 'setFromResponse' | 'clearByName'>;
+type Manager = Pick<CookieManagerStatic, 'set' | 'setFromResponse' | 'clearByName' | 'clearAll'>;
 
 /** The address the store files a domain's cookies under (a leading dot widens, not names). */
 const siteOf = (domain: string): string => `https://${domain.replace(/^\./, '')}`;
@@ -46,6 +48,9 @@ export function nativeCookieStore(manager: Manager, os: string): CookieStore {
         const gone = { name, value: '', domain, path: '/', secure: true };
         await manager.setFromResponse(siteOf(domain), `${androidCookieText(gone)}; ${EXPIRED}`);
       },
+      async clear() {
+        await manager.clearAll();
+      },
     };
   }
   return {
@@ -54,6 +59,10 @@ export function nativeCookieStore(manager: Manager, os: string): CookieStore {
     },
     async remove(name, domain) {
       await manager.clearByName(siteOf(domain), name, true);
+    },
+    async clear() {
+      // WebKit's store is the one the web view reads.
+      await manager.clearAll(true);
     },
   };
 }

@@ -13,4 +13,8 @@ export const cookieStore: CookieStore = {
     logger.debug('Cookies ', `not removed in the browser: ${name}`);
     return Promise.resolve();
   },
+  clear() {
+    logger.debug('Cookies ', 'not cleared in the browser: the framed site keeps its own');
+    return Promise.resolve();
+  },
 };

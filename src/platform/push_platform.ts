@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -31,6 +32,8 @@ export interface MessagingPlatform {
   requestPermission(): Promise<string>;
   /** The device's registration token; null when the platform gives none. */
   getToken(): Promise<string | null>;
+  /** Deletes the registration token: nothing sent to it arrives any more (sign-out). */
+  deleteToken(): Promise<void>;
   getInitialMessage(): Promise<PushMessage | null>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   onMessage(listener: (message: PushMessage) => void): () => void;
@@ -76,6 +79,9 @@ export function getMessagingPlatform(): MessagingPlatform {
     },
     async getToken() {
       return (await getToken(messaging)) || null;
+    },
+    async deleteToken() {
+      await deleteToken(messaging);
     },
     async getInitialMessage() {
       const m = await getInitialNotification(messaging);

@@ -20,6 +20,9 @@ export function getMessagingPlatform(): MessagingPlatform {
       skip('token');
       return null;
     },
+    async deleteToken() {
+      skip('token deletion');
+    },
     async getInitialMessage() {
       return null;
     },

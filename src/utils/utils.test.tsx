@@ -252,6 +252,11 @@ describe('resume download', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it.each(['..', '.'])('a file name %p of dots only downloads nothing', async (name) => {
+    await Utils.downloadFile(name, 7);
+    expect(requests).toHaveLength(0);
+  });
+
   it('logs a refused task as null', async () => {
     const log = captureLog();
     await Utils.downloadFile('refused.pdf', 7);
@@ -262,7 +267,6 @@ describe('resume download', () => {
   it.each([
     ['../../etc/passwd', 'passwd', '..%2F..%2Fetc%2Fpasswd'],
     ['a\\b\\cv.pdf', 'cv.pdf', 'a%5Cb%5Ccv.pdf'],
-    ['..', 'resume', '%2E%2E'],
     ['', 'resume', ''],
     ['cv?.pdf', 'cv_.pdf', 'cv%3F.pdf'],
   ])('keeps %j inside the folder as %j and one address segment', async (name, local, segment) => {

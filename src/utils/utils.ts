@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Image } from 'expo-image';
 import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { createElement, type ReactElement } from 'react';
@@ -7,10 +8,13 @@ import { Linking, Platform } from 'react-native';
 
 import { AppPreferences, PrefKeys } from './app_preferences';
 import { logger } from './logger';
-import { pathSegment } from './url_text';
+import { isDotSegment, pathSegment } from './url_text';
 import { apiBaseUrl } from '../config/settings';
+import { renewPushToken } from '../fcm/firebase_config';
 import { Nav } from '../framework/navigation';
+import { cookieStore } from '../platform/cookie_store';
 import { downloadManager, type DownloadService } from '../platform/download_manager';
+import { getMessagingPlatform } from '../platform/push_platform';
 import { storeListing, type StoreVersionService } from '../platform/store_listing';
 import { LoadingOverlay } from '../widgets/loading_overlay';
 import { updateDialogState } from '../widgets/update_dialog';
@@ -20,20 +24,41 @@ dayjs.extend(customParseFormat);
 
 /** Shared functions of every screen. */
 export class Utils {
-  /** Ends the signed-in state: clears the store, marks signed out, back to the mobile sign-in. */
+  /**
+   * Ends the signed-in state: clears the store, marks signed out, removes what the device holds
+   * of the candidate (the push registration, the web page's cookies, the cached pictures; a
+   * downloaded resume stays) and goes back to the mobile sign-in.
+   */
   static logout(): void {
     const prefs = new AppPreferences();
     void prefs.clearAllData();
     void prefs.saveBoolSharedPreferences(PrefKeys.isLoggedIn, false);
-    for (const hook of logoutHooks) {
+    const services = Utils.signOutServices;
+    const steps = [
+      services.deletePushToken,
+      services.clearWebSiteData,
+      services.clearPictureCaches,
+      ...logoutHooks,
+    ];
+    for (const step of steps) {
       Promise.resolve()
-        .then(hook)
+        .then(step)
         .catch((e: unknown) =>
           logger.warn('Logout step failed ', e instanceof Error ? e.message : ''),
         );
     }
     Nav.offAllNamed(AppRoutes.LOGIN_MOBILE);
   }
+
+  /** What sign-out clears besides the preferences (tests put fakes here). */
+  static signOutServices: SignOutServices = {
+    deletePushToken: () => renewPushToken(getMessagingPlatform()),
+    clearWebSiteData: () => cookieStore.clear(),
+    clearPictureCaches: async () => {
+      await Image.clearMemoryCache();
+      await Image.clearDiskCache();
+    },
+  };
 
   /** The loading overlay a screen shows over its content while its loading flag is set. */
   static getLoadingUICircular(): ReactElement {
@@ -101,6 +126,11 @@ export class Utils {
   /** Downloads the candidate's resume into the download folder (the manager reports progress). */
   static async downloadFile(fileName: string, candidateId: number): Promise<void> {
     logger.debug('OnDownloadStart url ', `${apiBaseUrl()}/${fileName}`);
+    // A name of dots only would name a folder of the address, not a file.
+    if (isDotSegment(fileName)) {
+      logger.warn('Resume not downloaded ', 'its file name is only dots');
+      return;
+    }
     const name = safeFileName(fileName);
     const url = `${apiBaseUrl()}/candidate-resume/${candidateId}/${pathSegment(fileName)}`;
     const folder = await Utils.findLocalPath();
@@ -137,6 +167,16 @@ export class Utils {
       NavigationBar.setStyle('dark');
     }
   }
+}
+
+/** The device's holdings of the signed-in candidate that sign-out removes. */
+export interface SignOutServices {
+  /** Deletes the push registration token (a new one is fetched for the next sign-in). */
+  deletePushToken: () => Promise<void>;
+  /** Clears the in-app web page's cookies. */
+  clearWebSiteData: () => Promise<void>;
+  /** Empties the picture caches, in memory and on disk. */
+  clearPictureCaches: () => Promise<void>;
 }
 
 const logoutHooks: (() => unknown)[] = [];

@@ -9,6 +9,7 @@ import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 import { AppRoutes } from '../app/routes/app_routes';
+import { SIGNED_OUT_WEB_PAGES } from '../app/routes/route_access';
 
 /** Footer of the sign-in screens: terms and privacy links, "100% Safe & Secure", the version. */
 export function SocialLogin() {
@@ -43,9 +44,9 @@ export function SocialLogin() {
       <View style={styles.center}>
         {plain('By registering, you agree to the', 'social-login.agree')}
         <View style={styles.line}>
-          {link('Terms of Services ', '/terms-conditions.html', 'social-login.terms')}
+          {link('Terms of Services ', SIGNED_OUT_WEB_PAGES.terms, 'social-login.terms')}
           {plain('and ')}
-          {link('Privacy policy', '/privacy-policy.html', 'social-login.privacy')}
+          {link('Privacy policy', SIGNED_OUT_WEB_PAGES.privacy, 'social-login.privacy')}
         </View>
       </View>
       <View style={styles.safe}>

@@ -78,10 +78,18 @@ describe('route table', () => {
     ['/job-detail', { jobId: '12' }, { jobId: 12 }],
     ['/job-detail', { jobId: '12.0' }, {}],
     ['/add-skills', { isUpdate: 'true' }, { isUpdate: true }],
+    // Texts that can name the candidate never come from an address.
+    ['/web-page', { url: 'https://x.in/a', title: 'About' }, {}],
+    ['/verify-o-t-p', { mobileNo: '9876543210' }, {}],
     [
-      '/web-page',
-      { url: 'https://x.in/a', title: 'About' },
-      { url: 'https://x.in/a', title: 'About' },
+      '/add-online-profiles',
+      { isUpdate: 'true', id: '4', name: 'Git', url: 'https://g.in/asha', description: 'd' },
+      { isUpdate: true, id: 4 },
+    ],
+    [
+      '/mail-detail',
+      { jobId: '3', employerId: '2', employerName: 'Northpeak' },
+      { jobId: 3, employerId: 2, employerName: 'Northpeak' },
     ],
     ['/searched-response', { searchBody: '{"a":1}' }, { searchBody: { a: 1 } }],
     ['/add-education', { id: '{}', isFresher: 'false' }, { isFresher: false }],

@@ -1,8 +1,11 @@
 import { AppRoutes } from './app_routes';
+import { mobileSiteUrl } from '../../config/settings';
 
 /**
- * The routes open to a candidate who is not signed in: the splash, the sign-in pages, and the web
- * page that their terms and privacy links open. Every other route is for a signed-in candidate.
+ * The routes open to a candidate who is not signed in: the splash and the sign-in pages. Every
+ * other route is for a signed-in candidate. The web page is not opened by its address (its
+ * address never carries the page it shows); the sign-in pages open it in the app, for the pages
+ * of `SIGNED_OUT_WEB_PAGES` only.
  */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
   AppRoutes.SPLASH,
@@ -11,8 +14,18 @@ export const OPEN_ROUTES: ReadonlySet<string> = new Set([
   AppRoutes.VERIFY_O_T_P,
   AppRoutes.FORGOT_PASSWORD,
   AppRoutes.CREATE_ACCOUNT,
-  AppRoutes.WEB_PAGE,
 ]);
+
+/** The mobile site's pages that the sign-in screens link to: the terms and the privacy policy. */
+export const SIGNED_OUT_WEB_PAGES = {
+  terms: '/terms-conditions.html',
+  privacy: '/privacy-policy.html',
+} as const;
+
+/** Whether the in-app web page may show `url` to a candidate who is not signed in. */
+export function opensSignedOut(url: string): boolean {
+  return Object.values(SIGNED_OUT_WEB_PAGES).some((path) => url === mobileSiteUrl() + path);
+}
 
 const ROUTES: ReadonlySet<string> = new Set(Object.values(AppRoutes));
 

@@ -70,13 +70,18 @@ declare module '../../framework/navigation' {
   interface RouteArgTypes extends AppRouteArgs {}
 }
 
-type ArgKind = 'int' | 'text' | 'bool' | 'map' | 'record';
+/**
+ * How an argument travels in a browser address. 'memory': a text that can name the candidate (a
+ * phone number, a name, an address carrying them) is kept in memory and never put in an address;
+ * 'record': a record, passed by identity.
+ */
+type ArgKind = 'int' | 'text' | 'bool' | 'map' | 'memory' | 'record';
 
 /** The arguments each route reads, by kind; routes not listed take none. */
 export const routeArgKinds: {
   [N in keyof ArgsByRoute]: { [K in keyof ArgsByRoute[N]]-?: ArgKind };
 } = {
-  [AppRoutes.VERIFY_O_T_P]: { mobileNo: 'text' },
+  [AppRoutes.VERIFY_O_T_P]: { mobileNo: 'memory' },
   [AppRoutes.DASHBOARD]: { index: 'int' },
   [AppRoutes.JOB_DETAIL]: { jobId: 'int' },
   [AppRoutes.COMPANY_DETAIL]: { companyId: 'int' },
@@ -88,7 +93,7 @@ export const routeArgKinds: {
     employerName: 'text',
     employerImage: 'text',
   },
-  [AppRoutes.WEB_PAGE]: { url: 'text', title: 'text' },
+  [AppRoutes.WEB_PAGE]: { url: 'memory', title: 'memory' },
   [AppRoutes.ADD_EDUCATION]: { isFresher: 'bool', isUpdate: 'bool', id: 'record' },
   [AppRoutes.ADD_EMPLOYMENT]: { isUpdate: 'bool', id: 'record' },
   [AppRoutes.ADD_CAREER_PROFILE]: { isUpdate: 'bool', id: 'record' },
@@ -98,9 +103,9 @@ export const routeArgKinds: {
   [AppRoutes.ADD_ONLINE_PROFILES]: {
     isUpdate: 'bool',
     id: 'int',
-    name: 'text',
-    url: 'text',
-    description: 'text',
+    name: 'memory',
+    url: 'memory',
+    description: 'memory',
   },
   [AppRoutes.IT_SKILLS]: { isUpdate: 'bool', id: 'int' },
   [AppRoutes.ADD_SKILLS]: { isUpdate: 'bool' },
@@ -112,7 +117,8 @@ export const routeArgKinds: {
 
 /**
  * Arguments typed into a browser address arrive as texts; this turns them into the kinds
- * the screens read. Records cannot travel in an address and are left out.
+ * the screens read. Records cannot travel in an address and are left out, and so are the texts
+ * kept in memory: navigation puts into an address only what this reads back.
  */
 export function parseAddressArgs(route: string, raw: Record<string, unknown>): RouteArgs {
   const kinds: Partial<Record<string, ArgKind>> =
@@ -141,6 +147,7 @@ export function parseAddressArgs(route: string, raw: Record<string, unknown>): R
           // not a map: leave it out
         }
         break;
+      case 'memory':
       case 'record':
         break;
     }

@@ -20,6 +20,9 @@ function fakeStore() {
     remove: async (name, domain) => {
       calls.push(`remove ${name} ${domain}`);
     },
+    clear: async () => {
+      calls.push('clear');
+    },
   };
   return { store, calls, set };
 }

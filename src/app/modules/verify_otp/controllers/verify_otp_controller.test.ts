@@ -167,6 +167,22 @@ describe('the code check', () => {
   });
 });
 
+describe('opened without a number', () => {
+  it('goes back to the mobile sign-in with no countdown and sends nothing', async () => {
+    jest.spyOn(Nav, 'arguments').mockReturnValue({});
+    jest.spyOn(Nav, 'whenReady').mockResolvedValue();
+    const call = jest.fn();
+    const c = new VerifyOTPController(fakeApi({ callLoginCumRegisterApi: call }));
+    c.onInit();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(offAll).toHaveBeenCalledWith('/login-mobile');
+    expect(c.countdownTimer).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+    c.onClose();
+  });
+});
+
 describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers());
 

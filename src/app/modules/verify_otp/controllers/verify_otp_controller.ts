@@ -47,8 +47,15 @@ export class VerifyOTPController extends LoadingController {
   override onInit(): void {
     const mobileNo = Nav.arguments().mobileNo;
     this.mobileNo = typeof mobileNo === 'string' ? mobileNo : '';
-    this.startTimer();
+    if (this.mobileNo === '') void this.startOver();
+    else this.startTimer();
     super.onInit();
+  }
+
+  /** Opened without a number (its browser address never holds one): the sign-in starts over. */
+  private async startOver(): Promise<void> {
+    await Nav.whenReady();
+    if (!this.isClosed) Nav.offAllNamed(AppRoutes.LOGIN_MOBILE);
   }
 
   /** The countdown would otherwise keep ticking for up to 31 seconds after the screen left. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VerifyOTPView } from './verify_otp_view';
-import type { AppPage } from '../../../../framework/navigation';
+import { Nav, type AppPage } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { renderRoutes } from '../../../../test_kit/render';
 import { VerifyOTPController } from '../controllers/verify_otp_controller';
@@ -26,10 +26,13 @@ beforeEach(() => {
   registry.reset();
   verify.mockReset();
   jest.useFakeTimers();
+  // The number the mobile sign-in passes (an address never holds it).
+  jest.spyOn(Nav, 'arguments').mockReturnValue({ mobileNo: '9876500001' });
 });
 afterEach(() => {
   registry.reset();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 it('checks the code only on submission and counts the resend down', () => {

@@ -1,13 +1,17 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '../../../../utils/logger';
 import { Utils } from '../../../../utils/utils';
-import { isWebAddress } from '../controllers/web_page_controller';
+import { webPageTarget } from '../web_page_address';
 
 export interface EmbeddedWebViewProps {
+  /** A page of the portal's own sites (the controller has checked it). */
   url: string;
   /** Each new address the page moves to. */
   onUrlChanged: (url: string) => void;
@@ -16,18 +20,54 @@ export interface EmbeddedWebViewProps {
   testID?: string;
 }
 
-/** Frames of the page itself (about:blank and the like) may load; the page goes only to the web. */
-export function mayLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
-  if (request.isTopFrame === false) return true;
-  if (isWebAddress(request.url) || request.url === 'about:blank') return true;
-  logger.debug('Web page ', 'address not opened: not a web address');
+/** Hands an address of another site to the system browser. */
+function openInBrowser(url: string): void {
+  Utils.launchInBrowser(url).catch(() =>
+    logger.debug('Web page ', 'another site could not be opened in the browser'),
+  );
+}
+
+/** Frames inside the page may show web pages and blank frames, never other apps or files. */
+const SUBFRAME = /^(https?:\/\/|about:(blank|srcdoc)$)/i;
+
+/**
+ * Whether the web view may load an address. The page itself moves only to the portal's own pages
+ * (and blank pages); another site opens in the system browser, and anything else nowhere.
+ */
+export function mayLoad(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  openElsewhere: (url: string) => void = openInBrowser,
+): boolean {
+  if (request.isTopFrame === false) return SUBFRAME.test(request.url);
+  if (request.url === 'about:blank') return true;
+  const target = webPageTarget(request.url);
+  if (target === 'frame') return true;
+  if (target === 'browser') openElsewhere(request.url);
+  else logger.debug('Web page ', 'address not opened: not a web address');
   return false;
 }
 
-/** The native web view: remote pages only, no file access. */
+/**
+ * A link that asks for a new window: one of the portal's pages opens in this view (`show`),
+ * another site in the system browser, anything else nowhere.
+ */
+export function openWindow(
+  url: string,
+  show: (url: string) => void,
+  openElsewhere: (url: string) => void = openInBrowser,
+): void {
+  const target = webPageTarget(url);
+  if (target === 'frame') show(url);
+  else if (target === 'browser') openElsewhere(url);
+  else logger.debug('Web page ', 'window not opened: not a web address');
+}
+
+/** The native web view: the portal's pages only, no file access, no permissions handed on. */
 export function EmbeddedWebView({ url, onUrlChanged, testID }: EmbeddedWebViewProps) {
   const last = useRef<string | null>(null);
-  if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
+  // A new window of one of the portal's pages replaces the page shown.
+  const [shown, setShown] = useState(url);
+  if (webPageTarget(shown) !== 'frame') return <View style={styles.fill} testID={testID} />;
   const changed = (state: WebViewNavigation) => {
     if (!state.url || state.url === last.current) return;
     last.current = state.url;
@@ -37,16 +77,17 @@ export function EmbeddedWebView({ url, onUrlChanged, testID }: EmbeddedWebViewPr
     <WebView
       testID={testID}
       style={styles.fill}
-      source={{ uri: url }}
+      source={{ uri: shown }}
       // Every address is checked by `mayLoad`; nothing is handed to other apps.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request)}
+      // New windows take the same check (without this, Android opens them unchecked).
+      setSupportMultipleWindows
+      onOpenWindow={(e: WebViewOpenWindowEvent) => openWindow(e.nativeEvent.targetUrl, setShown)}
       onNavigationStateChange={changed}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled
-      setSupportMultipleWindows
-      geolocationEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../../utils/utils';
-import { isWebAddress } from '../controllers/web_page_controller';
+import { frameSandbox, webPageTarget } from '../web_page_address';
 import type { EmbeddedWebViewProps } from './embedded_web_view';
 
 export type { EmbeddedWebViewProps } from './embedded_web_view';
@@ -16,10 +16,13 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
-/** The browser build shows the page in an iframe. */
+const appOrigin = (): string | null =>
+  typeof window !== 'undefined' ? (window.location?.origin ?? null) : null;
+
+/** The browser build shows the page in a sandboxed iframe that hands on no permissions. */
 export function EmbeddedWebView({ url, onUrlChanged, title, testID }: EmbeddedWebViewProps) {
   const [loaded, setLoaded] = useState(false);
-  if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
+  if (webPageTarget(url) !== 'frame') return <View style={styles.fill} testID={testID} />;
   const onLoad = (e: { currentTarget: HTMLIFrameElement }) => {
     setLoaded(true);
     // Each load is a new address; a page of another site keeps its address to itself.
@@ -32,7 +35,8 @@ export function EmbeddedWebView({ url, onUrlChanged, title, testID }: EmbeddedWe
         src: url,
         title: title ?? 'web page',
         'data-testid': testID,
-        allow: 'geolocation; autoplay',
+        sandbox: frameSandbox(url, appOrigin()),
+        referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
       })}

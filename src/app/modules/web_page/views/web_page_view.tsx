@@ -11,7 +11,7 @@ import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WebPageController } from '../controllers/web_page_controller';
 
-/** A page of the portal's web site under a yellow title bar. */
+/** A page of the portal's web site under a yellow title bar, or a line saying why there is none. */
 export const WebPageView = observer(function WebPageView() {
   const controller = useController(WebPageController);
   const { sp } = useScale();
@@ -39,12 +39,26 @@ export const WebPageView = observer(function WebPageView() {
           style={styles.title}
         />
       </View>
-      <EmbeddedWebView
-        testID="web-page.frame"
-        title={title}
-        url={controller.url}
-        onUrlChanged={controller.urlChanges.emit}
-      />
+      {controller.status === 'framed' ? (
+        <EmbeddedWebView
+          testID="web-page.frame"
+          title={title}
+          url={controller.url}
+          onUrlChanged={controller.urlChanges.emit}
+        />
+      ) : null}
+      {controller.status === 'message' ? (
+        <View style={styles.message}>
+          <TextWidget
+            testID="web-page.message"
+            text={controller.message}
+            color={Colors.nearBlack}
+            fontSize={sp(13)}
+            fontWeight={600}
+            textAlign="center"
+          />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 });
@@ -59,4 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   title: { flex: 1, marginLeft: 10 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
 });
