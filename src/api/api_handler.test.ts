@@ -145,6 +145,25 @@ describe('texts and numbers in addresses', () => {
     expect(lastRequest(env.standIn).url).toBe('/all-recommended-jobs?limit=20&page=3');
   });
 
+  it.each([
+    ['.', false],
+    ['..', false],
+    ['...', false],
+    ['..a', true],
+    ['. .', true],
+    ['%2e%2e', true],
+  ])('the people search %p is sent: %p', async (searchText, sent) => {
+    const before = env.standIn.state.requests.length;
+    const search = new ApiHandler().callCandidateSearchApi(searchText);
+    if (sent) {
+      await expect(search).resolves.toMatchObject({ status: true });
+      expect(lastRequest(env.standIn).url).toMatch(/^\/tvl-connect-profile-suggestion\/[^/]+\/1$/);
+    } else {
+      await expect(search).rejects.toBeInstanceOf(RangeError);
+      expect(env.standIn.state.requests).toHaveLength(before);
+    }
+  });
+
   it.each(['yes', '1/0', '', '2'])('the connection answer %p is refused unsent', async (answer) => {
     const before = env.standIn.state.requests.length;
     const api = new ApiHandler();

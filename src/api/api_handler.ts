@@ -90,6 +90,7 @@ import type { SearchJobBody } from '../model/searched_job_body';
 import type { SearchJobBodyFilter } from '../model/searched_job_body_filter';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import { logger } from '../utils/logger';
+import { isDotSegment } from '../utils/url_text';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -561,7 +562,11 @@ export class ApiHandler {
   callGetPeopleOnSkills() {
     return this.send('GET', '/tvl-connect-profile-based-on-skills', GetPeopleOnSkills);
   }
+  /** A text of dots only would name another address ("..": the folder above): refused unsent. */
   callCandidateSearchApi(searchText: string) {
+    if (isDotSegment(searchText)) {
+      return Promise.reject(new RangeError('A search of dots only is not sent'));
+    }
     const path = `/tvl-connect-profile-suggestion/${urlPart(searchText)}/1`;
     return this.send('GET', path, SearchCandidateResponse);
   }

@@ -10,7 +10,7 @@ import {
 
 import { Settings } from '../config/settings';
 import { parseJsonBody } from '../model/json/json_value';
-import { logger, redact } from '../utils/logger';
+import { logger, redact, TOO_DEEP } from '../utils/logger';
 
 export { urlPart } from '../utils/url_text';
 
@@ -71,11 +71,22 @@ function bodyForLog(config: InternalAxiosRequestConfig): unknown {
   return redact(data);
 }
 
+/**
+ * The reply body's copy for the log (made only while debug lines are written): a reply nested too
+ * deep to copy is logged as such, and its call goes on to its own outcome.
+ */
+function replyForLog(data: unknown): unknown {
+  const copy = redact(data);
+  return copy === TOO_DEEP ? '(reply too deep to log)' : copy;
+}
+
 const describeCall = (config: InternalAxiosRequestConfig | undefined) =>
   `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`;
 
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  logger.debug('HTTP request ', describeCall(config), headersForLog(config), bodyForLog(config));
+  if (logger.debugOn()) {
+    logger.debug('HTTP request ', describeCall(config), headersForLog(config), bodyForLog(config));
+  }
   return config;
 }
 
@@ -95,12 +106,10 @@ function decodeInPlace(response: AxiosResponse): void {
 
 function onReply(response: AxiosResponse): AxiosResponse {
   decodeInPlace(response);
-  logger.debug(
-    'HTTP reply ',
-    response.status,
-    describeCall(response.config),
-    redact(response.data),
-  );
+  if (logger.debugOn()) {
+    const { status, config, data } = response;
+    logger.debug('HTTP reply ', status, describeCall(config), replyForLog(data));
+  }
   return response;
 }
 
@@ -124,12 +133,10 @@ function onFailure(failure: unknown): Promise<never> {
   if (isAxiosError(error) && error.response) {
     const { response } = error;
     decodeInPlace(response);
-    logger.debug(
-      'HTTP error reply ',
-      response.status,
-      describeCall(error.config),
-      redact(response.data),
-    );
+    if (logger.debugOn()) {
+      const { status, data } = response;
+      logger.debug('HTTP error reply ', status, describeCall(error.config), replyForLog(data));
+    }
   } else if (isAxiosError(error)) {
     logger.debug('HTTP failure ', describeCall(error.config), error.code ?? 'no reply');
   }

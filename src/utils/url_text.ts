@@ -27,7 +27,16 @@ export function wellFormed(text: string): string {
   return out;
 }
 
-/** A text as one percent-encoded address segment ("." and ".." encoded too). */
+/**
+ * Whether `text` is only dots ("." , "..", "..."): as an address segment it names a folder, even
+ * encoded ("%2E%2E" is ".." to URL parsers), so such a text is refused, never sent as a segment.
+ */
+export const isDotSegment = (text: string): boolean => /^\.+$/.test(text);
+
+/**
+ * A text as one percent-encoded address segment ("." and ".." encoded too, which URL parsers
+ * still read as folders: refuse a dot-only text first, with `isDotSegment`).
+ */
 export function pathSegment(text: string): string {
   const encoded = urlPart(text);
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
@@ -36,3 +45,20 @@ export function pathSegment(text: string): string {
 /** Whether `url` is an http(s) address with a host: never a script, data or file address. */
 export const isWebAddress = (url: string | null | undefined): url is string =>
   !!url && /^https?:\/\/[^\s/?#]+/i.test(url);
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether `url` is a web address a picture may be loaded from: https with a host, or plain http
+ * only on a loopback host (the local stand-in backend); never with a user name in its host, and
+ * never with a dot-only path segment (literal or encoded), which would name another folder.
+ */
+export function isSecureWebAddress(url: string | null | undefined): url is string {
+  if (!isWebAddress(url)) return false;
+  const parts = /^(https?):\/\/([^/?#\\]*)([^?#]*)/i.exec(url);
+  if (!parts) return false;
+  const [, scheme = '', host = '', path = ''] = parts;
+  if (/[@\s]/.test(host)) return false;
+  if (scheme.toLowerCase() === 'http' && !LOOPBACK_HOST.test(host)) return false;
+  return !path.split(/[/\\]/).some((segment) => /^(\.|%2e)+$/i.test(segment));
+}

@@ -3,150 +3,16 @@ import { useMemo } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { htmlBlocks, type Run } from './html_blocks';
 import { TextWidget } from './text_widget';
-import { parseHtml, type HtmlHandler } from '../platform/html_parser';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
-import { isWebAddress } from '../utils/url_text';
 import { Utils } from '../utils/utils';
 
 /* Employer-written HTML drawn as text: paragraphs, line breaks, bold, italic, underline, lists,
-   headings and web links. Everything else is drawn as its plain text, or not at all. */
-
-export interface Run {
-  text: string;
-  bold: boolean;
-  italic: boolean;
-  underline: boolean;
-  /** 1–6 inside a heading, else 0. */
-  heading: number;
-  /** An http(s) address; other links are plain text. */
-  href?: string;
-}
-
-export interface Block {
-  runs: Run[];
-  /** "•" or "3." for a list item. */
-  marker?: string;
-  /** How many lists the block sits in. */
-  depth: number;
-}
-
-type Style = Omit<Run, 'text'>;
-
-// Drawn neither as elements nor as their text: code, embedded content and form controls.
-const DROPPED = new Set(
-  (
-    'script style iframe frame frameset object embed applet form input button select ' +
-    'option textarea noscript template svg math canvas video audio img picture head title'
-  ).split(' '),
-);
-// Elements that start and end a block of their own.
-const BLOCKS = new Set(
-  (
-    'p div section article header footer main aside nav blockquote pre address figure ' +
-    'figcaption center table thead tbody tfoot tr dl dt dd hr ul ol li h1 h2 h3 h4 h5 h6'
-  ).split(' '),
-);
-const WHITESPACE = /[ \t\n\r\f]+/g;
-
-function styleOf(tag: string, attribs: Record<string, string>, parent: Style): Style {
-  const style = { ...parent };
-  if (tag === 'b' || tag === 'strong') style.bold = true;
-  else if (tag === 'i' || tag === 'em' || tag === 'cite') style.italic = true;
-  else if (tag === 'u' || tag === 'ins') style.underline = true;
-  else if (/^h[1-6]$/.test(tag)) style.heading = Number(tag[1]);
-  else if (tag === 'a') {
-    const href = attribs.href?.trim();
-    style.href = isWebAddress(href) ? href : undefined;
-  }
-  return style;
-}
-
-const sameStyle = (a: Style, b: Style) =>
-  a.bold === b.bold &&
-  a.italic === b.italic &&
-  a.underline === b.underline &&
-  a.heading === b.heading &&
-  a.href === b.href;
-
-/** The blocks of `html`; malformed markup is read the way browsers read it, never thrown. */
-export function htmlBlocks(html: string): Block[] {
-  const blocks: Block[] = [];
-  const plain: Style = { bold: false, italic: false, underline: false, heading: 0 };
-  const styles: Style[] = [plain];
-  const lists: { ordered: boolean; count: number }[] = [];
-  let runs: Run[] = [];
-  let marker: string | undefined;
-  let dropping = 0;
-
-  const lastChar = () => runs[runs.length - 1]?.text.slice(-1) ?? '';
-  const add = (text: string) => {
-    if (!text) return;
-    const style = styles[styles.length - 1] ?? plain;
-    const last = runs[runs.length - 1];
-    if (last && sameStyle(last, style)) last.text += text;
-    else runs.push({ ...style, text });
-  };
-  const flush = () => {
-    for (let last = runs.at(-1); last; last = runs.at(-1)) {
-      last.text = last.text.replace(/[ \n]+$/, '');
-      if (last.text !== '') break;
-      runs.pop();
-    }
-    if (runs.some((r) => r.text.trim() !== '')) {
-      blocks.push({ runs, marker, depth: lists.length });
-      marker = undefined;
-    }
-    runs = [];
-  };
-
-  const handler: HtmlHandler = {
-    onopentag(tag, attribs) {
-      if (dropping > 0 || DROPPED.has(tag)) {
-        dropping += 1;
-        return;
-      }
-      if (BLOCKS.has(tag)) flush();
-      if (tag === 'ul' || tag === 'ol') lists.push({ ordered: tag === 'ol', count: 0 });
-      if (tag === 'li') {
-        const list = lists[lists.length - 1];
-        marker = list?.ordered ? `${(list.count += 1)}.` : '•';
-      }
-      if (tag === 'br') {
-        const last = runs[runs.length - 1];
-        if (last) last.text = last.text.replace(/ +$/, '');
-        add('\n');
-      }
-      styles.push(styleOf(tag, attribs, styles[styles.length - 1] ?? plain));
-    },
-    ontext(data) {
-      if (dropping > 0) return;
-      let text = data.replace(WHITESPACE, ' ');
-      if (text.startsWith(' ') && [' ', '\n', ''].includes(lastChar())) text = text.slice(1);
-      add(text);
-    },
-    onclosetag(tag) {
-      if (dropping > 0) {
-        dropping -= 1;
-        return;
-      }
-      if (tag === 'td' || tag === 'th') add(lastChar() === ' ' ? '' : ' ');
-      if (BLOCKS.has(tag)) flush();
-      if (tag === 'ul' || tag === 'ol') lists.pop();
-      styles.pop();
-    },
-  };
-  try {
-    parseHtml(html, handler);
-  } catch (e) {
-    logger.warn('HTML not drawn ', e instanceof Error ? e.message : '');
-    return [];
-  }
-  flush();
-  return blocks;
-}
+   headings and web links (read by `htmlBlocks`). Everything else is drawn as its plain text, or
+   not at all. */
 
 const HEADING_SCALE = [1, 1.5, 1.3, 1.15, 1, 1, 1];
 

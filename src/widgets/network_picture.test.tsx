@@ -43,6 +43,17 @@ describe('NetworkPicture', () => {
     ['a file address', { url: 'file:///etc/passwd' }],
     ['an address with no host', { url: 'https:///pic.png' }],
     ['a stored picture without its name', { url: storedPictureAddress('https://x.test/p', '') }],
+    ['a name "."', { folder: PictureFolders.companyLogo, name: '.' }],
+    ['a name ".."', { folder: PictureFolders.blogPicture, name: '..' }],
+    ['a name "..."', { folder: PictureFolders.candidate(42), name: '...' }],
+    ['a stored picture named ".."', { url: storedPictureAddress('https://x.test/p', '..') }],
+    ['a reply address ending in ".."', { url: 'https://img.test/pics/..' }],
+    ['a reply address with an encoded ".."', { url: 'https://img.test/pics/%2E%2e/secret.png' }],
+    ['a reply address with "." inside', { url: 'https://img.test/./pics/a.png' }],
+    ['a plain http reply address', { url: 'http://img.test/pics/a.png' }],
+    ['a plain http address naming a loopback user', { url: 'http://127.0.0.1@img.test/a.png' }],
+    ['a plain http address hiding its host', { url: 'http://img.test\\@127.0.0.1/a.png' }],
+    ['a plain http address on a look-alike host', { url: 'http://127.0.0.1.img.test/a.png' }],
   ])('draws the fallback and asks for nothing with %s', (_, source) => {
     draw(source);
     expect(requested()).toBeNull();
@@ -50,11 +61,22 @@ describe('NetworkPicture', () => {
 
   it.each([
     [PictureFolders.companyLogo, 'a b/c?d#e.png', '/company/logo/a%20b%2Fc%3Fd%23e.png'],
-    [PictureFolders.blogPicture, '..', '/blog/Picture/%2E%2E'],
+    [PictureFolders.blogPicture, '..a', '/blog/Picture/..a'],
     [PictureFolders.candidate(42), 'me & you.jpg', '/candidate/pic/42/me%20%26%20you.jpg'],
   ])('puts the name into %s as one segment: %p', (folder, name, path) => {
     draw({ folder, name });
     expect(requested()).toBe(apiBaseUrl() + path);
+  });
+
+  it.each([
+    'https://img.test/pics/a.png',
+    'HTTPS://img.test/pics/a..b.png',
+    'http://127.0.0.1:8809/coupon/img/a.svg',
+    'http://localhost/pics/a.png',
+    'http://[::1]:9000/pics/a.png',
+  ])('loads the reply address %p', (url) => {
+    draw({ url });
+    expect(requested()).toBe(url);
   });
 
   it('uses a web address a reply gives, with the stored name as one segment', () => {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ImageStyle } from 'react-
 
 import { imageAsset } from './app_images';
 import { apiBaseUrl } from '../config/settings';
-import { isWebAddress, pathSegment, urlPart } from '../utils/url_text';
+import { isDotSegment, isSecureWebAddress, pathSegment, urlPart } from '../utils/url_text';
 
 /** Folders of the API host that serve pictures; each ends with "/". */
 export const PictureFolders = {
@@ -15,30 +15,36 @@ export const PictureFolders = {
     id == null ? null : `/candidate/pic/${urlPart(id)}/`,
 } as const;
 
-/** The address of `name` in `folder` of the API host, or null while either is missing. */
+/**
+ * The address of `name` in `folder` of the API host; null while either is missing, and for a name
+ * of dots only (it would name a folder).
+ */
 export function pictureAddress(
   folder: string | null | undefined,
   name: string | null | undefined,
 ): string | null {
-  if (!folder || !name) return null;
+  if (!folder || !name || isDotSegment(name)) return null;
   return apiBaseUrl() + folder + pathSegment(name);
 }
 
 /**
  * The candidate's stored picture from the picture reply: its folder address, "/" and its file name
- * as one path segment; empty while the name is missing (the fallback then shows).
+ * as one path segment; empty while the name is missing or only dots (the fallback then shows).
  */
 export function storedPictureAddress(
   folderUrl: string | null | undefined,
   name: string | null | undefined,
 ): string {
-  return name ? `${folderUrl ?? ''}/${pathSegment(name)}` : '';
+  return name && !isDotSegment(name) ? `${folderUrl ?? ''}/${pathSegment(name)}` : '';
 }
 
 type Source =
   /** A file of the API host: the name is put in as one path segment. */
   | { folder: string | null | undefined; name: string | null | undefined; url?: never }
-  /** A whole address from a reply (the candidate's stored picture), used only when http(s). */
+  /**
+   * A whole address from a reply (the candidate's stored picture), used only when https (http
+   * only on a loopback host) and with no dot-only segment.
+   */
   | { url: string | null | undefined; folder?: never; name?: never };
 
 export type NetworkPictureProps = Source & {
@@ -76,7 +82,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   // An empty label marks the picture as decorative (alt="" on the web).
   const label = { accessible: !!accessibilityLabel, accessibilityLabel: accessibilityLabel ?? '' };
 
-  if (!isWebAddress(uri) || failed === uri) {
+  if (!isSecureWebAddress(uri) || failed === uri) {
     const id = testID ? `${testID}.placeholder` : undefined;
     return asset ? (
       <Image testID={id} source={asset} resizeMode={contentFit} style={frame} {...label} />

@@ -1,9 +1,11 @@
 import { parseJsonBody } from './json_value';
+import { SearchJobBody } from '../searched_job_body';
 import {
   anyValue,
   bool,
   envelope,
   envelopeWithoutCode,
+  freeObject,
   int,
   ints,
   list,
@@ -222,5 +224,81 @@ describe('record kit: member kinds can be inspected', () => {
   it('shares one kind per scalar member kind', () => {
     expect(Item.members.CITY_ID.kind).toBe(int().kind);
     expect(Range.members.value.kind).toBe(ints().kind);
+  });
+});
+
+describe('record kit: toJson hands out new maps', () => {
+  const shared: Record<string, unknown> = Object.freeze({});
+  class Body extends record({
+    filter: freeObject({ readDefault: {}, writeDefault: shared }),
+    extra: anyValue(),
+    KEYWORD: texts(),
+    page: int(),
+  }) {}
+
+  /** Every array and map inside `value`, with its path. */
+  const containers = (value: unknown, at = '$'): [string, object][] =>
+    value !== null && typeof value === 'object'
+      ? [[at, value], ...Object.entries(value).flatMap(([k, v]) => containers(v, `${at}.${k}`))]
+      : [];
+
+  it.each<[string, () => InstanceType<typeof Body>]>([
+    [
+      'a filter and a free value of its own',
+      () =>
+        new Body({
+          filter: { LOCATION: ['Pune'], nested: { TYPE: [1] } },
+          extra: [{ a: 1 }, [2]],
+          KEYWORD: ['java'],
+          page: 1,
+        }),
+    ],
+    ['no filter (the shared default)', () => new Body({ KEYWORD: [], page: 1 })],
+    [
+      'a filter read from a reply',
+      () => read(Body, '{"filter": {"CITY": [3]}, "extra": {"x": {}}, "KEYWORD": []}'),
+    ],
+    ['a filter read as its default', () => read(Body, '{"KEYWORD": []}')],
+  ])('%s', (_, make) => {
+    const body = make();
+    const out = body.toJson();
+    expect(out.filter).toEqual(body.filter ?? {});
+    expect(out.extra).toEqual(body.extra ?? null);
+    const own = new Set(
+      containers({ filter: body.filter, extra: body.extra, KEYWORD: body.KEYWORD }).map(
+        ([, c]) => c,
+      ),
+    );
+    for (const [path, map] of containers(out)) {
+      expect([path, own.has(map) || map === shared]).toEqual([path, false]);
+    }
+    // A caller may write to what it was given.
+    (out.filter as Record<string, unknown>).added = true;
+    expect(body.toJson().filter).not.toHaveProperty('added');
+    expect(shared).toEqual({});
+  });
+
+  it('gives a job search body without a filter a fresh, writable empty map', () => {
+    const first = new SearchJobBody({ KEYWORD: ['java'], LOC: [], page: 1 }).toJson();
+    const second = new SearchJobBody({ KEYWORD: ['java'], LOC: [], page: 1 }).toJson();
+    expect(first.filter).toEqual({});
+    expect(first.filter).not.toBe(second.filter);
+    expect(Object.isFrozen(first.filter)).toBe(false);
+    (first.filter as Record<string, unknown>).LOCATION = ['Pune'];
+    expect(second.filter).toEqual({});
+  });
+
+  it('copies a free value nested 10,000 deep without recursion', () => {
+    let deep: unknown = 'end';
+    for (let i = 0; i < 10_000; i++) deep = [deep];
+    const out = new Body({ extra: deep }).toJson().extra;
+    let level = out;
+    let depth = 0;
+    while (Array.isArray(level)) {
+      level = level[0];
+      depth += 1;
+    }
+    expect([depth, level]).toEqual([10_000, 'end']);
+    expect(out).not.toBe(deep);
   });
 });

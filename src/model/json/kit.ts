@@ -1,6 +1,7 @@
 import {
   asRealNumber,
   asWholeNumber,
+  copyTree,
   isJsonObject,
   toPlainJson,
   type JsonObject,
@@ -117,14 +118,22 @@ const wholesKind: Kind<number[]> = {
   },
   write: (v) => [...v],
 };
-const anyKind: Kind<unknown> = { name: 'any value', read: (v) => toPlainJson(v), write: (v) => v };
+const isPlainMap = (v: unknown): v is Record<string, unknown> => {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+/** A free value as written: its arrays and maps new, so no caller shares a record's own map. */
+const written = (v: unknown): unknown => copyTree(v, isPlainMap, (leaf) => leaf);
+
+const anyKind: Kind<unknown> = { name: 'any value', read: (v) => toPlainJson(v), write: written };
 const objectKind: Kind<Record<string, unknown>> = {
   name: 'an object',
   read(value, key) {
     if (!isJsonObject(value)) throw new RecordReadError(key, 'an object');
     return toPlainJson(value) as Record<string, unknown>;
   },
-  write: (v) => v,
+  write: (v) => written(v) as Record<string, unknown>,
 };
 
 const member = <T>(kind: Kind<T>, options: MemberOptions<T> = {}): Member<T> => ({ kind, options });
@@ -244,6 +253,7 @@ export function record<S extends Members>(members: S) {
       return out;
     }
 
+    /** The record's JSON: a new map, holding no map or list of the record's own. */
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, unknown> = {};
