@@ -278,7 +278,8 @@ test.describe('job detail', () => {
     await picture(page, 'job-detail-similar');
     await similar.click();
     await expect(page.getByTestId('job-detail.title')).toHaveText('Python Trainer');
-    await expect(page).toHaveURL(/\/job-detail\?jobId=7$/);
+    // The address names the job on screen.
+    await expect(page).toHaveURL(/\/job-detail\?jobId=6$/);
 
     await page.getByTestId('job-detail.apply').click();
     await expect(snack(page, 'info')).toHaveText('You have successfully applied for this job');

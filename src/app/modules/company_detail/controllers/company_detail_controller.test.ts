@@ -240,21 +240,94 @@ describe('following', () => {
 });
 
 describe('a job heart', () => {
-  it('always saves, under the overlay, and reloads nothing', async () => {
+  const reply = (json: object) => UploadResumeResponse.fromJson(json);
+
+  it('saves an outlined job under the overlay, then reads saved; the next tap unsaves', async () => {
     const save = jest
       .fn()
-      .mockResolvedValue(
-        UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } }),
-      );
+      .mockResolvedValueOnce(reply({ status: true, result: { message: 'Saved' } }))
+      .mockResolvedValueOnce(reply({ status: true, result: { message: 'Removed' } }));
     const { c, api } = opened({ companyId: 7 }, { callSaveJobsApi: save });
     await settle();
+    expect(c.isSaved(12)).toBe(false);
     const done = c.callSaveJobApi(12);
     expect(c.isLoading).toBe(true);
     await done;
-    expect(save).toHaveBeenCalledWith({ JOB_ID: 12, ACTION: 'save' });
+    expect(save).toHaveBeenLastCalledWith({ JOB_ID: 12, ACTION: 'save' });
     expect(currentSnack()).toEqual({ message: 'Saved', type: SnackType.info });
+    expect([c.isSaved(12), c.isSaved(13)]).toEqual([true, false]);
+    await c.callSaveJobApi(12);
+    expect(save).toHaveBeenLastCalledWith({ JOB_ID: 12, ACTION: 'unsave' });
+    expect(currentSnack()).toEqual({ message: 'Removed', type: SnackType.info });
+    expect(c.isSaved(12)).toBe(false);
     expect(c.isLoading).toBe(false);
     expect(api.callGetCompanyDetailsApi).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply({ status: false, error: 'Gone' })), 'Gone'],
+    ['no network', () => Promise.reject(offline()), FAILURE_MESSAGES.offline],
+  ])('%s leaves the heart as it was and says so once', async (_, answer, text) => {
+    const save = jest.fn().mockImplementation(answer);
+    const { c } = opened({ companyId: 7 }, { callSaveJobsApi: save });
+    await settle();
+    await c.callSaveJobApi(12);
+    expect(c.isSaved(12)).toBe(false);
+    expect(currentSnack()).toEqual({ message: text, type: SnackType.error });
+    await c.callSaveJobApi(12);
+    expect(save).toHaveBeenLastCalledWith({ JOB_ID: 12, ACTION: 'save' });
+  });
+});
+
+describe('the follower count', () => {
+  const withFollowers = (followers: number | null) =>
+    details({ status: true, result: { detail: { COMPANY_NAME: 'B', followers } } });
+
+  it.each([
+    ['a follow', 'false', 3, { status: true, result: true }, 4],
+    ['an unfollow', 'true', 3, { status: true, result: true }, 2],
+    ['an unfollow from none shown', 'true', null, { status: true, result: true }, 0],
+    ['a toggle the backend did not do', 'false', 3, { status: true, result: false }, 3],
+    ['a refused toggle', 'false', 3, { status: false, error: 'Later' }, 3],
+  ])('%s: the count shown after it', async (_, was, followers, toggle, shown) => {
+    const { c } = opened(
+      { companyId: 7 },
+      {
+        callGetCompanyDetailsApi: jest.fn().mockResolvedValue(withFollowers(followers)),
+        callIsCompanyFollowedApi: jest
+          .fn()
+          .mockResolvedValue(followed({ status: true, result: was })),
+        callFollowUnfollowCompanyApi: jest.fn().mockResolvedValue(toggled(toggle)),
+      },
+    );
+    await settle();
+    expect(c.followers).toBe(followers ?? 0);
+    await c.callFollowCompanyApi();
+    expect(c.followers).toBe(shown);
+  });
+
+  it('follow then unfollow comes back to the count the detail gave', async () => {
+    const query = jest
+      .fn()
+      .mockResolvedValueOnce(followed({ status: true, result: 'false' }))
+      .mockResolvedValueOnce(followed({ status: true, result: 'true' }))
+      .mockResolvedValueOnce(followed({ status: true, result: 'false' }));
+    const { c } = opened(
+      { companyId: 7 },
+      {
+        callIsCompanyFollowedApi: query,
+        callFollowUnfollowCompanyApi: jest
+          .fn()
+          .mockResolvedValue(toggled({ status: true, result: true })),
+      },
+    );
+    await settle();
+    await c.callFollowCompanyApi();
+    await settle();
+    expect([c.isFollowed, c.followers]).toEqual([true, 4]);
+    await c.callFollowCompanyApi();
+    await settle();
+    expect([c.isFollowed, c.followers]).toEqual([false, 3]);
   });
 });
 

@@ -9,7 +9,7 @@ import type {
   Detail,
   Jobs,
 } from '../../../../model/company_details_response';
-import { saveJob } from '../../../../utils/job_saving';
+import { saveJob, SavedJobMarks } from '../../../../utils/job_saving';
 import { AppRoutes } from '../../../routes/app_routes';
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -34,6 +34,13 @@ export class CompanyDetailController extends LoadingController {
    * backend's answer (a failed or outdated one is never drawn as "not following").
    */
   readonly followState = new LoadState();
+  /**
+   * What the follows and unfollows done here have added to the "followers" the detail gave:
+   * one each way, once the toggle's reply is taken.
+   */
+  followerShift = 0;
+  /** The saved state of jobs saved or unsaved here, by job id (the job records carry none). */
+  readonly marks = new SavedJobMarks();
 
   // A toggle asks again; only the newest answer is shown.
   private readonly followQueries = new NewestWins();
@@ -46,10 +53,13 @@ export class CompanyDetailController extends LoadingController {
       isOverviewSelected: observable,
       isJobsSelected: observable,
       isFollowed: observable,
+      followerShift: observable,
       detail: computed,
+      followers: computed,
       jobs: computed,
       canFollow: computed,
       selectOverview: action,
+      shiftFollowers: action,
     });
   }
 
@@ -69,6 +79,11 @@ export class CompanyDetailController extends LoadingController {
     return this.companyDetails?.result?.jobs ?? null;
   }
 
+  /** The follower count shown: the detail's, moved by the toggles done here; never below 0. */
+  get followers(): number {
+    return Math.max(0, (this.detail?.followers ?? 0) + this.followerShift);
+  }
+
   /** The follow button is offered: the company and whether it is followed have both arrived. */
   get canFollow(): boolean {
     return this.detailState.hasLoaded && this.followState.hasLoaded;
@@ -83,7 +98,12 @@ export class CompanyDetailController extends LoadingController {
     const reply = await this.loadInto(this.detailState, 'Get company detail', () =>
       this.api().callGetCompanyDetailsApi(id),
     );
-    if (reply) runInAction(() => (this.companyDetails = reply));
+    if (reply) {
+      runInAction(() => {
+        this.companyDetails = reply;
+        this.followerShift = 0;
+      });
+    }
   }
 
   /** "true" (that exact text) is following; any other answer with "status" true is not. */
@@ -114,25 +134,41 @@ export class CompanyDetailController extends LoadingController {
   async callFollowCompanyApi(): Promise<void> {
     const id = this.companyId;
     if (id === null || !this.canFollow) return;
+    const wasFollowed = this.isFollowed;
     const reply = await this.act('Company follow api', () =>
       this.api().callFollowUnfollowCompanyApi(id),
     );
     if (!reply) return;
+    // "result" true: the backend did it; the count moves by one, from the count shown.
+    if (reply.result === true) this.shiftFollowers(wasFollowed ? -1 : 1);
     this.followState.reset();
     void this.callIsCompanyFollowedApi();
+  }
+
+  shiftFollowers(by: number): void {
+    this.followerShift += by;
   }
 
   private setFollowed(value: boolean): void {
     runInAction(() => (this.isFollowed = value));
   }
 
-  /** A job's heart here only saves; nothing is reloaded. */
+  /** Whether the heart of the job `jobId` is filled: saved by a tap here. */
+  isSaved(jobId: number | null | undefined): boolean {
+    return this.marks.isSaved(jobId, false);
+  }
+
+  /**
+   * A job's heart: saves an outlined job, unsaves a filled one (under the overlay); the heart
+   * follows once the backend took it. Nothing is reloaded.
+   */
   callSaveJobApi(jobId: number): Promise<boolean> {
+    const save = !this.isSaved(jobId);
     return saveJob(
       (n, r, o) => this.act(n, r, o),
       this.api,
-      { jobId, action: 'save', loading: true },
-      () => undefined,
+      { jobId, action: save ? 'save' : 'unsave', loading: true },
+      () => this.marks.mark(jobId, save),
     );
   }
 

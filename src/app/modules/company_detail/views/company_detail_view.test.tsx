@@ -5,6 +5,7 @@ import { CompanyDetailView } from './company_detail_view';
 import { Nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { CompanyDetailsResponse } from '../../../../model/company_details_response';
+import { FollowResponse } from '../../../../model/follow_response';
 import { IsFollowResponse } from '../../../../model/is_follow_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import { Colors } from '../../../../theme/palette';
@@ -106,7 +107,7 @@ it('"Open Jobs" hides the overview and keeps the jobs', async () => {
   expect(screen.getByTestId('company-detail.overview')).toBeTruthy();
 });
 
-it('job cards: an outline heart that saves, the city line and the badge colours by position', async () => {
+it('job cards: a heart that saves then unsaves, the city line and the badge colours', async () => {
   const save = jest
     .fn()
     .mockResolvedValue(
@@ -136,5 +137,34 @@ it('job cards: an outline heart that saves, the city line and the badge colours 
   fireEvent.press(screen.getByTestId('company-detail.job.0.heart'));
   await act(() => settle());
   expect(save).toHaveBeenCalledWith({ JOB_ID: 3, ACTION: 'save' });
+  expect(screen.getByTestId('company-detail.job.0.heart.filled')).toBeTruthy();
+  expect(screen.getByTestId('company-detail.job.1.heart.outline')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('company-detail.job.0.heart'));
+  await act(() => settle());
+  expect(save).toHaveBeenLastCalledWith({ JOB_ID: 3, ACTION: 'unsave' });
   expect(screen.getByTestId('company-detail.job.0.heart.outline')).toBeTruthy();
+});
+
+it('the follower count follows a follow and an unfollow', async () => {
+  const query = jest
+    .fn()
+    .mockResolvedValueOnce(IsFollowResponse.fromJson({ status: true, result: 'true' }))
+    .mockResolvedValueOnce(IsFollowResponse.fromJson({ status: true, result: 'false' }))
+    .mockResolvedValueOnce(IsFollowResponse.fromJson({ status: true, result: 'true' }));
+  const toggle = jest
+    .fn()
+    .mockResolvedValue(FollowResponse.fromJson({ status: true, result: true }));
+  await show(
+    { detail: { COMPANY_NAME: 'Brightwave', followers: 42 } },
+    { callIsCompanyFollowedApi: query, callFollowUnfollowCompanyApi: toggle },
+  );
+  expect(text('company-detail.followers')).toBe('42 Followers');
+  fireEvent.press(screen.getByTestId('company-detail.follow'));
+  await act(() => settle());
+  expect(text('company-detail.follow.text')).toBe('+ Follow');
+  expect(text('company-detail.followers')).toBe('41 Followers');
+  fireEvent.press(screen.getByTestId('company-detail.follow'));
+  await act(() => settle());
+  expect(text('company-detail.follow.text')).toBe('Unfollow');
+  expect(text('company-detail.followers')).toBe('42 Followers');
 });

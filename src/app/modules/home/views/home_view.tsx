@@ -341,11 +341,14 @@ const StripBody = observer(function StripBody({
 function CompanyEntry({ company, index }: { company: Images; index: number }) {
   const { sp } = useScale();
   const id = company.EMPLOYER_ID;
+  // A company without an id has no page to open: its entry is drawn, and taps do nothing.
+  const opens = isId(id);
   return (
     <Pressable
       testID={`home.company.${index}`}
-      accessibilityRole="button"
+      accessibilityRole={opens ? 'button' : undefined}
       accessibilityLabel={company.COMPANY_NAME ?? 'Company'}
+      disabled={!opens}
       onPress={() => {
         if (isId(id)) void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: id });
       }}

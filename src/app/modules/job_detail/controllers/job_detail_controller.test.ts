@@ -9,6 +9,7 @@ import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
   fakeApi,
+  httpError,
   offline,
   OFFLINE_SNACK,
   settle,
@@ -47,8 +48,10 @@ function deferred<T>() {
 }
 
 let back: jest.SpyInstance;
+let address: jest.SpyInstance;
 beforeEach(() => {
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  address = jest.spyOn(Nav, 'setArguments').mockImplementation(() => undefined);
 });
 
 function open(jobId: unknown, calls: Parameters<typeof fakeApi>[0]) {
@@ -376,14 +379,14 @@ describe('applying', () => {
     await c.callGetJobQuestionsApi();
     expect(c.isQuestionsOpen).toBe(true);
     expect(c.answerControllers).toHaveLength(2);
-    c.answerControllers[0]?.setText(' 5 ');
+    c.answerControllers[0]?.edit('3');
     c.closeQuestions();
     expect(apply).not.toHaveBeenCalled();
-    // A new tap asks again and starts with empty answers.
+    // A new tap asks again; after a cancel the sheet starts empty.
     await c.callGetJobQuestionsApi();
     expect(ask).toHaveBeenCalledTimes(2);
     expect(c.answerControllers.map((a) => a.text)).toEqual(['', '']);
-    c.answerControllers[0]?.setText(' 5 ');
+    c.answerControllers[0]?.edit(' 5 ');
     c.applyFromSheet();
     expect(c.isQuestionsOpen).toBe(false);
     await settle();
@@ -424,5 +427,143 @@ describe('applying', () => {
     expect(c.canApply).toBe(false);
     await c.callGetJobQuestionsApi();
     expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answers of an application that did not go through', () => {
+  const QUESTIONS = questions({
+    status: true,
+    result: [
+      { QUESTION_ID: 4, QUESTION: 'Years?' },
+      { QUESTION_ID: 5, QUESTION: 'Notice?' },
+    ],
+  });
+  const texts = (c: JobDetailController) => c.answerControllers.map((a) => a.text);
+
+  async function typedAndSent(apply: jest.Mock, ask = jest.fn().mockResolvedValue(QUESTIONS)) {
+    const c = open(3, { callGetJobQuestionListApi: ask, callApplyJobApi: apply });
+    await settle();
+    await c.callGetJobQuestionsApi();
+    c.answerControllers[0]?.edit('5');
+    c.answerControllers[1]?.edit('30 days');
+    c.applyFromSheet();
+    await settle();
+    return c;
+  }
+
+  it.each([
+    ['a refusal', () => Promise.resolve(ack({ status: false, error: 'Answer all' }))],
+    ['a 500 with a text', () => Promise.reject(httpError(500, 'Busy'))],
+    ['a cut reply', () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))],
+    ['no network', () => Promise.reject(offline())],
+  ])('%s: the next "Apply Now!" opens the sheet with them', async (_, answer) => {
+    const apply = jest.fn().mockImplementationOnce(answer).mockResolvedValue(OK);
+    const c = await typedAndSent(apply);
+    expect(back).not.toHaveBeenCalled();
+    expect(currentSnack()?.type).toBe(SnackType.error);
+    expect(c.isQuestionsOpen).toBe(false);
+    await c.callGetJobQuestionsApi();
+    expect(c.isQuestionsOpen).toBe(true);
+    expect(texts(c)).toEqual(['5', '30 days']);
+    c.applyFromSheet();
+    await settle();
+    expect(apply).toHaveBeenLastCalledWith({
+      JOB_ID: 3,
+      quesData: [
+        { question: 4, answer: '5' },
+        { question: 5, answer: '30 days' },
+      ],
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('each answer follows its question when the questions come back in another order', async () => {
+    const ask = jest
+      .fn()
+      .mockResolvedValueOnce(QUESTIONS)
+      .mockResolvedValueOnce(
+        questions({
+          status: true,
+          result: [
+            { QUESTION_ID: 6, QUESTION: 'New?' },
+            { QUESTION_ID: 5, QUESTION: 'Notice?' },
+            { QUESTION_ID: 4, QUESTION: 'Years?' },
+          ],
+        }),
+      );
+    const c = await typedAndSent(jest.fn().mockResolvedValue(ack({ status: false })), ask);
+    await c.callGetJobQuestionsApi();
+    expect(texts(c)).toEqual(['', '30 days', '5']);
+  });
+
+  it('after a success, answers start empty again', async () => {
+    const c = await typedAndSent(jest.fn().mockResolvedValue(OK));
+    expect(back).toHaveBeenCalledTimes(1);
+    await c.callGetJobQuestionsApi();
+    expect(texts(c)).toEqual(['', '']);
+  });
+
+  it("are the job's own: a similar job shown since starts with empty answers", async () => {
+    const ask = jest.fn().mockResolvedValue(QUESTIONS);
+    const c = await typedAndSent(jest.fn().mockResolvedValue(ack({ status: false })), ask);
+    c.showSimilarJob(7);
+    await settle();
+    await c.callGetJobQuestionsApi();
+    expect(ask).toHaveBeenLastCalledWith(7);
+    expect(texts(c)).toEqual(['', '']);
+  });
+
+  it('a new screen starts with empty answers', async () => {
+    await typedAndSent(jest.fn().mockResolvedValue(ack({ status: false })));
+    const again = open(3, { callGetJobQuestionListApi: jest.fn().mockResolvedValue(QUESTIONS) });
+    await settle();
+    await again.callGetJobQuestionsApi();
+    expect(texts(again)).toEqual(['', '']);
+  });
+});
+
+describe('the similar jobs and the address', () => {
+  it('the job on screen is not among its own similar jobs, also after a switch', async () => {
+    const similarCall = jest.fn().mockResolvedValue(similar(7, 3, 8));
+    const load = jest.fn((id: number) =>
+      Promise.resolve(id === 7 ? detail(7, { KEYWORDS: null }) : detail(id)),
+    );
+    const c = open(3, { callGetJobDetailApi: load, callGetSimilarJobsListApi: similarCall });
+    await settle();
+    expect(c.similarJobList.map((j) => j.JOB_ID)).toEqual([7, 3, 8]);
+    expect(c.similarJobs.map((j) => j.JOB_ID)).toEqual([7, 8]);
+    // Job 7 has no keywords: the strip of job 3 stays, without job 7 now.
+    c.showSimilarJob(7);
+    await settle();
+    expect(c.similarJobs.map((j) => j.JOB_ID)).toEqual([3, 8]);
+  });
+
+  it('the address names the job on screen once a switch arrives, and not before', async () => {
+    const slow = deferred<JobDetailResponse>();
+    const load = jest.fn((id: number) => (id === 7 ? slow.promise : Promise.resolve(detail(id))));
+    const c = open(3, { callGetJobDetailApi: load });
+    await settle();
+    expect(address).not.toHaveBeenCalled();
+    c.showSimilarJob(7);
+    await settle();
+    expect(address).not.toHaveBeenCalled();
+    slow.resolve(detail(7));
+    await settle();
+    expect(address).toHaveBeenCalledWith('/job-detail', { jobId: 7 });
+    // A reload of the same job leaves the address alone.
+    await c.callGetJobDetailData();
+    expect(address).toHaveBeenCalledTimes(1);
+  });
+
+  it('a switch that failed leaves the address at the job on screen', async () => {
+    const load = jest.fn((id: number) =>
+      id === 7 ? Promise.reject(offline()) : Promise.resolve(detail(id)),
+    );
+    const c = open(3, { callGetJobDetailApi: load });
+    await settle();
+    c.showSimilarJob(7);
+    await settle();
+    expect(c.detail?.JOB_ID).toBe(3);
+    expect(address).not.toHaveBeenCalled();
   });
 });

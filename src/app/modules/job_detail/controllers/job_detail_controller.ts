@@ -26,6 +26,10 @@ export const QUESTIONS_SHEET_SHARE = 0.9;
 /** What the failed state says when the screen was opened without a job to show. */
 export const NO_JOB_MESSAGE = 'This job could not be found.';
 
+/** Where an answer is kept: its job and its question (by id, else by place). */
+const answerKey = (jobId: number, question: QuestionsResult, position: number): string =>
+  `${jobId}:${question.QUESTION_ID ?? `#${position}`}`;
+
 /**
  * One job: its detail, similar jobs (a tap shows one in place), the save hearts and the
  * application with its screening questions.
@@ -55,6 +59,13 @@ export class JobDetailController extends LoadingController {
   private asking = false;
   /** The keywords the similar jobs were last asked for ("Try again" asks again). */
   private similarKeywords: string | null = null;
+  /** The job the address names (the route's, then each job switched to). */
+  private addressJobId: number | null = null;
+  /**
+   * The answers typed while this screen is open, by job and question: a sheet opened again after
+   * a refused or failed application shows them. A success or a cancelled sheet empties it.
+   */
+  private readonly answerBook = new Map<string, TextController>();
   private readonly detailLoads = new NewestWins();
   private readonly similarLoads = new NewestWins();
 
@@ -73,6 +84,7 @@ export class JobDetailController extends LoadingController {
       detail: computed,
       company: computed,
       canApply: computed,
+      similarJobs: computed,
       onInit: action,
       selectJobDetails: action,
       showSimilarJob: action,
@@ -88,6 +100,7 @@ export class JobDetailController extends LoadingController {
   override onInit(): void {
     const { jobId } = Nav.argumentsOf(AppRoutes.JOB_DETAIL);
     this.jobId = isJobId(jobId) ? jobId : null;
+    this.addressJobId = this.jobId;
     void this.callGetJobDetailData();
     super.onInit();
   }
@@ -99,6 +112,12 @@ export class JobDetailController extends LoadingController {
 
   get company(): CompanyDetail | null {
     return this.jobDetailResponse?.result?.companyDetail ?? null;
+  }
+
+  /** The similar jobs drawn: the list without the job on screen. */
+  get similarJobs(): SimilarJobList[] {
+    const shown = this.detail?.JOB_ID ?? this.shownJobId;
+    return this.similarJobList.filter((job) => job.JOB_ID !== shown);
   }
 
   /** "Apply Now!" acts: a detail is on screen and not applied for. */
@@ -144,6 +163,11 @@ export class JobDetailController extends LoadingController {
   private showDetail(reply: JobDetailResponse, id: number): void {
     this.jobDetailResponse = reply;
     this.shownJobId = id;
+    // A switch to a similar job: the address names the job on screen.
+    if (id !== this.addressJobId) {
+      this.addressJobId = id;
+      Nav.setArguments(AppRoutes.JOB_DETAIL, { jobId: id });
+    }
   }
 
   /** A switch that did not arrive: the screen goes on with the job it shows. */
@@ -223,28 +247,40 @@ export class JobDetailController extends LoadingController {
     this.applyingFor = id;
     // The status rule: a success may come without a list, which means no questions.
     const questions: QuestionsResult[] = reply.result ?? [];
-    this.setQuestions(questions);
+    this.setQuestions(id, questions);
     if (questions.length > 0) this.callOpenQuestionsDialog();
     else void this.callApplyNowApi();
   }
 
-  private setQuestions(questions: QuestionsResult[]): void {
+  /** Each question gets the answer typed for it before on this screen, else an empty one. */
+  private setQuestions(jobId: number, questions: QuestionsResult[]): void {
     this.questionList = questions;
-    this.answerControllers = questions.map(() => new TextController());
+    this.answerControllers = questions.map((question, i) => {
+      const key = answerKey(jobId, question, i);
+      const kept = this.answerBook.get(key);
+      if (kept) return kept;
+      const answer = new TextController();
+      this.answerBook.set(key, answer);
+      return answer;
+    });
   }
 
   callOpenQuestionsDialog(): void {
     this.isQuestionsOpen = true;
   }
 
-  /** "Cancel", a tap outside or a drag: nothing is sent. */
+  /**
+   * "Cancel", a tap outside or a drag: nothing is sent, and the next sheet starts empty (only a
+   * refused or failed application keeps what was typed).
+   */
   closeQuestions(): void {
     this.isQuestionsOpen = false;
+    this.answerBook.clear();
   }
 
   /** The sheet's "Apply": closes it and sends the answers as typed. */
   applyFromSheet(): void {
-    this.closeQuestions();
+    this.isQuestionsOpen = false;
     void this.callApplyNowApi();
   }
 
@@ -256,13 +292,17 @@ export class JobDetailController extends LoadingController {
     }));
   }
 
-  /** Sends the application; on success the detail closes, back to the screen that opened it. */
+  /**
+   * Sends the application; on success the answers are done with and the detail closes, back to
+   * the screen that opened it. A refusal or failure keeps them for the next "Apply Now!".
+   */
   async callApplyNowApi(): Promise<void> {
     const id = this.applyingFor;
     if (!isJobId(id) || this.detail === null) return;
     const body = { JOB_ID: id, quesData: this.getQuestionList() };
     const reply = await this.act('Apply jobs', () => this.api().callApplyJobApi(body));
     if (!reply) return;
+    this.answerBook.clear();
     showActionDone(reply);
     Nav.back();
   }

@@ -5,6 +5,7 @@ import { JobDetailView } from './job_detail_view';
 import { FAILURE_MESSAGES } from '../../../../api/call_failure';
 import { Nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
+import { GetJobQuestionsResponse } from '../../../../model/get_job_questions_response';
 import { JobDetailResponse } from '../../../../model/job_detail_response';
 import { SimilarJobsResponse } from '../../../../model/similar_jobs_result';
 import { Colors } from '../../../../theme/palette';
@@ -151,4 +152,35 @@ it.each([
   }
   expect(text('job-detail.badge.text')).toBe(badge[0]);
   expect(fill('job-detail.badge')).toBe(badge[1]);
+});
+
+it('the similar strip leaves out the job on screen', async () => {
+  const similarCall = jest.fn().mockResolvedValue(
+    SimilarJobsResponse.fromJson({
+      status: true,
+      result: { similarJobList: [{ JOB_ID: 3, JOB_TITLE: 'Itself' }, { JOB_ID: 9 }] },
+    }),
+  );
+  await show(detail({ KEYWORDS: 'Java' }), { callGetSimilarJobsListApi: similarCall });
+  expect(screen.getByTestId('job-detail.similar.card.0')).toBeTruthy();
+  expect(screen.queryByTestId('job-detail.similar.card.1')).toBeNull();
+  expect(screen.queryByText('Itself')).toBeNull();
+});
+
+it('a question is shown whole, and names its answer field', async () => {
+  const long = 'Describe, in a few sentences, a project where you led the release '.repeat(3);
+  await show(detail({}), {
+    callGetJobQuestionListApi: jest.fn().mockResolvedValue(
+      GetJobQuestionsResponse.fromJson({
+        status: true,
+        result: [{ QUESTION_ID: 1, QUESTION: long }],
+      }),
+    ),
+  });
+  fireEvent.press(screen.getByTestId('job-detail.apply'));
+  await act(() => settle());
+  const question = screen.getByTestId('job-detail.questions.0.question');
+  expect(question.props.children).toBe(long);
+  expect(question.props.numberOfLines).toBe(0);
+  expect(screen.getByTestId('job-detail.questions.0.answer').props.accessibilityLabel).toBe(long);
 });

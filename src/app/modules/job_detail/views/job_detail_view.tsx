@@ -28,6 +28,7 @@ import { cityLocation, JobCard, listingBadge, salaryRange } from '../../../../wi
 import { LabelValueRow } from '../../../../widgets/label_value_row';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
+import { FieldLabelContext } from '../../../../widgets/s_text_field';
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -308,7 +309,8 @@ const SimilarJobs = observer(function SimilarJobs({
       </View>
     );
   }
-  if (controller.similarJobList.length === 0) return null;
+  const jobs = controller.similarJobs;
+  if (jobs.length === 0) return null;
   return (
     <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
       {heading}
@@ -318,8 +320,8 @@ const SimilarJobs = observer(function SimilarJobs({
         style={{ height: sp(160) }}
         contentContainerStyle={{ paddingHorizontal: sp(10), gap: 15, paddingVertical: 8 }}
         showsHorizontalScrollIndicator={false}
-        data={controller.similarJobList}
-        keyExtractor={(_, i) => String(i)}
+        data={jobs}
+        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
         renderItem={({ item, index }) => (
           <JobCard
             testID={`job-detail.similar.card.${index}`}
@@ -374,22 +376,25 @@ const Question = observer(function Question({
   const id = `job-detail.questions.${position}`;
   return (
     <View>
+      {/* The whole question, on as many lines as it takes. */}
       <TextWidget
         testID={`${id}.question`}
         text={title}
         color={Colors.nearBlack}
         fontSize={sp(12)}
         fontWeight={700}
-        maxLines={1}
+        maxLines={0}
         style={{ marginBottom: sp(6) }}
       />
-      <BoundTextField
-        testID={`${id}.answer`}
-        field={answer}
-        hint="Enter response"
-        maxLength={250}
-        validator={(v) => InputValidator.validateField(v, title)}
-      />
+      <FieldLabelContext.Provider value={title || undefined}>
+        <BoundTextField
+          testID={`${id}.answer`}
+          field={answer}
+          hint="Enter response"
+          maxLength={250}
+          validator={(v) => InputValidator.validateField(v, title)}
+        />
+      </FieldLabelContext.Provider>
     </View>
   );
 });

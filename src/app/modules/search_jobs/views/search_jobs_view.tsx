@@ -173,12 +173,18 @@ export function reviewLine(company: Featured): string {
 function CompanyCard({ company, testID }: { company: Featured; testID: string }) {
   const { sp } = useScale();
   const name = company.COMPANY_NAME ?? '';
+  const id = company.EMPLOYER_ID;
+  // A company without an id has no page to open: its card is drawn, and taps do nothing.
+  const opens = typeof id === 'number' && Number.isInteger(id);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={opens ? 'button' : undefined}
       accessibilityLabel={`${name}, View Jobs`}
-      onPress={() => void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: company.EMPLOYER_ID })}
+      disabled={!opens}
+      onPress={() => {
+        if (opens) void Nav.toNamed(AppRoutes.COMPANY_DETAIL, { companyId: id });
+      }}
       style={styles.card}
     >
       <NetworkPicture
