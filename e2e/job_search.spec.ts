@@ -56,10 +56,13 @@ test.describe('job search form', () => {
     await page.goto('/search-jobs');
     const skills = byTestId(page, 'search-jobs.skills.input');
     await skills.click();
-    await skills.pressSequentially('Ja');
+    // Blanks alone are no skill.
+    await skills.pressSequentially('  ');
     await byTestId(page, 'search-jobs.search').click();
     await expect(snack(page, 'error')).toHaveText('Please enter skills');
     await expect(page).toHaveURL(/\/search-jobs$/);
+    await skills.fill('');
+    await skills.pressSequentially('Ja');
     expect(await received(request, '/keyword-search')).toEqual([]);
 
     // Suggestions from the third character; a pick makes the chip.

@@ -284,8 +284,11 @@ test.describe('key skills', () => {
     await expect(byTestId(page, 'add-skills.skills.error')).toHaveText(
       'Please select a skill from the list',
     );
+    // The refused text stays in the field, to be mended.
+    await expect(skills).toHaveValue('jav');
     await shot(page, 'key-skills-refused');
-    await skills.pressSequentially('java ');
+    await skills.press('End');
+    await skills.pressSequentially('a ');
     await skills.press('Enter');
     await expect(byTestId(page, 'add-skills.skills.chip.0.text')).toHaveText('java');
     await expect(byTestId(page, 'add-skills.skills.error')).toHaveCount(0);

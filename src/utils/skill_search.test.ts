@@ -1,4 +1,5 @@
 import { SkillSearch } from './skill_search';
+import { FAILURE_MESSAGES } from '../api/call_failure';
 import { LoadingController } from '../framework/controller';
 import { SkillsDropDownResponse } from '../model/skills_drop_down_response';
 import { currentSnack, offline, settle, setUpAccountTests } from '../test_kit/controller_fakes';
@@ -81,4 +82,38 @@ it('keeps only named suggestions, and finds one by its trimmed name in any lette
   expect(s.search.names).toEqual(['Java', 'SQL']);
   expect(s.search.find('  sql ')?.SKILL_ID).toBe(4);
   expect(s.search.find('Jav')).toBeNull();
+});
+
+describe('settled', () => {
+  it('waits for the newest request, and keeps why it failed', async () => {
+    const held: ((r: SkillsDropDownResponse) => void)[] = [];
+    const ask = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((r) => held.push(r)))
+      .mockImplementationOnce(() => new Promise((r) => held.push(r)))
+      .mockImplementationOnce(() => Promise.reject(offline()));
+    const s = new Screen(ask);
+    void s.search.search('pyt');
+    void s.search.search('pyth');
+    const done = jest.fn();
+    void s.search.settled().then(done);
+    held[0]?.(reply('Pytest'));
+    await settle();
+    expect([done.mock.calls.length, s.search.names]).toEqual([0, []]);
+    held[1]?.(reply('Python'));
+    await settle();
+    expect([done.mock.calls.length, s.search.names, s.search.failure]).toEqual([
+      1,
+      ['Python'],
+      null,
+    ]);
+    await s.search.search('pytho');
+    await s.search.settled();
+    expect([s.search.names, s.search.failure]).toEqual([[], FAILURE_MESSAGES.offline]);
+  });
+
+  it('resolves at once when nothing is on its way', async () => {
+    const s = new Screen(jest.fn());
+    await expect(s.search.settled()).resolves.toBeUndefined();
+  });
 });

@@ -22,6 +22,13 @@ export type SkillRequest = (
   newest: NewestWins,
 ) => Promise<Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null>;
 
+/** The candidate's text for an answer that failed (not refused); null otherwise. */
+function failureOf(
+  answer: Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null,
+): string | null {
+  return answer !== null && 'kind' in answer && answer.kind === 'failed' ? answer.message : null;
+}
+
 /** The suggestions an answer brings; null when it brings none. */
 function suggestionsOf(
   answer: Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null,
@@ -36,11 +43,16 @@ const comparable = (text: string): string => text.trim().toLowerCase();
 export class SkillSearch {
   /** The named suggestions of the newest reply, in its order. */
   suggestions: SkillsDropDown[] = [];
+  /** Why the newest request brought nothing, when it failed (time-out, offline); else null. */
+  failure: string | null = null;
   private readonly requests = new NewestWins();
+  /** The newest request while it is on its way. */
+  private inFlight: Promise<void> | null = null;
 
   constructor(private readonly send: SkillRequest) {
     makeObservable<this, 'set'>(this, {
       suggestions: observableRef,
+      failure: observableRef,
       names: computed,
       set: action,
     });
@@ -51,17 +63,36 @@ export class SkillSearch {
     return this.suggestions.map((s) => s.SKILL ?? '');
   }
 
-  private set(list: SkillsDropDown[]): void {
+  private set(list: SkillsDropDown[], failure: string | null = null): void {
     this.suggestions = list;
+    this.failure = failure;
   }
 
   /** Asks for suggestions of `typed`; a text of two characters or fewer asks nothing. */
-  async search(typed: string): Promise<void> {
-    if (typed.length <= SHORTEST_ASKED) return;
+  search(typed: string): Promise<void> {
+    if (typed.length <= SHORTEST_ASKED) return Promise.resolve();
     this.set([]);
-    const list = suggestionsOf(await this.send(typed, this.requests));
-    // A suggestion without a name can be neither listed nor matched.
-    if (list) this.set(list.filter((s) => s.SKILL != null && s.SKILL.trim() !== ''));
+    const request = this.send(typed, this.requests).then((answer) => {
+      const list = suggestionsOf(answer);
+      // A suggestion without a name can be neither listed nor matched.
+      if (list) this.set(list.filter((s) => s.SKILL != null && s.SKILL.trim() !== ''));
+      else if (answer !== null && !('kind' in answer && answer.kind === 'dropped')) {
+        this.set([], failureOf(answer));
+      }
+    });
+    const current = request.finally(() => {
+      if (this.inFlight === current) this.inFlight = null;
+    });
+    this.inFlight = current;
+    return current;
+  }
+
+  /**
+   * Resolves once the newest request has its answer (at once when none is on its way), so a
+   * typed entry is checked against the suggestions for what was typed last.
+   */
+  async settled(): Promise<void> {
+    while (this.inFlight !== null) await this.inFlight;
   }
 
   /** The suggestion named `entry` (both trimmed, any letter case), or null. */

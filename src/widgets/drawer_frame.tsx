@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackArrow } from './back_arrow';
 import { MaterialIcons } from './material_icons';
 import { ModalScope } from './modal_scope';
 import { TapArea } from './tap_area';
@@ -119,16 +120,24 @@ export function DrawerTopBar({
   screen,
   title = '',
   showSearch = false,
+  onBack,
 }: {
   screen: string;
   title?: string;
   /** A search icon after the bell, opening the job search. */
   showSearch?: boolean;
+  /** A back arrow (`<screen>.back`) before the menu, for a screen opened over another. */
+  onBack?: () => void;
 }) {
   const drawer = useDrawer();
   return (
     <SafeAreaView edges={['top']} style={styles.barArea}>
       <View style={styles.bar}>
+        {onBack ? (
+          <View>
+            <BackArrow testID={`${screen}.back`} onTap={onBack} />
+          </View>
+        ) : null}
         <TapArea
           testID={`${screen}.menu.button`}
           accessibilityRole="button"

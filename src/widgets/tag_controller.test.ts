@@ -75,6 +75,62 @@ describe('TagController.submit', () => {
   });
 });
 
+describe('TagController with a check that waits', () => {
+  /** A field whose check answers only when told. */
+  function waiting(options: TagControllerOptions = {}) {
+    let answer: (message: string | null) => void = () => undefined;
+    const checkLater = jest.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    const c = new TagController({ ...options, checkLater });
+    return { c, checkLater, answer: (m: string | null) => answer(m) };
+  }
+
+  it.each<[string, string | null, string[], string | null, string]>([
+    ['an accepted entry becomes a chip and empties the field', null, ['Java'], null, ''],
+    [
+      'a refused entry keeps the typed text with the message',
+      'Not listed',
+      [],
+      'Not listed',
+      ' Java ',
+    ],
+  ])('%s', async (_, verdict, tags, message, text) => {
+    const { c, checkLater, answer } = waiting();
+    c.setText(' Java ');
+    const entered = c.submitChecked();
+    expect(c.text).toBe(' Java ');
+    answer(verdict);
+    expect(await entered).toBe(tags.length > 0);
+    expect(checkLater).toHaveBeenCalledWith('Java', []);
+    expect([c.tags, c.message, c.text]).toEqual([tags, message, text]);
+  });
+
+  it('submit starts the same check; a second Enter while it runs is ignored', async () => {
+    const { c, checkLater, answer } = waiting();
+    c.setText('Java');
+    expect(c.submit()).toBe(false);
+    c.submit();
+    answer(null);
+    await new Promise((r) => setImmediate(r));
+    expect([checkLater.mock.calls.length, c.tags]).toEqual([1, ['Java']]);
+  });
+
+  it('refuses a repeat after the check, and drops an answer for a text since changed', async () => {
+    const { c, answer } = waiting();
+    const first = c.submitChecked('Java');
+    answer(null);
+    await first;
+    c.setText('Java');
+    const repeat = c.submitChecked();
+    answer(null);
+    expect([await repeat, c.message, c.text]).toEqual([false, REPEATED_TAG, 'Java']);
+    c.setText('SQL');
+    const changed = c.submitChecked();
+    c.setText('SQL Server');
+    answer(null);
+    expect([await changed, c.tags, c.text]).toEqual([false, ['Java'], 'SQL Server']);
+  });
+});
+
 describe('TagController.whenReady', () => {
   it('resolves once the field has marked it ready', async () => {
     const c = new TagController();

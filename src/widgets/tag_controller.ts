@@ -12,6 +12,12 @@ export interface TagControllerOptions {
   check?: TagCheck;
   /** Lets the same text become a chip twice (the search form's places). */
   allowRepeats?: boolean;
+  /**
+   * A check that may have to wait (for suggestions still on their way), used in place of
+   * `check`. While it runs and after it refuses, the typed text stays in the field; an accepted
+   * entry clears it. An answer that comes after the candidate has changed the text is dropped.
+   */
+  checkLater?: (entry: string, tags: readonly string[]) => Promise<string | null>;
 }
 
 /**
@@ -26,9 +32,11 @@ export class TagController {
   message: string | null = null;
   /** True once the field has been drawn and takes tags. */
   isReady = false;
+  /** The entry whose `checkLater` is running. */
+  private checking: string | null = null;
 
   constructor(private readonly options: TagControllerOptions = {}) {
-    makeObservable(this, {
+    makeObservable<this, 'settleEntry'>(this, {
       tags: observable,
       text: observable,
       message: observable,
@@ -37,6 +45,7 @@ export class TagController {
       submit: action,
       remove: action,
       markReady: action,
+      settleEntry: action,
     });
   }
 
@@ -52,11 +61,46 @@ export class TagController {
   submit(entry: string = this.text): boolean {
     const value = entry.trim();
     if (value === '') return false;
+    if (this.options.checkLater) {
+      void this.submitChecked(value);
+      return false;
+    }
     this.text = '';
     this.message =
       this.options.check?.(value, this.tags) ??
       (!this.options.allowRepeats && this.tags.includes(value) ? REPEATED_TAG : null);
     if (this.message !== null) return false;
+    this.tags.push(value);
+    return true;
+  }
+
+  /**
+   * `submit` through the `checkLater` check: resolves with whether a chip was added. A second
+   * entry of the same text while its check runs is ignored.
+   */
+  async submitChecked(entry: string = this.text): Promise<boolean> {
+    const check = this.options.checkLater;
+    const value = entry.trim();
+    if (!check) return this.submit(entry);
+    if (value === '' || this.checking === value) return false;
+    const typed = this.text;
+    this.checking = value;
+    let message: string | null;
+    try {
+      message = await check(value, [...this.tags]);
+    } finally {
+      this.checking = null;
+    }
+    return this.settleEntry(value, typed, message);
+  }
+
+  /** The end of a checked entry: a chip and an empty field, or the message with the text kept. */
+  private settleEntry(value: string, typed: string, message: string | null): boolean {
+    if (this.text !== typed) return false;
+    this.message =
+      message ?? (!this.options.allowRepeats && this.tags.includes(value) ? REPEATED_TAG : null);
+    if (this.message !== null) return false;
+    this.text = '';
     this.tags.push(value);
     return true;
   }

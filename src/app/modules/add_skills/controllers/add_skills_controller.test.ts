@@ -1,4 +1,4 @@
-import { AddSkillsController, NO_SKILL, NOT_LISTED } from './add_skills_controller';
+import { ALREADY_SAVED, AddSkillsController, NO_SKILL, NOT_LISTED } from './add_skills_controller';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { EmployerAddResponse } from '../../../../model/employer_add_response';
@@ -104,30 +104,118 @@ describe('the chips', () => {
   it('a typed or picked skill of the suggestions becomes a chip with its id', async () => {
     const { c } = editor(false);
     await type(c, 'jav');
-    expect(c.skillTags.submit('  JAVA ')).toBe(true);
-    expect(c.skillTags.submit('JavaScript')).toBe(true);
-    expect(c.skillTags.tags).toEqual(['JAVA', 'JavaScript']);
+    expect(await c.skillTags.submitChecked('  JAVA ')).toBe(true);
+    expect(await c.skillTags.submitChecked('JavaScript')).toBe(true);
+    expect([c.skillTags.tags, c.skillTags.text]).toEqual([['JAVA', 'JavaScript'], '']);
     expect(c.getTag()).toEqual([4, 1]);
   });
 
   it.each([
-    ['a skill the suggestions do not hold', 'Javelin', NOT_LISTED],
-    ['a part of a skill', 'Jav', NOT_LISTED],
-    ['the same skill again in other letters', 'java', REPEATED_TAG],
-  ])('%s is refused under the field', async (_, entry, message) => {
-    const { c } = editor(false);
+    ['a skill the suggestions do not hold', 'Javelin', false, NOT_LISTED],
+    ['a part of a skill', 'Jav', false, NOT_LISTED],
+    ['the same skill again in other letters', 'java', false, REPEATED_TAG],
+    ['a saved skill in other letters', ' javascript ', true, ALREADY_SAVED],
+  ])('%s is refused under the field and stays in it', async (_, entry, isUpdate, message) => {
+    const { c } = editor(isUpdate);
+    await settle();
     await type(c, 'jav');
-    c.skillTags.submit('Java');
-    expect(c.skillTags.submit(entry)).toBe(false);
-    expect(c.skillTags.message).toBe(message);
+    await c.skillTags.submitChecked('Java');
+    c.skillTags.setText(entry);
+    expect(await c.skillTags.submitChecked()).toBe(false);
+    expect([c.skillTags.message, c.skillTags.text]).toEqual([message, entry]);
     expect(c.getTag()).toEqual([4]);
+  });
+
+  it('a saved skill listed under another name is refused by its id', async () => {
+    const { c } = editor(true, {
+      callGetSkillsListApi: jest
+        .fn()
+        .mockResolvedValue(skills({ status: true, result: [{ SKILL_ID: 1, SKILL: 'JS' }] })),
+    });
+    await settle();
+    await type(c, 'JS ');
+    expect(await c.skillTags.submitChecked('js')).toBe(false);
+    expect(c.skillTags.message).toBe(ALREADY_SAVED);
+  });
+
+  describe('while the suggestions are on their way', () => {
+    /** Suggestion replies held until `answer` lets the newest one through. */
+    function slowSuggestions() {
+      const held: ((reply: SkillsDropDownResponse) => void)[] = [];
+      const { c } = editor(false, {
+        callGetSkillsListApi: jest.fn(() => new Promise((r) => held.push(r))),
+      });
+      const answer = (reply: SkillsDropDownResponse) => held.at(-1)?.(reply);
+      return { c, answer };
+    }
+
+    it.each([
+      ['a listed skill waits for them and becomes a chip', 'Python', ['Python'], null, ''],
+      ['an unlisted one stays in the field with its message', 'Pythn', [], NOT_LISTED, 'Pythn'],
+    ])('%s', async (_, typed, tags, message, left) => {
+      const { c, answer } = slowSuggestions();
+      for (let i = 3; i <= typed.length; i += 1) {
+        c.skillTags.setText(typed.slice(0, i));
+        void c.callGetSkillsList();
+      }
+      // Enter while the reply for the whole text is still held: nothing is decided yet.
+      c.skillTags.submit();
+      await settle();
+      expect([c.skillTags.tags, c.skillTags.message, c.skillTags.text]).toEqual([[], null, typed]);
+      answer(skills({ status: true, result: [{ SKILL_ID: 9, SKILL: 'Python' }] }));
+      await settle();
+      expect([c.skillTags.tags, c.skillTags.message, c.skillTags.text]).toEqual([
+        tags,
+        message,
+        left,
+      ]);
+    });
+
+    it('a failed reply says why the skill could not be checked, and keeps the text', async () => {
+      const { c, api } = editor(false, {
+        callGetSkillsListApi: jest.fn(() => Promise.reject(offline())),
+      });
+      await type(c, 'Python');
+      expect(await c.skillTags.submitChecked()).toBe(false);
+      expect([c.skillTags.message, c.skillTags.text]).toEqual([OFFLINE_SNACK.message, 'Python']);
+      expect([api.callGetSkillsListApi.mock.calls.length, currentSnack()]).toEqual([1, null]);
+    });
+
+    it('a changed text drops the answer for the earlier one', async () => {
+      const { c, answer } = slowSuggestions();
+      c.skillTags.setText('Python');
+      void c.callGetSkillsList();
+      const entered = c.skillTags.submitChecked();
+      c.skillTags.setText('Python 3');
+      answer(skills({ status: true, result: [{ SKILL_ID: 9, SKILL: 'Python' }] }));
+      expect(await entered).toBe(false);
+      expect([c.skillTags.tags, c.skillTags.message, c.skillTags.text]).toEqual([
+        [],
+        null,
+        'Python 3',
+      ]);
+    });
+  });
+
+  it('an entry waits for the saved skills still loading, so none is added twice', async () => {
+    let answerSaved: (r: SkillsDropDownResponse) => void = () => undefined;
+    const { c } = editor(true, {
+      callGetCandidateSkillsListApi: jest.fn(() => new Promise((r) => (answerSaved = r))),
+    });
+    await type(c, 'jav');
+    const entered = c.skillTags.submitChecked('JavaScript');
+    await settle();
+    expect(c.skillTags.tags).toEqual([]);
+    answerSaved(SAVED_SKILLS);
+    expect(await entered).toBe(false);
+    expect(c.skillTags.message).toBe(ALREADY_SAVED);
   });
 
   it('a removed chip is no longer sent', async () => {
     const { c } = editor(false);
     await type(c, 'jav');
-    c.skillTags.submit('Java');
-    c.skillTags.submit('JavaScript');
+    await c.skillTags.submitChecked('Java');
+    await c.skillTags.submitChecked('JavaScript');
     c.skillTags.remove('Java');
     expect(c.getTag()).toEqual([1]);
   });
@@ -146,7 +234,7 @@ describe('the save', () => {
     await settle();
     if (loading) {
       await type(c, 'jav');
-      c.skillTags.submit('Java');
+      await c.skillTags.submitChecked('Java');
       api.callGetCandidateSkillsListApi.mockReturnValue(new Promise(() => undefined));
       void c.callGetCandidateSkillsList();
     }
@@ -162,7 +250,7 @@ describe('the save', () => {
     const { c, api } = editor(isUpdate);
     await settle();
     await type(c, 'jav');
-    c.skillTags.submit('java');
+    await c.skillTags.submitChecked('java');
     c.validateForm();
     await settle();
     expect(api.callAddSkillsApi).toHaveBeenCalledWith({ Skills: [4] });

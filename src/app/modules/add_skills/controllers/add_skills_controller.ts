@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, when } from 'mobx';
 
 import { ApiHandler } from '../../../../api/api_handler';
 import { NewestWins } from '../../../../framework/controller';
@@ -12,11 +12,16 @@ import { REPEATED_TAG, TagController } from '../../../../widgets/tag_controller'
 
 export const NO_SKILL = 'Please select minimum 1 skill';
 export const NOT_LISTED = 'Please select a skill from the list';
+export const ALREADY_SAVED = 'You have already saved that skill';
+
+const sameName = (a: string | null | undefined, b: string): boolean =>
+  (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * The key skills editor: the saved skills with their delete, and new skills to add. A chip is a
  * suggestion of the newest reply, picked or typed (trimmed, any letter case), so each chip has
- * the id the save sends.
+ * the id the save sends. A typed entry waits for the suggestions still on their way, and a
+ * refused one stays in the field with its message.
  */
 export class AddSkillsController extends EditorController {
   readonly skillSearch = this.skillSuggestions((keyword) =>
@@ -24,7 +29,7 @@ export class AddSkillsController extends EditorController {
   );
   /** The saved skills' load: a failure shows in place of the saved chips, with "Try again". */
   readonly savedLoad = new LoadState();
-  readonly skillTags = new TagController({ check: (entry) => this.checkSkill(entry) });
+  readonly skillTags = new TagController({ checkLater: (entry) => this.checkSkill(entry) });
   savedSkills: SkillsDropDown[] = [];
   /** The suggestion each chip stands for, by the chip's text. */
   private readonly chipSkills = new Map<string, SkillsDropDown>();
@@ -61,10 +66,18 @@ export class AddSkillsController extends EditorController {
     return this.skillSearch.search(this.skillTags.text);
   }
 
-  /** A chip must name a listed skill, once. */
-  private checkSkill(entry: string): string | null {
+  /**
+   * A chip must name a listed skill of the newest suggestions (once they are in), neither saved
+   * already nor a chip already.
+   */
+  private async checkSkill(entry: string): Promise<string | null> {
+    // The saved skills being loaded are waited for, so that one of them is not added again.
+    await when(() => this.savedLoad.status !== 'loading');
+    if (this.savedSkills.some((s) => sameName(s.SKILL, entry))) return ALREADY_SAVED;
+    await this.skillSearch.settled();
     const skill = this.skillSearch.find(entry);
-    if (skill?.SKILL_ID == null) return NOT_LISTED;
+    if (skill?.SKILL_ID == null) return this.skillSearch.failure ?? NOT_LISTED;
+    if (this.savedSkills.some((s) => s.SKILL_ID === skill.SKILL_ID)) return ALREADY_SAVED;
     if (this.pickedSkills.some((s) => s.SKILL_ID === skill.SKILL_ID)) return REPEATED_TAG;
     this.chipSkills.set(entry, skill);
     return null;

@@ -12,7 +12,7 @@ import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { RoundButton } from '../../../../widgets/round_button';
-import { TapArea } from '../../../../widgets/tap_area';
+import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { FailedState, LoadStateView } from '../../../../widgets/load_state_view';
 import { JobTypeController, NO_OPTIONS } from '../controllers/job_type_controller';
@@ -33,36 +33,44 @@ const Option = observer(function Option({
   const ticked = controller.isTicked(position);
   const title = option.TITLE ?? '';
   const size = sp(44);
+  // The whole row is the check box, named by its title; the box is only drawn.
   return (
-    <View testID={id} style={[styles.option, { padding: sp(10), borderRadius: sp(10) }]}>
-      <NetworkPicture
-        testID={`${id}.picture`}
-        url={option.IMAGE}
-        fallback={FALLBACK}
-        size={size}
-        round
-      />
-      <TextWidget
-        testID={`${id}.title`}
-        text={title}
-        color={Colors.nearBlack}
-        fontSize={sp(13)}
-        fontWeight={600}
-        style={[styles.grow, { marginHorizontal: sp(12) }]}
-      />
+    <View testID={id}>
       <TapArea
         testID={`${id}.check`}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
         aria-checked={ticked}
         onPress={() => controller.selectJobType(position)}
-        style={styles.check}
+        style={({ pressed }) => [
+          styles.option,
+          { padding: sp(10), borderRadius: sp(10) },
+          pressed && styles.pressed,
+        ]}
       >
-        <MaterialIcons
-          name={ticked ? 'check-box' : 'check-box-outline-blank'}
-          size={sp(22)}
-          color={ticked ? Colors.yellow : Colors.greyText}
+        <NetworkPicture
+          testID={`${id}.picture`}
+          url={option.IMAGE}
+          fallback={FALLBACK}
+          size={size}
+          round
         />
+        <TextWidget
+          testID={`${id}.title`}
+          text={title}
+          color={Colors.nearBlack}
+          fontSize={sp(13)}
+          fontWeight={600}
+          style={[styles.grow, { marginHorizontal: sp(12) }]}
+        />
+        <Drawing style={styles.check}>
+          <MaterialIcons
+            testID={`${id}.box`}
+            name={ticked ? 'check-box' : 'check-box-outline-blank'}
+            size={sp(22)}
+            color={ticked ? Colors.yellow : Colors.greyText}
+          />
+        </Drawing>
       </TapArea>
     </View>
   );
@@ -169,8 +177,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
+  pressed: { opacity: 0.8 },
   grow: { flex: 1 },
-  check: { alignItems: 'center', justifyContent: 'center' },
+  check: { alignItems: 'center', justifyContent: 'center', minWidth: 24 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,13 +59,47 @@ describe('Search Jobs', () => {
     expect(c.skillTagsController.tags).toEqual(skills);
   });
 
-  it('refuses a search without a skill tag, whatever is typed', () => {
+  it.each([
+    ['nothing typed', ''],
+    ['blanks only', '   '],
+  ])('refuses a search without a skill, with %s', (_, typed) => {
     const c = form([], ['Pune'], 1);
-    c.skillTagsController.setText('Java');
+    c.skillTagsController.setText(typed);
     c.callSearchJobs();
     expect(toNamed).not.toHaveBeenCalled();
     expect(currentSnack()).toEqual({ message: 'Please enter skills', type: SnackType.error });
   });
+
+  it.each([
+    ['a typed skill alone', [], ' java ', [], '', ['java'], []],
+    [
+      'a typed skill after the chips',
+      ['SQL'],
+      'Java',
+      ['Pune'],
+      'Goa',
+      ['SQL', 'Java'],
+      ['Pune', 'Goa'],
+    ],
+    ['typed text equal to a chip', ['Java'], 'Java', ['Pune'], 'Pune', ['Java'], ['Pune']],
+  ])(
+    'counts the text left in the fields as chips: %s',
+    (_, skills, skillText, places, placeText, sentSkills, sentPlaces) => {
+      const c = form(skills, places, null);
+      c.skillTagsController.setText(skillText);
+      c.locationTagsController.setText(placeText);
+      c.callSearchJobs();
+      expect(toNamed).toHaveBeenCalledWith(AppRoutes.SEARCHED_RESPONSE, {
+        searchBody: expect.objectContaining({ KEYWORD: sentSkills, LOC: sentPlaces }),
+      });
+      // The form shows what was searched for, as chips, when the candidate comes back.
+      expect([c.skillTagsController.tags, c.skillTagsController.text]).toEqual([sentSkills, '']);
+      expect([c.locationTagsController.tags, c.skillTagsController.message]).toEqual([
+        sentPlaces,
+        null,
+      ]);
+    },
+  );
 });
 
 describe('skill suggestions', () => {

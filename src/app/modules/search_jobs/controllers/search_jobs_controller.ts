@@ -29,6 +29,14 @@ const suggestionsOf = (outcome: Outcome<KeyWordsResponse>): string[] | null => {
   }
 };
 
+/** Makes the text left in a tag field its last tag; one equal to a tag only empties the field. */
+function takeTyped(field: TagController): void {
+  const typed = field.text.trim();
+  if (typed === '') return;
+  if (field.tags.includes(typed)) field.setText('');
+  else field.submit();
+}
+
 /** The job search form: skills and places as tags, the experience range, the company strips. */
 export class SearchJobsController extends LoadingController {
   readonly skillTagsController = new TagController();
@@ -145,8 +153,13 @@ export class SearchJobsController extends LoadingController {
     };
   }
 
-  /** "Search Jobs": needs a skill tag (typed text that is not a tag does not count). */
+  /**
+   * "Search Jobs": the text left in a field counts as its entry, as Enter would make it; then a
+   * skill tag is needed.
+   */
   callSearchJobs(): void {
+    takeTyped(this.skillTagsController);
+    takeTyped(this.locationTagsController);
     if (this.skillTagsController.tags.length === 0) {
       Snack.show('Please enter skills', SnackType.error);
       return;

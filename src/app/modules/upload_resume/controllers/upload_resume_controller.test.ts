@@ -45,16 +45,29 @@ describe('the pick', () => {
     expect(currentSnack()).toBeNull();
   });
 
+  const WRONG_PNG = `"photo.png" can't be uploaded as a resume. Please select a PDF, DOCX, DOC, TEXT or TXT file.`;
   it.each([
-    ['a cancelled pick', null],
-    ['a file of another kind', { uri: 'blob:x', name: 'photo.png' }],
-    ['a picker failure', new Error('busy')],
-  ])('%s says "Please select a file" and keeps the earlier file', async (_, second) => {
+    ['a cancelled pick', null, NO_FILE.message],
+    ['a picker failure', new Error('busy'), NO_FILE.message],
+    ['a picture', { uri: 'blob:x', name: 'photo.png' }, WRONG_PNG],
+    ['a picture by its path', { uri: 'file:///cache/photo.png' }, WRONG_PNG],
+    [
+      'a file without an extension',
+      { uri: 'blob:y', name: 'resume' },
+      `"resume" can't be uploaded as a resume. Please select a PDF, DOCX, DOC, TEXT or TXT file.`,
+    ],
+  ])('%s is refused with its message and keeps the earlier file', async (_, second, message) => {
     const { c } = upload(true, CV, second);
     await c.pickFiles();
     await c.pickFiles();
-    expect(currentSnack()).toEqual(NO_FILE);
+    expect(currentSnack()).toEqual({ message, type: SnackType.error });
     expect([c.fileLabel, c.pickedFile]).toEqual(['cv-2024.pdf', CV]);
+  });
+
+  it.each(['cv.PDF', 'cv.doc', 'notes.text', 'notes.txt'])('takes %s', async (name) => {
+    const { c } = upload(true, { uri: `blob:${name}`, name });
+    await c.pickFiles();
+    expect([c.fileLabel, currentSnack()]).toEqual([name, null]);
   });
 });
 

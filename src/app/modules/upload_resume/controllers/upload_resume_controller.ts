@@ -16,6 +16,14 @@ export const NO_FILE = 'Please select a file';
 /** The document kinds a resume may be. */
 export const RESUME_EXTENSIONS = ['pdf', 'docx', 'doc', 'text', 'txt'] as const;
 
+/** Said when the picked file is of another kind (a picture, say): which kinds are taken. */
+export const wrongKind = (name: string): string => {
+  const kinds = RESUME_EXTENSIONS.map((e) => e.toUpperCase());
+  const listed = `${kinds.slice(0, -1).join(', ')} or ${kinds.at(-1) ?? ''}`;
+  const what = name === '' ? 'This file' : `"${name}"`;
+  return `${what} can't be uploaded as a resume. Please select a ${listed} file.`;
+};
+
 const EMPTY_FILE: PickedFile = { uri: '' };
 
 const extensionOf = (name: string): string => /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
@@ -51,9 +59,13 @@ export class UploadResumeController extends EditorController {
       picked = null;
     }
     const name = picked ? baseName(picked.name || picked.uri) : '';
-    // The browser's chooser can be switched to any file: only the resume kinds are taken.
-    if (!picked || !(RESUME_EXTENSIONS as readonly string[]).includes(extensionOf(name))) {
+    if (!picked) {
       Snack.show(NO_FILE, SnackType.error);
+      return;
+    }
+    // The browser's chooser can be switched to any file: only the resume kinds are taken.
+    if (!(RESUME_EXTENSIONS as readonly string[]).includes(extensionOf(name))) {
+      Snack.show(wrongKind(name), SnackType.error);
       return;
     }
     this.keep(picked, name);
