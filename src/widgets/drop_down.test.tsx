@@ -49,6 +49,23 @@ describe('DropDown', () => {
     expect(expanded()).toBe(false);
   });
 
+  it('keeps its hint above once an option is chosen; hint and value wrap uncut', async () => {
+    renderWithProviders(<Form list={options} onSelect={jest.fn()} />);
+    const label = () => screen.queryByTestId('exp.field-label', { includeHiddenElements: true });
+    expect(label()).toBeNull();
+    expect(screen.getByTestId('exp.value').props.numberOfLines).toBe(0);
+    fireEvent.press(screen.getByTestId('exp'));
+    await settleMenu();
+    fireEvent.press(screen.getByTestId('exp.option.1'));
+    await settleMenu();
+    expect(label()).toHaveTextContent('Experience');
+    expect(shownText()).toBe('1-3 Years');
+    expect(screen.getByTestId('exp.value').props.numberOfLines).toBe(0);
+    // Its name stays the hint, its value the option chosen.
+    expect(screen.getByTestId('exp').props.accessibilityLabel).toBe('Experience');
+    expect(screen.getByTestId('exp').props.accessibilityValue).toEqual({ text: '1-3 Years' });
+  });
+
   it('with no options opens nothing', async () => {
     renderWithProviders(<Form list={[]} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('exp'));

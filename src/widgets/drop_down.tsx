@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
+import { FieldLabel } from './s_text_field';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -12,10 +13,12 @@ import { useScale } from '../utils/scale';
  * Props of the drop-down:
  * - `options`: the texts to choose from, in order; with none the field opens nothing.
  * - `value`: the chosen option's text, shown in the field; while it is empty the field shows `hint`.
- * - `hint`: also the field's accessibility name.
+ * - `hint`: also the field's accessibility name; once an option is chosen it stays above the
+ *   field as its small label. Hint, label and value wrap: none is cut.
  * - `onSelect`: runs with the index of the option chosen.
  * - `message`: a check message shown under the field (none when absent or empty).
- * - `testID`: prefix of the parts' ids: the field itself, `.value`, `.option.<i>`, `.error`.
+ * - `testID`: prefix of the parts' ids: the field itself, `.value`, `.option.<i>`, `.error`,
+ *   `.field-label`.
  */
 export interface DropDownProps {
   options: readonly string[];
@@ -50,8 +53,8 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
         color={chosen ? Colors.black : Colors.greyText}
         fontSize={sp(12)}
         fontWeight={400}
-        // A hint may take two lines (a narrow field of a pair), a chosen value one.
-        maxLines={chosen ? 1 : 2}
+        // A narrow field of a pair wraps its hint or its value rather than cut it.
+        maxLines={0}
         style={styles.grow}
       />
       <MaterialIcons name="arrow-drop-down" size={24} color={Colors.nearBlack} />
@@ -60,6 +63,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   // The menu is mounted only while open: a closed one moves the browser's focus to its field.
   return (
     <View>
+      {chosen ? <FieldLabel text={hint} testID={testID} /> : null}
       {open ? (
         <Menu
           visible
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
+    paddingVertical: 4,
     paddingLeft: 12,
     paddingRight: 6,
     borderWidth: 1,

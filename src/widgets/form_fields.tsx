@@ -56,7 +56,8 @@ export function SignInTextField(props: BoundTextFieldProps) {
 
 /**
  * A field with its label above it; `top` is the space above the label, in scaled points. The
- * label is also the field's name for screen readers.
+ * label, which wraps, is also the field's name for screen readers, and takes the place of the
+ * small label a filled field shows.
  */
 export function Labelled({
   label,
@@ -75,6 +76,7 @@ export function Labelled({
         color={Colors.nearBlack}
         fontSize={sp(12)}
         fontWeight={600}
+        maxLines={0}
         style={{ marginBottom: sp(6) }}
       />
       <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>

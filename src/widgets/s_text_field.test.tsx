@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
+  fieldRows,
   getDropDownDecoration,
   STextField,
   STextFieldBounded,
@@ -12,6 +14,7 @@ import {
 } from './s_text_field';
 import { Labelled } from './form_fields';
 import { renderWithProviders } from '../test_kit/render';
+import { Colors } from '../theme/palette';
 
 /** A screen that owns the text, the way every form does. */
 function Owner({
@@ -237,4 +240,124 @@ describe('submitForm', () => {
     ).toBe(valid);
     expect(onValid).toHaveBeenCalledTimes(valid ? 1 : 0);
   });
+});
+
+const hidden = { includeHiddenElements: true };
+const layout = (id: string, width: number, height = 20) =>
+  fireEvent(screen.getByTestId(id, hidden), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+const label = (id: string) => screen.queryByTestId(`${id}.field-label`, hidden);
+
+describe('multi-line growth', () => {
+  it.each([
+    ['one line', 1, { rows: 1, scrolls: false }],
+    ['three lines', 3, { rows: 3, scrolls: false }],
+    ['five lines', 5, { rows: 5, scrolls: false }],
+    ['nine lines', 9, { rows: 5, scrolls: true }],
+  ])('%s (%i) in a five-line field', (_what, lines, expected) => {
+    expect(fieldRows(lines * 22, 22, 5)).toEqual(expected);
+  });
+
+  it('takes at least one row, even for an empty text', () => {
+    expect(fieldRows(0, 22, 5)).toEqual({ rows: 1, scrolls: false });
+  });
+
+  // fontSize 10: a row is 14 points; the field has the same room above and below its rows.
+  const height = () => StyleSheet.flatten(screen.getByTestId('about').props.style).height;
+  const field = (value: string) => (
+    <STextFieldWTBoundary
+      testID="about"
+      hint="About you"
+      value={value}
+      maxLines={5}
+      fontSize={10}
+      keyboardType="multiline"
+    />
+  );
+
+  it('grows from one row with its text to five, then keeps five and scrolls', () => {
+    const { rerender } = renderWithProviders(field('x'));
+    layout('about', 300);
+    const oneRow = height();
+    expect(oneRow).toBeGreaterThanOrEqual(44);
+    const rowsShown: number[] = [];
+    for (const lines of [1, 3, 9, 2]) {
+      rerender(field(Array.from({ length: lines }, (_, i) => `line ${i}`).join('\n')));
+      layout('about.measure.text', 280, lines * 14);
+      rowsShown.push((height() - oneRow) / 14 + 1);
+    }
+    expect(rowsShown).toEqual([1, 3, 5, 2]);
+    const input = screen.getByTestId('about');
+    expect(input.props.multiline).toBe(true);
+    expect(input.props.scrollEnabled).not.toBe(false);
+  });
+
+  it('while empty, is as tall as its hint, when the hint fits in five rows', () => {
+    renderWithProviders(field(''));
+    layout('about', 300);
+    layout('about.measure.hint', 280, 2 * 14);
+    const two = height();
+    layout('about.measure.hint', 280, 7 * 14);
+    // Seven rows of hint do not fit: the hint moves above, and the field keeps one row.
+    expect(two - height()).toBe(14);
+    expect(label('about')).toHaveTextContent('About you*');
+    expect(screen.getByTestId('about').props.placeholderTextColor).toBe(Colors.transparent);
+  });
+});
+
+describe('the label above a field', () => {
+  const kinds: [string, (value: string) => React.ReactElement][] = [
+    ['an outlined', (v) => <STextField testID="f" hint="Email" value={v} />],
+    ['an underlined', (v) => <STextFieldWTBoundary testID="f" hint="Email" value={v} />],
+    ['multi-line', (v) => <STextFieldWTBoundary testID="f" hint="Email" value={v} maxLines={5} />],
+    ['a read-only', (v) => <STextFieldWTIcon testID="f" hint="Email" value={v} readOnly />],
+    ['a mobile-number', (v) => <STextFieldBounded testID="f" hint="Email" value={v} />],
+  ];
+
+  it.each(kinds)('of %s field shows its hint only once it is filled', (_kind, make) => {
+    const { rerender } = renderWithProviders(make(''));
+    expect(label('f')).toBeNull();
+    rerender(make('asha@example.com'));
+    expect(label('f')).toHaveTextContent('Email*');
+    // The field keeps its name: the hint, as before.
+    const input = screen.getByTestId('f', hidden);
+    expect(input.props.placeholder).toBe('Email*');
+    expect(input.props.accessibilityLabel).toBeUndefined();
+    rerender(make(''));
+    expect(label('f')).toBeNull();
+  });
+
+  it('is left to the label of a labelled field', () => {
+    renderWithProviders(
+      <Labelled label="Old Password">
+        <STextField testID="old" hint="* * * * *" value="secret" isPassword obscureText />
+      </Labelled>,
+    );
+    expect(label('old')).toBeNull();
+    expect(screen.getByTestId('old').props.accessibilityLabel).toBe('Old Password');
+  });
+
+  it.each([
+    ['fits', 120, null, Colors.hint],
+    ['is too wide', 180, 'Please Enter Project Location*', Colors.transparent],
+  ])(
+    'of an empty field whose hint %s: the hint shows inside, or above in full',
+    async (_what, hintWidth, shown, colour) => {
+      renderWithProviders(
+        <STextFieldWTBoundary testID="loc" hint="Please Enter Project Location" value="" />,
+      );
+      // 166 wide, 16 points of room at each side.
+      layout('loc', 166);
+      layout('loc.measure.hint', hintWidth);
+      if (shown) expect(label('loc')).toHaveTextContent(shown);
+      else expect(label('loc')).toBeNull();
+      const input = screen.getByTestId('loc');
+      expect(input.props.placeholder).toBe('Please Enter Project Location*');
+      // The toolkit shows a placeholder a moment after it is drawn.
+      await waitFor(() =>
+        expect(screen.getByTestId('loc').props.placeholderTextColor).toBe(colour),
+      );
+    },
+  );
 });

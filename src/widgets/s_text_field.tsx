@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -121,7 +122,7 @@ function useCheckedInput(props: FieldProps, maxLength: number) {
     accessibilityLabel: label,
     ...messageTie(messageId, message),
   };
-  return { input, message, messageId };
+  return { input, message, messageId, named: label !== undefined };
 }
 
 /**
@@ -166,19 +167,224 @@ export function FieldMessage(props: {
   );
 }
 
-/** A field with its check's message, if any, under it. */
+/**
+ * A field with, above it, its small label while it shows one (`label`), and under it its check's
+ * message, if any.
+ */
 function WithMessage(props: {
   message: string | undefined;
   messageId: string;
+  label?: string;
+  /** How far in the label starts: an underlined field's labels line up with its text. */
+  labelIndent?: number;
   testID?: string;
   children: ReactNode;
 }) {
   return (
     <View>
+      {props.label ? (
+        <FieldLabel text={props.label} indent={props.labelIndent} testID={props.testID} />
+      ) : null}
       {props.children}
       <FieldMessage message={props.message} messageId={props.messageId} testID={props.testID} />
     </View>
   );
+}
+
+/**
+ * The small label above a field: its hint, in full (it wraps). Screen readers skip it, as the
+ * field itself bears the same name. Test id: `<testID>.field-label`.
+ */
+export function FieldLabel({
+  text,
+  indent = 0,
+  testID,
+}: {
+  text: string;
+  indent?: number;
+  testID?: string;
+}) {
+  const { sp } = useScale();
+  return (
+    <View {...unseen} style={{ marginBottom: sp(2), paddingLeft: indent }}>
+      <TextWidget
+        testID={testID ? `${testID}.field-label` : undefined}
+        text={text}
+        color={Colors.greyText}
+        fontSize={sp(10)}
+        fontWeight={600}
+        maxLines={0}
+      />
+    </View>
+  );
+}
+
+/**
+ * The label a field shows above it: its hint once it holds a value (unless a `Labelled` label
+ * names it already), and whenever its hint does not fit inside it. One rule for every field: a
+ * hint is never cut; what does not fit in the field moves above it, where it wraps.
+ */
+export const fieldLabel = (args: {
+  hint: string;
+  filled: boolean;
+  hintFits: boolean;
+  named: boolean;
+}): string | undefined => ((args.filled && !args.named) || !args.hintFits ? args.hint : undefined);
+
+/** Hidden from screen readers on every platform. */
+const unseen = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** How a field lays out its text: the type, the line height and the room at its two sides. */
+export interface FieldLook {
+  fontSize: number;
+  lineHeight: number;
+  letterSpacing: number;
+  left: number;
+  right: number;
+}
+
+// The toolkit's inputs set their text 0.15 apart and, unless told, 16 points in from each side.
+const INPUT_LETTER_SPACING = 0.15;
+const SIDE = 16;
+// A text within this much of the room's width may still be cut by rounding: it counts as wider.
+const SLACK = 2;
+
+/**
+ * The rows a multi-line field shows for a text `textHeight` tall: one to `maxLines`; a text
+ * taller than that keeps the field at `maxLines` rows and scrolls inside it.
+ */
+export function fieldRows(
+  textHeight: number,
+  lineHeight: number,
+  maxLines: number,
+): { rows: number; scrolls: boolean } {
+  const lines = Math.max(1, Math.round(textHeight / lineHeight));
+  const cap = Math.max(1, maxLines);
+  return { rows: Math.min(lines, cap), scrolls: lines > cap };
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * A text drawn unseen to learn its size: on one line as long as it runs, or wrapped in `width`
+ * the way the field wraps it. Test id: `testID`.
+ */
+function Measure(props: {
+  text: string;
+  look: FieldLook;
+  width?: number;
+  onSize: (size: Size) => void;
+  testID?: string;
+}) {
+  // An empty last line takes room only with something on it.
+  const text = props.text.endsWith('\n') ? `${props.text}\u200b` : props.text;
+  const natural = props.width === undefined;
+  return (
+    <View {...unseen} pointerEvents="none" style={styles.measureBox}>
+      <View style={natural ? styles.measureWide : { width: props.width }}>
+        <View
+          testID={props.testID}
+          style={natural ? styles.measureNatural : null}
+          onLayout={(e) =>
+            props.onSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          }
+        >
+          <TextWidget
+            text={text}
+            color={Colors.transparent}
+            fontSize={props.look.fontSize}
+            fontWeight={400}
+            maxLines={0}
+            style={{ lineHeight: props.look.lineHeight, letterSpacing: props.look.letterSpacing }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** What `useFieldFit` learns of a field's text. */
+export interface FieldFit {
+  /** Given to the input's `onLayout`: the field's width. */
+  onInputLayout: (e: LayoutChangeEvent) => void;
+  /** The unseen texts it measures; drawn next to the input. */
+  measures: ReactNode;
+  /** The hint shows in full inside the empty field (until measured, it is taken to). */
+  hintFits: boolean;
+  /** The rows a multi-line field shows (1 for a single-line field). */
+  rows: number;
+}
+
+/**
+ * Measures a field's hint and, for a multi-line field (`maxLines` given), its text: whether the
+ * hint fits in the field (on its line, or within `maxLines` rows) and the rows the field needs
+ * for its text, or for its hint while it is empty.
+ */
+export function useFieldFit(
+  hint: string,
+  value: string,
+  look: FieldLook,
+  maxLines?: number,
+  testID?: string,
+): FieldFit {
+  const [inputWidth, setInputWidth] = useState<number>();
+  const [hintSize, setHintSize] = useState<Size>();
+  const [textHeight, setTextHeight] = useState<number>();
+  const multiline = maxLines !== undefined;
+  const room =
+    inputWidth === undefined ? undefined : Math.max(1, inputWidth - look.left - look.right - SLACK);
+  const id = (part: string) => (testID ? `${testID}.measure.${part}` : undefined);
+
+  let hintFits = true;
+  let rows = 1;
+  if (multiline) {
+    const hintRows = hintSize && fieldRows(hintSize.height, look.lineHeight, maxLines);
+    hintFits = !hintRows?.scrolls;
+    if (value !== '') {
+      rows = textHeight === undefined ? 1 : fieldRows(textHeight, look.lineHeight, maxLines).rows;
+    } else if (hintFits && hintRows) {
+      rows = hintRows.rows;
+    }
+  } else if (hintSize && room !== undefined) {
+    hintFits = hintSize.width <= room;
+  }
+
+  const measures =
+    room === undefined && multiline ? null : (
+      <>
+        {hint === '' ? null : (
+          <Measure
+            testID={id('hint')}
+            text={hint}
+            look={look}
+            width={multiline ? room : undefined}
+            onSize={setHintSize}
+          />
+        )}
+        {multiline && value !== '' ? (
+          <Measure
+            testID={id('text')}
+            text={value}
+            look={look}
+            width={room}
+            onSize={(size) => setTextHeight(size.height)}
+          />
+        ) : null}
+      </>
+    );
+  return {
+    onInputLayout: (e) => setInputWidth(e.nativeEvent.layout.width),
+    measures,
+    hintFits,
+    rows,
+  };
 }
 
 const padding = (i: Insets | undefined): TextStyle =>
@@ -192,6 +398,21 @@ const padding = (i: Insets | undefined): TextStyle =>
     : {};
 
 const textStyle = (fontSize: number): TextStyle => ({ fontSize, fontFamily: nunito(400) });
+
+/** The room at a field's two sides: as the screen set it, or the toolkit's. */
+const sidesOf = (i: Insets | undefined, right = SIDE) =>
+  i ? { left: i.left ?? 0, right: i.right ?? 0 } : { left: SIDE, right };
+
+/** The look of a single-line input's text. */
+const lineLook = (fontSize: number, sides: { left: number; right: number }): FieldLook => ({
+  fontSize,
+  lineHeight: Math.round(fontSize * 1.2),
+  letterSpacing: INPUT_LETTER_SPACING,
+  ...sides,
+});
+
+/** A hint that does not fit is not drawn in the field: it shows above it, in full. */
+const hintColor = (fit: FieldFit) => (fit.hintFits ? Colors.hint : Colors.transparent);
 
 export interface STextFieldProps extends FieldProps {
   keyboardType?: KeyboardKind;
@@ -215,7 +436,22 @@ export function STextField(props: STextFieldProps) {
     radius = 5,
     obscureText = false,
   } = props;
-  const { input, message, messageId } = useCheckedInput(props, maxLength);
+  const { input, message, messageId, named } = useCheckedInput(props, maxLength);
+  // The eye takes the room at the end itself.
+  const sides = sidesOf(props.contentSpacing, isPassword ? 0 : SIDE);
+  const fit = useFieldFit(
+    input.placeholder,
+    props.value,
+    lineLook(fontSize, sides),
+    undefined,
+    props.testID,
+  );
+  const label = fieldLabel({
+    hint: input.placeholder,
+    filled: props.value !== '',
+    hintFits: fit.hintFits,
+    named,
+  });
   const eye = isPassword ? (
     <TextInput.Icon
       testID={props.testID ? `${props.testID}.eye` : undefined}
@@ -232,9 +468,12 @@ export function STextField(props: STextFieldProps) {
     />
   ) : undefined;
   return (
-    <WithMessage message={message} messageId={messageId} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} label={label} testID={props.testID}>
+      {fit.measures}
       <TextInput
         {...input}
+        placeholderTextColor={hintColor(fit)}
+        onLayout={fit.onInputLayout}
         mode="outlined"
         keyboardType={KEYBOARDS[keyboardType]}
         secureTextEntry={obscureText}
@@ -242,7 +481,11 @@ export function STextField(props: STextFieldProps) {
         activeOutlineColor={Colors.fieldBorder}
         outlineStyle={{ borderRadius: radius, borderWidth: 1, borderColor: Colors.fieldBorder }}
         style={[styles.clear, textStyle(fontSize)]}
-        contentStyle={[textStyle(fontSize), padding(props.contentSpacing)]}
+        contentStyle={[
+          textStyle(fontSize),
+          padding(props.contentSpacing),
+          { paddingLeft: sides.left, paddingRight: sides.right },
+        ]}
         right={eye}
       />
     </WithMessage>
@@ -255,22 +498,44 @@ export interface STextFieldBoundedProps extends FieldProps {
 
 /** Mobile-number field: a fixed "+91" box in front, ten characters, the digits alone as value. */
 export function STextFieldBounded(props: STextFieldBoundedProps) {
-  const { input, message, messageId } = useCheckedInput(props, PHONE_LENGTH);
+  const { input, message, messageId, named } = useCheckedInput(props, PHONE_LENGTH);
+  const sides = sidesOf(props.contentSpacing);
+  const fit = useFieldFit(
+    input.placeholder,
+    props.value,
+    lineLook(16, sides),
+    undefined,
+    props.testID,
+  );
+  const label = fieldLabel({
+    hint: input.placeholder,
+    filled: props.value !== '',
+    hintFits: fit.hintFits,
+    named,
+  });
   return (
-    <WithMessage message={message} messageId={messageId} testID={props.testID}>
+    <WithMessage message={message} messageId={messageId} label={label} testID={props.testID}>
+      {fit.measures}
       <View style={styles.bounded}>
         <View style={styles.prefix} testID={props.testID ? `${props.testID}.prefix` : undefined}>
           <TextWidget text="+91" color={Colors.black} fontSize={16} fontWeight={600} />
         </View>
         <TextInput
           {...input}
+          placeholderTextColor={hintColor(fit)}
+          onLayout={fit.onInputLayout}
           mode="flat"
           keyboardType="phone-pad"
           underlineColor={Colors.transparent}
           activeUnderlineColor={Colors.transparent}
           underlineStyle={styles.noLine}
           style={[styles.clear, styles.grow, textStyle(16)]}
-          contentStyle={[textStyle(16), styles.tall, padding(props.contentSpacing)]}
+          contentStyle={[
+            textStyle(16),
+            styles.tall,
+            padding(props.contentSpacing),
+            { paddingLeft: sides.left, paddingRight: sides.right },
+          ]}
         />
       </View>
     </WithMessage>
@@ -285,17 +550,48 @@ export interface STextFieldWTBoundaryProps extends FieldProps {
   fontSize?: number;
 }
 
-/** Field with a thin grey underline, of one to `maxLines` lines. */
+/**
+ * Field with a thin grey underline, of one to `maxLines` lines: a multi-line field grows with its
+ * text (or its hint, while empty) from one row to `maxLines` rows, then its text scrolls.
+ */
 export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, maxLines = 1, fontSize = sp(12) } = props;
-  const { input, message, messageId } = useCheckedInput(props, maxLength);
+  const { input, message, messageId, named } = useCheckedInput(props, maxLength);
   const multiline = keyboardType === 'multiline' || maxLines > 1;
+  const sides = sidesOf(props.contentSpacing);
   const lineHeight = Math.round(fontSize * 1.4);
+  const look = multiline ? { ...lineLook(fontSize, sides), lineHeight } : lineLook(fontSize, sides);
+  const fit = useFieldFit(
+    input.placeholder,
+    props.value,
+    look,
+    multiline ? maxLines : undefined,
+    props.testID,
+  );
+  const label = fieldLabel({
+    hint: input.placeholder,
+    filled: props.value !== '',
+    hintFits: fit.hintFits,
+    named,
+  });
+  // One row is a full tap area tall; the rows' own height follows the text.
+  const rowPadding = Math.max(4, (MIN_TAP - lineHeight) / 2);
+  const top = props.contentSpacing ? (props.contentSpacing.top ?? 0) : rowPadding;
+  const bottom = props.contentSpacing ? (props.contentSpacing.bottom ?? 0) : rowPadding;
   return (
-    <WithMessage message={message} messageId={messageId} testID={props.testID}>
+    <WithMessage
+      message={message}
+      messageId={messageId}
+      label={label}
+      labelIndent={sides.left}
+      testID={props.testID}
+    >
+      {fit.measures}
       <TextInput
         {...input}
+        placeholderTextColor={hintColor(fit)}
+        onLayout={fit.onInputLayout}
         mode="flat"
         keyboardType={KEYBOARDS[keyboardType]}
         multiline={multiline}
@@ -308,7 +604,15 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
           textStyle(fontSize),
           styles.tall,
           padding(props.contentSpacing),
-          multiline ? { lineHeight, maxHeight: lineHeight * maxLines + 16 } : null,
+          { paddingLeft: sides.left, paddingRight: sides.right },
+          multiline
+            ? {
+                lineHeight,
+                paddingTop: top,
+                paddingBottom: bottom,
+                height: fit.rows * lineHeight + top + bottom,
+              }
+            : null,
         ]}
       />
     </WithMessage>
@@ -327,17 +631,44 @@ export interface STextFieldWTIconProps extends FieldProps {
 export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { sp } = useScale();
   const { keyboardType = 'text', maxLength = 250, fontSize = sp(12), readOnly = false } = props;
-  const { input, message, messageId } = useCheckedInput(props, maxLength);
+  const { input, message, messageId, named } = useCheckedInput(props, maxLength);
+  const sides = sidesOf(undefined);
+  const fit = useFieldFit(
+    input.placeholder,
+    props.value,
+    lineLook(fontSize, sides),
+    undefined,
+    props.testID,
+  );
+  const label = fieldLabel({
+    hint: input.placeholder,
+    filled: props.value !== '',
+    hintFits: fit.hintFits,
+    named,
+  });
   return (
-    <WithMessage message={message} messageId={messageId} testID={props.testID}>
+    <WithMessage
+      message={message}
+      messageId={messageId}
+      label={label}
+      labelIndent={sides.left}
+      testID={props.testID}
+    >
+      {fit.measures}
       <Tappable readOnly={readOnly} onTap={props.onTap} label={props.hint} testID={props.testID}>
         <TextInput
           {...input}
           {...tapProps(readOnly, props.onTap)}
+          placeholderTextColor={hintColor(fit)}
+          onLayout={fit.onInputLayout}
           mode="flat"
           keyboardType={KEYBOARDS[keyboardType]}
           style={[styles.clear, textStyle(fontSize)]}
-          contentStyle={[textStyle(fontSize), styles.tall]}
+          contentStyle={[
+            textStyle(fontSize),
+            styles.tall,
+            { paddingLeft: sides.left, paddingRight: sides.right },
+          ]}
         />
       </Tappable>
     </WithMessage>
@@ -389,9 +720,21 @@ export interface STextFieldSearchProps {
 
 const SEARCH_LENGTH = 250;
 
-/** White pill-shaped search field with a search icon at its end (the icon does nothing). */
+/**
+ * White pill-shaped search field with a search icon at its end (the icon does nothing). Its text
+ * is the query, so it keeps no label above it once filled; a hint too long for it shows there.
+ */
 export function STextFieldSearch(props: STextFieldSearchProps) {
   const readOnly = props.readOnly ?? false;
+  const input = inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text));
+  const sides = sidesOf(undefined);
+  const fit = useFieldFit(
+    input.placeholder,
+    props.value,
+    lineLook(props.fontSize, sides),
+    undefined,
+    props.testID,
+  );
   return (
     <Tappable
       readOnly={readOnly}
@@ -400,16 +743,23 @@ export function STextFieldSearch(props: STextFieldSearchProps) {
       testID={props.testID}
       style={styles.grow}
     >
+      {fit.hintFits ? null : <FieldLabel text={input.placeholder} testID={props.testID} />}
+      {fit.measures}
       <View style={styles.pill}>
         <TextInput
-          {...inputProps(props, SEARCH_LENGTH, (text) => props.onChanged?.(text))}
+          {...input}
           {...tapProps(readOnly, props.onTap)}
+          placeholderTextColor={hintColor(fit)}
+          onLayout={fit.onInputLayout}
           mode="flat"
           underlineColor={Colors.transparent}
           activeUnderlineColor={Colors.transparent}
           underlineStyle={styles.noLine}
           style={[styles.clear, styles.grow, styles.pillInput, textStyle(props.fontSize)]}
-          contentStyle={textStyle(props.fontSize)}
+          contentStyle={[
+            textStyle(props.fontSize),
+            { paddingLeft: sides.left, paddingRight: sides.right },
+          ]}
         />
         <MaterialIcons name="search" size={22} color={Colors.grey} style={styles.searchIcon} />
       </View>
@@ -481,4 +831,17 @@ const styles = StyleSheet.create({
   },
   pillInput: { height: MIN_TAP },
   searchIcon: { marginLeft: 4 },
+  // The unseen texts that measure a field's hint and text: in a box of no size, so that they
+  // take no room and widen no page.
+  measureBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  measureWide: { width: 4000, alignItems: 'flex-start' },
+  measureNatural: { alignSelf: 'flex-start' },
 });

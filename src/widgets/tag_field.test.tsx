@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { REPEATED_TAG, TagController } from './tag_controller';
 import { TagField, type TagFieldProps } from './tag_field';
 import { renderWithProviders } from '../test_kit/render';
+import { Colors } from '../theme/palette';
 
 const input = () => screen.getByTestId('skills.input');
 const chips = () =>
@@ -64,6 +65,40 @@ describe('TagField', () => {
     type('java');
     fireEvent(input(), 'blur');
     expect(suggestions()).toEqual([]);
+  });
+
+  it('keeps its hint above it once it holds text or a chip', () => {
+    const label = () => screen.queryByTestId('skills.field-label', { includeHiddenElements: true });
+    renderField();
+    expect(label()).toBeNull();
+    expect(input().props.placeholder).toBe('Skills');
+    type('Go');
+    expect(label()).toHaveTextContent('Skills');
+    done();
+    type('');
+    expect(chips()).toEqual(['Go']);
+    expect(label()).toHaveTextContent('Skills');
+    fireEvent.press(screen.getByTestId('skills.chip.0.remove'));
+    expect(label()).toBeNull();
+    expect(input().props.accessibilityLabel).toBe('Skills');
+  });
+
+  it('moves a hint too long for the entry above it, in full', () => {
+    renderField({ hint: 'Select Work Permit for Other Country' });
+    const hidden = { includeHiddenElements: true };
+    const layout = (id: string, width: number) =>
+      fireEvent(screen.getByTestId(id, hidden), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+      });
+    layout('skills.input', 150);
+    layout('skills.measure.hint', 240);
+    expect(screen.getByTestId('skills.field-label', hidden)).toHaveTextContent(
+      'Select Work Permit for Other Country',
+    );
+    expect(input().props.placeholderTextColor).toBe(Colors.transparent);
+    layout('skills.input', 300);
+    expect(screen.queryByTestId('skills.field-label', hidden)).toBeNull();
+    expect(input().props.placeholderTextColor).toBe(Colors.hint);
   });
 
   it.each([

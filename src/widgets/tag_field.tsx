@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
+import { FieldLabel, fieldLabel, useFieldFit } from './s_text_field';
 import { anySuggestionMatches, type TagController } from './tag_controller';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
@@ -12,7 +13,9 @@ import { useScale } from '../utils/scale';
 /**
  * Props of the tag field:
  * - `controller`: the field's `TagController` (chips, typed text, message, ready signal).
- * - `hint`: shown in the empty entry; also the entry's accessibility name.
+ * - `hint`: shown in the empty entry; also the entry's accessibility name. Once the field holds
+ *   a chip or typed text (or when the hint is too long for the entry) it shows above the field,
+ *   as its small label.
  * - `suggestions`: texts listed under the entry while it has the focus and one of them holds
  *   the typed text (all of them are listed, in order); a tap picks one.
  * - `onTextChanged`: runs after every change of the typed text (a screen's suggestion loader).
@@ -21,7 +24,8 @@ import { useScale } from '../utils/scale';
  * - `maxTags`: the entry takes no more text once this many chips are there.
  * - `emptyMatchesAll`: the suggestions show on focus, before anything is typed.
  * - `testID`: prefix of the parts' ids: `.input`, `.chip.<i>`, `.chip.<i>.remove`,
- *   `.suggestion.<i>`, `.error`.
+ *   `.suggestion.<i>`, `.suggestions`, `.error`, `.field-label`. The list scrolls into view
+ *   when it opens.
  * The keyboard's done action (Enter in a browser) submits the typed text and keeps the focus.
  * The screen's scroll view needs keyboardShouldPersistTaps="handled", so that a tap on a
  * suggestion or a chip's mark keeps the keyboard open on a phone. The field marks its
@@ -40,6 +44,35 @@ export interface TagFieldProps {
 }
 
 const TAP = 44;
+
+/** A browser element that can scroll itself into view. */
+const isScrollable = (node: unknown): node is { scrollIntoView(options: object): void } =>
+  typeof node === 'object' &&
+  node !== null &&
+  typeof (node as { scrollIntoView?: unknown }).scrollIntoView === 'function';
+
+// In a browser a press elsewhere takes the focus from the entry as it begins. The list, which
+// pushes down what lies under it, goes only once that press has ended: else the control pressed
+// (a "Search Jobs" below the field) moves away from under the pointer and the press is lost.
+let pointerDown = false;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  document.addEventListener('pointerup', () => (pointerDown = false), true);
+  document.addEventListener('pointercancel', () => (pointerDown = false), true);
+}
+const afterPress = (then: () => void) => {
+  if (!pointerDown) {
+    then();
+    return;
+  }
+  const end = () => {
+    document.removeEventListener('pointerup', end, true);
+    document.removeEventListener('pointercancel', end, true);
+    setTimeout(then, 0);
+  };
+  document.addEventListener('pointerup', end, true);
+  document.addEventListener('pointercancel', end, true);
+};
 
 // In a browser a press on the list would take the focus from the entry (and so hide the list)
 // before the press lands.
@@ -77,6 +110,35 @@ export const TagField = observer(function TagField({
   const listShown =
     focused && !full && anySuggestionMatches(suggestions, controller.text, emptyMatchesAll);
 
+  // An opened (or lengthened) list is brought into view: the page scrolls as little as it
+  // needs. Only the browser build can ask this of the list itself; on the phones the screen
+  // keeps the focused entry above the keyboard, and the list under it is left where it opens.
+  const list = useRef<ScrollView>(null);
+  const listed = listShown ? suggestions.length : 0;
+  useEffect(() => {
+    if (listed === 0 || Platform.OS !== 'web') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const node: unknown = list.current?.getScrollableNode();
+      if (isScrollable(node)) node.scrollIntoView({ block: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [listed]);
+
+  const fontSize = sp(12);
+  const fit = useFieldFit(
+    hint,
+    controller.text,
+    { fontSize, lineHeight: Math.round(fontSize * 1.2), letterSpacing: 0, left: 6, right: 6 },
+    undefined,
+    testID,
+  );
+  const label = fieldLabel({
+    hint,
+    filled: count > 0 || controller.text !== '',
+    hintFits: fit.hintFits || count > 0,
+    named: false,
+  });
+
   const pick = (suggestion: string, index: number) => {
     onPick?.(suggestion, index);
     controller.submit(suggestion);
@@ -113,7 +175,8 @@ export const TagField = observer(function TagField({
       accessibilityLabel={hint}
       value={controller.text}
       placeholder={count === 0 ? hint : undefined}
-      placeholderTextColor={Colors.hint}
+      placeholderTextColor={fit.hintFits ? Colors.hint : Colors.transparent}
+      onLayout={fit.onInputLayout}
       editable={!full}
       returnKeyType="done"
       submitBehavior="submit"
@@ -127,13 +190,15 @@ export const TagField = observer(function TagField({
       }}
       onSubmitEditing={() => controller.submit()}
       onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.input, { fontSize: sp(12), fontFamily: nunito(400) }]}
+      onBlur={() => afterPress(() => setFocused(input.current?.isFocused() === true))}
+      style={[styles.input, { fontSize, fontFamily: nunito(400) }]}
     />
   );
 
   return (
     <View testID={testID}>
+      {label ? <FieldLabel text={label} testID={testID} /> : null}
+      {fit.measures}
       <View
         style={[
           styles.box,
@@ -176,6 +241,7 @@ export const TagField = observer(function TagField({
       ) : null}
       {listShown ? (
         <ScrollView
+          ref={list}
           testID={`${testID}.suggestions`}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
