@@ -160,7 +160,8 @@ test.describe('the profile page', () => {
     await expect(byId(page, 'profile.resume.updated')).toHaveText('dd/mm/yyyy');
     await expect(byId(page, 'profile.resume.download')).toHaveCount(0);
     await expect(byId(page, 'profile.personal.dob')).toHaveText('xxxx-xx-xx');
-    await expect(byId(page, 'profile.personal.gender')).toHaveText('Male');
+    // No gender stored: none is shown.
+    await expect(byId(page, 'profile.personal.gender')).toHaveText('');
     await expect(page.locator('[data-testid*=".entry."]')).toHaveCount(0);
     await page.waitForTimeout(300);
     await shotsDown(page, 'profile.list', 'profile-empty');
@@ -243,7 +244,7 @@ test.describe('the editors from the profile page', () => {
     await expect(byId(page, 'profile.summary.text')).toHaveText('I test apps.');
   });
 
-  test('the top bar hands back "Updated" and the page reloads; "Cancel" reloads nothing', async ({
+  test('back on top of an editor, the page reloads its section, after the top bar or "Cancel"', async ({
     page,
     request,
   }) => {
@@ -264,8 +265,7 @@ test.describe('the editors from the profile page', () => {
     await change('Changed again');
     await byId(page, 'resume-headline.cancel.button').click();
     await expect(byId(page, 'profile.page')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(byId(page, 'profile.headline.text')).toHaveText('Changed elsewhere');
+    await expect(byId(page, 'profile.headline.text')).toHaveText('Changed again');
   });
 
   test('the resume: the file check, the upload, and the card reloaded', async ({
@@ -282,7 +282,9 @@ test.describe('the editors from the profile page', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('png'),
     });
-    await expect(snack(page, 'error')).toHaveText('Please select a file');
+    await expect(snack(page, 'error')).toHaveText(
+      `"holiday.png" can't be uploaded as a resume. Please select a PDF, DOCX, DOC, TEXT or TXT file.`,
+    );
     await expect(byId(page, 'upload-resume.pick.button')).toHaveText('UPLOAD RESUME');
     await choose(page, () => byId(page, 'upload-resume.pick.button').click(), {
       name: 'Asha Verma CV.pdf',

@@ -92,8 +92,13 @@ test.describe('the personal details', () => {
     await expect(day).toHaveCount(0);
     await expect(field(page, 'dob')).toHaveValue('1990-04-15');
 
+    // At most twelve characters, and a mobile number is its ten digits.
     await field(page, 'mobile').fill('98765432109876');
     await expect(field(page, 'mobile')).toHaveValue('987654321098');
+    await expect(byId(page, `${SCREEN}.mobile.input.error`)).toHaveText(
+      'Please enter valid Mobile Number',
+    );
+    await field(page, 'mobile').fill('9876543219');
     await byId(page, `${SCREEN}.gender.0`).click();
     // One city: the chip takes the field until it is removed; the list narrows from "Mum".
     const city = byId(page, `${SCREEN}.location.input`);
@@ -137,7 +142,7 @@ test.describe('the personal details', () => {
       Gender: '1',
       MaritalStatus: 2,
       CurrentLocation: 'Mumbai',
-      MobileNo: '987654321098',
+      MobileNo: '9876543219',
       WorkPermitForOtherCountries: [1, 4],
       DifferentlyAbled: 'Y',
       DOB: '1990-04-15',
@@ -150,7 +155,7 @@ test.describe('the personal details', () => {
 
     await byId(page, 'profile.personal-details.edit').click();
     await editorSettled(page, SCREEN);
-    await expect(field(page, 'mobile')).toHaveValue('987654321098');
+    await expect(field(page, 'mobile')).toHaveValue('9876543219');
     await expect(byId(page, `${SCREEN}.marital-status.value`)).toHaveText('Married');
     await expect(byId(page, `${SCREEN}.countries.chip.1.text`)).toHaveText('Canada');
     await expect(byId(page, `${SCREEN}.language.1.level.proficient`)).toHaveAttribute(
@@ -159,7 +164,7 @@ test.describe('the personal details', () => {
     );
   });
 
-  test('stored genders 3 and 4 show the third choice and are kept by an unchanged save', async ({
+  test('stored genders 3 and 4 show "Other" and "Transgender" and are kept by an unchanged save', async ({
     page,
     request,
   }) => {
@@ -176,7 +181,10 @@ test.describe('the personal details', () => {
       );
       await byId(page, 'profile.personal-details.edit').click();
       await editorSettled(page, SCREEN);
-      await expect(byId(page, `${SCREEN}.gender.2`)).toHaveAttribute('aria-checked', 'true');
+      await expect(byId(page, `${SCREEN}.gender.${code - 1}`)).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await byId(page, `${SCREEN}.save.button`).click();
       await expect(snack(page, 'info')).toHaveText('Personal details updated successfully');
       expect((await sent(request, '/UpdatePersonalDetails')).at(-1)?.Gender).toBe(String(code));

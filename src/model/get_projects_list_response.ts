@@ -36,4 +36,16 @@ export class GetProjectsListResult extends record({
   CURRENT_COMPANY: text(),
 }) {}
 
+const part = (v: string | number | null): string => (v == null ? '' : String(v));
+
+/**
+ * A project's period as its card shows it: "August 2021 to March 2022"; without an end month
+ * (absent, or an empty text) the end reads "Present": "January 2021 to Present".
+ */
+export function projectPeriod(p: GetProjectsListResult): string {
+  const tillMonth = part(p.WORKED_TILL_MONTH_NAME).trim() || 'Present';
+  const from = `${part(p.WORKED_FROM_MONTH_NAME)} ${part(p.WORKED_FROM_YEAR)}`;
+  return `${from} to ${tillMonth} ${part(p.WORKED_TILL_YEAR)}`.trimEnd();
+}
+
 export class GetProjectsListResponse extends record(envelope(list(() => GetProjectsListResult))) {}

@@ -1,4 +1,4 @@
-import { EDITOR_CHAIN, SAVED, stepAfterSave, type EditorRoute } from './editor_chain';
+import { ChainEntry, EDITOR_CHAIN, SAVED, stepAfterSave, type EditorRoute } from './editor_chain';
 import { Nav } from '../framework/navigation';
 import { EducationListResult } from '../model/education_list_response';
 import { EmploymentListResult } from '../model/employment_list_response';
@@ -75,5 +75,51 @@ describe('the first-run chain', () => {
     stepAfterSave('/upload-resume', true).go();
     expect(back).toHaveBeenCalledWith(SAVED);
     jest.restoreAllMocks();
+  });
+});
+
+describe("a chain step's added entry", () => {
+  type Row = { id: number | null };
+  const rows = (...ids: (number | null)[]): Row[] => ids.map((id) => ({ id }));
+
+  /** An entry whose list reads give `lists` in turn (null: the read failed). */
+  function entry(...lists: (Row[] | null)[]) {
+    const adopted: (number | null)[] = [];
+    const read = jest.fn(() => Promise.resolve(lists.shift() ?? null));
+    const e = new ChainEntry<Row>(
+      read,
+      (r) => r.id,
+      (r) => adopted.push(r.id),
+    );
+    return { e, adopted, read };
+  }
+
+  it.each([
+    ['the one new entry', rows(4, 7), rows(4, 7, 9), [9]],
+    ['the highest of two new ones', rows(4), rows(12, 4, 10), [12]],
+    ['with no list before, the highest of all', null, rows(3, 8, 5), [8]],
+    ['an entry without an id is passed over', rows(4), rows(4, null), []],
+    ['none new: nothing adopted', rows(4), rows(4), []],
+  ])('%s', async (_, before, after, adopted) => {
+    const { e, adopted: got } = entry(before, after);
+    await e.beforeAdd();
+    await e.afterAdd();
+    expect(got).toEqual(adopted);
+    expect(e.unresolved).toBe(false);
+  });
+
+  it('a list unread after the add stays unresolved until a later read finds the entry', async () => {
+    const { e, adopted, read } = entry(rows(4), null, null, rows(4, 6));
+    await e.beforeAdd();
+    await e.afterAdd();
+    expect(e.unresolved).toBe(true);
+    await expect(e.resolve()).resolves.toBe(false);
+    expect(e.unresolved).toBe(true);
+    await expect(e.resolve()).resolves.toBe(true);
+    expect(adopted).toEqual([6]);
+    expect(e.unresolved).toBe(false);
+    // Settled: nothing more is read.
+    await expect(e.resolve()).resolves.toBe(true);
+    expect(read).toHaveBeenCalledTimes(4);
   });
 });

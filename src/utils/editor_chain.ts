@@ -103,3 +103,68 @@ export function stepAfterSave(
 ): ChainStep {
   return isUpdate ? back() : EDITOR_CHAIN[route](context);
 }
+
+/** What the editor of a chain step needs of the entry its add made (see `ChainEntry`). */
+export interface ChainStepEntry {
+  /** The step's add succeeded, but its entry has not been found in the list yet. */
+  readonly unresolved: boolean;
+  /** Just before the step's add: notes the ids the list holds (none known when it fails). */
+  beforeAdd(): Promise<void>;
+  /** Just after the add: looks for the new entry and adopts it. */
+  afterAdd(): Promise<void>;
+  /** Looks again for an added entry not found yet; false when the list could not be read. */
+  resolve(): Promise<boolean>;
+}
+
+/**
+ * The entry that a step of the first-run chain added. An add's reply carries no id, so the step
+ * reads its list just before and just after the add and adopts the entry that is new (of several,
+ * the highest id; every entry counts as new when the first read failed). Going back to the step
+ * and saving again then changes that entry instead of adding another one.
+ */
+export class ChainEntry<E> implements ChainStepEntry {
+  private before: ReadonlySet<number> | null = null;
+  private added = false;
+
+  constructor(
+    /** The step's list as stored; null when it could not be read. */
+    private readonly read: () => Promise<readonly E[] | null>,
+    private readonly idOf: (entry: E) => number | null,
+    /** Makes the editor edit this entry from now on. */
+    private readonly adopt: (entry: E) => void,
+  ) {}
+
+  get unresolved(): boolean {
+    return this.added;
+  }
+
+  async beforeAdd(): Promise<void> {
+    const entries = await this.read();
+    this.before = entries
+      ? new Set(entries.map(this.idOf).filter((id): id is number => id !== null))
+      : null;
+  }
+
+  async afterAdd(): Promise<void> {
+    this.added = true;
+    await this.resolve();
+  }
+
+  async resolve(): Promise<boolean> {
+    if (!this.added) return true;
+    const entries = await this.read();
+    if (!entries) return false;
+    // Read: whatever it holds settles the add (with no new entry, the next save adds again).
+    this.added = false;
+    let newest: E | null = null;
+    let newestId = -Infinity;
+    for (const entry of entries) {
+      const id = this.idOf(entry);
+      if (id === null || this.before?.has(id) || id <= newestId) continue;
+      newest = entry;
+      newestId = id;
+    }
+    if (newest !== null) this.adopt(newest);
+    return true;
+  }
+}

@@ -1,9 +1,18 @@
 import { Keyboard } from 'react-native';
 
-import { SAVED } from './editor_chain';
-import { EditorController, choiceHint, required } from './editor_controller';
+import { ChainEntry, SAVED } from './editor_chain';
+import {
+  EditorController,
+  ENTRY_UNREAD,
+  STORED_LOADING,
+  STORED_UNREAD,
+  choiceHint,
+  onLateSave,
+  required,
+} from './editor_controller';
 import { FAILURE_MESSAGES } from '../api/call_failure';
 import { TextController } from '../framework/form_state';
+import { LoadState } from '../framework/load_state';
 import { Nav } from '../framework/navigation';
 import { SnackType } from '../framework/snack';
 import { SkillsDropDownResponse } from '../model/skills_drop_down_response';
@@ -214,4 +223,163 @@ it.each([
   [null, 'Select Currency', 'Select Currency'],
 ])('the hint of a drop-down holding %p', (name, prompt, hint) => {
   expect(choiceHint(name, prompt)).toBe(hint);
+});
+
+describe('a stored record not read yet', () => {
+  class ReadingEditor extends TestEditor {
+    readonly stored = new LoadState();
+    protected override storedRead() {
+      return this.stored;
+    }
+  }
+  const reading = () => {
+    jest.spyOn(Nav, 'arguments').mockReturnValue({ isUpdate: true });
+    const e = new ReadingEditor();
+    e.onInit();
+    e.text.setText('Mobile developer');
+    return e;
+  };
+
+  it.each([
+    ['still on its way', (s: LoadState) => s.start(), STORED_LOADING, SnackType.info],
+    ['failed', (s: LoadState) => (s.start(), s.fail('Offline')), STORED_UNREAD, SnackType.error],
+    ['never asked for', () => undefined, STORED_LOADING, SnackType.info],
+  ])('%s: "Save & Next" says so and sends nothing', (_, state, message, type) => {
+    const e = reading();
+    state(e.stored);
+    e.validateForm();
+    expect(e.save).not.toHaveBeenCalled();
+    expect(e.formKey.validated).toBe(false);
+    expect(currentSnack()).toEqual({ message, type });
+  });
+
+  it('once read, the save goes ahead', async () => {
+    const e = reading();
+    e.stored.start();
+    e.stored.succeed();
+    e.validateForm();
+    await settle();
+    expect(e.save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a save that lands after its editor has closed', () => {
+  const heard: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    heard.length = 0;
+    stop = onLateSave((route) => heard.push(route));
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['accepted after the close: announced with its route', true, OK, ['/it-skills']],
+    ['accepted while open: not announced', false, OK, []],
+    [
+      'refused after the close: not announced',
+      true,
+      () => Promise.resolve(reply({ status: false, error: 'No' })),
+      [],
+    ],
+  ])('%s', async (_, closeFirst, answer, announced) => {
+    const e = filled(true);
+    let land: () => void = () => undefined;
+    e.save.mockReturnValue(new Promise((resolve) => (land = () => resolve(answer()))));
+    e.validateForm();
+    if (closeFirst) e.markClosed();
+    land();
+    await settle();
+    expect(heard).toEqual(announced);
+    expect(currentSnack()).toEqual(closeFirst ? null : { message: 'Saved', type: SnackType.info });
+  });
+
+  it('a listener that stopped hears nothing', async () => {
+    stop();
+    const e = filled(true);
+    e.validateForm();
+    e.markClosed();
+    await settle();
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('an add inside the chain', () => {
+  type Row = { id: number | null };
+  class StepEditor extends TestEditor {
+    id = 0;
+    readonly list = jest.fn<Promise<Row[] | null>, []>();
+    readonly add = jest.fn<Promise<UploadResumeResponse | null>, []>(OK);
+    readonly entry = new ChainEntry<Row>(
+      () => this.list(),
+      (r) => r.id,
+      (r) => (this.id = r.id ?? 0),
+    );
+    protected override chainEntry() {
+      return this.entry;
+    }
+    protected override startSave(): void {
+      if (this.id !== 0) void this.runSave('Update', this.save);
+      else void this.runAdd('Add', this.add);
+    }
+  }
+  const step = (isUpdate: boolean, ...lists: (Row[] | null)[]) => {
+    jest.spyOn(Nav, 'arguments').mockReturnValue({ isUpdate });
+    const e = new StepEditor();
+    for (const list of lists) e.list.mockResolvedValueOnce(list);
+    e.onInit();
+    e.text.setText('Mobile developer');
+    return e;
+  };
+
+  it('reads the list around the add, then goes on; saved again, it updates the new entry', async () => {
+    const e = step(false, [{ id: 3 }], [{ id: 3 }, { id: 8 }]);
+    e.validateForm();
+    await settle();
+    expect(e.list).toHaveBeenCalledTimes(2);
+    expect(e.add).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith('/resume-headline', { isUpdate: false });
+    expect(e.id).toBe(8);
+    e.validateForm();
+    await settle();
+    expect(e.add).toHaveBeenCalledTimes(1);
+    expect(e.save).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
+  it('with the list unread after the add, the next save reads it first; unread again, nothing is sent', async () => {
+    const e = step(false, [{ id: 3 }], null, null, [{ id: 3 }, { id: 8 }]);
+    e.validateForm();
+    await settle();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(e.id).toBe(0);
+    e.validateForm();
+    await settle();
+    expect(currentSnack()).toEqual({ message: ENTRY_UNREAD, type: SnackType.error });
+    expect(e.add).toHaveBeenCalledTimes(1);
+    expect(e.save).not.toHaveBeenCalled();
+    e.validateForm();
+    await settle();
+    expect(e.id).toBe(8);
+    expect(e.add).toHaveBeenCalledTimes(1);
+    expect(e.save).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused add reads no list after it and hands over nothing', async () => {
+    const e = step(false, [{ id: 3 }]);
+    e.add.mockResolvedValue(reply({ status: false, error: 'No' }));
+    e.validateForm();
+    await settle();
+    expect(e.list).toHaveBeenCalledTimes(1);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(e.entry.unresolved).toBe(false);
+  });
+
+  it('in update mode the add reads no list', async () => {
+    const e = step(true);
+    e.validateForm();
+    await settle();
+    expect(e.list).not.toHaveBeenCalled();
+    expect(e.add).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(SAVED);
+  });
 });

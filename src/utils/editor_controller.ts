@@ -15,15 +15,26 @@
  * input. Loaded values go into a field with `field.fill(value)`, which leaves a field the
  * candidate has typed in alone. A pick list loads through `loadInto` with its own `LoadState`,
  * whose failed state the view draws beside the field (`LoadFailure` in editor_frame.tsx).
+ *
+ * An editor that reads the stored record a save replaces names that read in `storedRead()`: no
+ * save starts before it has succeeded. Inside the chain an editor of a list's entry names its
+ * `chainEntry()` and adds through `runAdd`, so that saving the step again updates what it added.
+ * A save whose reply comes after its editor has closed is announced to `onLateSave` listeners.
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { showActionDone, type ActionReply } from './action_reply';
-import { stepAfterSave, type ChainContext, type EditorRoute } from './editor_chain';
+import {
+  stepAfterSave,
+  type ChainContext,
+  type ChainStepEntry,
+  type EditorRoute,
+} from './editor_chain';
 import { SkillSearch } from './skill_search';
-import { LoadingController } from '../framework/controller';
+import { isAccepted, LoadingController } from '../framework/controller';
 import { FormKey, type Check, type FieldText } from '../framework/form_state';
+import type { LoadState } from '../framework/load_state';
 import { Nav } from '../framework/navigation';
 import { Snack, SnackType } from '../framework/snack';
 import type { SkillsDropDownResponse } from '../model/skills_drop_down_response';
@@ -46,6 +57,27 @@ export const chosen =
 /** The values a pick gives, without the missing ones (an index past its list). */
 export const pickedValues = <T extends object>(values: T): Partial<T> =>
   Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<T>;
+
+/** Said on "Save & Next" while the stored record is still on its way. */
+export const STORED_LOADING = 'Your saved details are still loading. Please wait a moment.';
+/** Said on "Save & Next" when the stored record could not be read: nothing is sent. */
+export const STORED_UNREAD =
+  'Your saved details could not be read, so nothing was saved. Please try again.';
+/** Said when a step's added entry could not be found again: nothing is sent. */
+export const ENTRY_UNREAD =
+  'Your entry was saved but could not be read back, so nothing was sent. Please try again.';
+
+type LateSaveListener = (route: EditorRoute) => void;
+const lateSaveListeners = new Set<LateSaveListener>();
+
+/**
+ * Hears of every save accepted after its editor had closed (the candidate left while the reply
+ * was on its way), with the editor's route. Returns the function that stops listening.
+ */
+export function onLateSave(listener: LateSaveListener): () => void {
+  lateSaveListeners.add(listener);
+  return () => void lateSaveListeners.delete(listener);
+}
 
 /** A drop-down's hint: the current choice's name, or the field's prompt while there is none. */
 export const choiceHint = (name: string | null | undefined, prompt: string): string =>
@@ -85,6 +117,19 @@ export abstract class EditorController extends LoadingController {
     return [];
   }
 
+  /**
+   * The read of the stored record that a save would replace, while the editor reads it itself;
+   * null when there is none to wait for. Until it has succeeded "Save & Next" sends nothing.
+   */
+  protected storedRead(): LoadState | null {
+    return null;
+  }
+
+  /** Inside the chain: the entry the step adds (null for an editor of a single record). */
+  protected chainEntry(): ChainStepEntry | null {
+    return null;
+  }
+
   /** The checks no field makes (a choice, at least one skill): the first message, or null. */
   protected ownChecks(): string | null {
     return null;
@@ -96,6 +141,12 @@ export abstract class EditorController extends LoadingController {
   /** "Save & Next": the save sequence. */
   validateForm(): void {
     Keyboard.dismiss();
+    const stored = this.storedRead();
+    if (stored && !stored.hasLoaded) {
+      if (stored.isFailed) Snack.show(STORED_UNREAD, SnackType.error);
+      else Snack.show(STORED_LOADING, SnackType.info);
+      return;
+    }
     const valid = this.formKey.validate(this.fields());
     if (!valid || (this.refusesWhileLoading && this.isLoading)) {
       if (this.refusal !== null) Snack.show(this.refusal, SnackType.error);
@@ -106,7 +157,17 @@ export abstract class EditorController extends LoadingController {
       Snack.show(problem, SnackType.error);
       return;
     }
-    this.startSave();
+    const entry = this.isUpdate ? null : this.chainEntry();
+    if (entry?.unresolved) void this.findThenSave(entry);
+    else this.startSave();
+  }
+
+  /** An earlier add whose entry was not found: found now, the save updates it. */
+  private async findThenSave(entry: ChainStepEntry): Promise<void> {
+    const read = await entry.resolve();
+    if (this.isClosed) return;
+    if (read) this.startSave();
+    else Snack.show(ENTRY_UNREAD, SnackType.error);
   }
 
   /** The save action: the call, its reply, and the hand-over of a success. */
@@ -115,10 +176,55 @@ export abstract class EditorController extends LoadingController {
     request: () => Promise<ActionReply | null>,
     context: ChainContext = {},
   ): Promise<void> {
-    const reply = await this.act(name, request);
+    const reply = await this.send(name, request);
     if (!reply) return;
     showActionDone(reply);
     stepAfterSave(this.route, this.isUpdate, context).go();
+  }
+
+  /**
+   * An add. Inside the chain the step's list is read just before and after it, so the entry it
+   * made is known and a second save of the step updates it; the hand-over waits for that read.
+   */
+  protected async runAdd(
+    name: string,
+    request: () => Promise<ActionReply | null>,
+    context: ChainContext = {},
+  ): Promise<void> {
+    const entry = this.isUpdate ? null : this.chainEntry();
+    if (!entry) return this.runSave(name, request, context);
+    await entry.beforeAdd();
+    if (this.isClosed) return;
+    const reply = await this.send(name, request);
+    if (!reply) return;
+    await entry.afterAdd();
+    if (this.isClosed) return;
+    showActionDone(reply);
+    stepAfterSave(this.route, this.isUpdate, context).go();
+  }
+
+  /** The save's call; an acceptance that comes after the editor has closed is announced. */
+  private send(name: string, request: () => Promise<ActionReply | null>) {
+    return this.act(name, async () => {
+      const reply = await request();
+      if (this.isClosed && reply && isAccepted(reply)) {
+        for (const listener of [...lateSaveListeners]) listener(this.route);
+      }
+      return reply;
+    });
+  }
+
+  /** A list the editor reads for itself (a chain step's entries): its entries, or null. */
+  protected async readList<E>(
+    name: string,
+    request: () => Promise<{
+      status: boolean | null;
+      error: string | null;
+      result: E[] | null;
+    } | null>,
+  ): Promise<E[] | null> {
+    const outcome = await this.outcomeOf(name, request);
+    return outcome.kind === 'ok' ? outcome.reply.result : null;
   }
 
   /**
@@ -128,12 +234,8 @@ export abstract class EditorController extends LoadingController {
   protected skillSuggestions(
     send: (keyword: string) => Promise<SkillsDropDownResponse | null>,
   ): SkillSearch {
-    return new SkillSearch(async (keyword, newest) => {
-      const outcome = await this.outcomeOf('Skill suggestions', () => send(keyword), {
-        loading: false,
-        newest,
-      });
-      return outcome.kind === 'ok' ? outcome.reply : null;
-    });
+    return new SkillSearch((keyword, newest) =>
+      this.outcomeOf('Skill suggestions', () => send(keyword), { loading: false, newest }),
+    );
   }
 }

@@ -21,6 +21,7 @@ import {
   pending,
   spyOnHandOvers,
 } from '../../../../test_kit/editor_fakes';
+import { STORED_LOADING, STORED_UNREAD } from '../../../../utils/editor_controller';
 
 setUpAccountTests();
 
@@ -214,6 +215,79 @@ describe('a stored profile', () => {
     await save(c, api);
     expect(api.callAddCareerProfileApi).not.toHaveBeenCalled();
     expect(c.departmentCheck(c.selectedDepartment.text)).toBe('Please select department');
+  });
+});
+
+describe('opened before the profile page had read the profile', () => {
+  const profile = (json: object) => Promise.resolve(GetCareerProfileResponse.fromJson(json));
+  const unread = (answer: () => Promise<GetCareerProfileResponse>) =>
+    editor(true, null, { callGetCareerProfileApi: jest.fn(answer) });
+
+  it('reads it itself; saved unchanged, every stored value goes back', async () => {
+    const { c, api } = unread(() => profile({ status: true, result: STORED }));
+    expect(c.isLoading).toBe(true);
+    await settle();
+    expect(c.selectedIndustry.text).toBe('IT Services');
+    drawTagFields(c);
+    expect(await save(c, api)).toMatchObject({
+      CurrentIndustry: '1',
+      DesiredJobTypes: [1],
+      DesiredEmployementTypes: [7],
+      PreferredWorkLocations: [1, 4],
+    });
+  });
+
+  it.each([
+    ['still on its way', () => new Promise<never>(() => undefined), STORED_LOADING],
+    ['failed', () => Promise.reject(offline()), STORED_UNREAD],
+  ])('with the read %s, "Save & Next" sends nothing', async (_, answer, message) => {
+    const { c, api } = unread(answer);
+    drawTagFields(c);
+    expect(await save(c, api)).toBeUndefined();
+    expect(currentSnack()?.message).toBe(message);
+    // Nothing was checked: the empty form shows no messages.
+    expect(c.formKey.validated).toBe(false);
+  });
+
+  it('a failed read shows its text; "Try again" reads and fills it, then the save goes ahead', async () => {
+    const read = jest
+      .fn()
+      .mockRejectedValueOnce(offline())
+      .mockImplementation(() => profile({ status: true, result: STORED }));
+    const { c, api } = editor(true, null, { callGetCareerProfileApi: read });
+    await settle();
+    expect(c.storedLoad.isFailed ? c.storedLoad.message : null).toBe(OFFLINE_SNACK.message);
+    await c.callGetCareerProfile();
+    drawTagFields(c);
+    expect((await save(c, api))?.PreferredWorkLocations).toEqual([1, 4]);
+  });
+
+  it.each([
+    [
+      'a refusal: the backend holds none, said above the form',
+      { status: false, error: 'None yet' },
+      'None yet',
+    ],
+    ['a success without a profile', { status: true }, null],
+  ])('%s; the form starts empty and may be saved', async (_, reply, note) => {
+    const { c, api } = unread(() => profile(reply));
+    await settle();
+    expect(c.storedLoad.hasLoaded).toBe(true);
+    expect(c.storedNote).toBe(note);
+    expect(c.selectedIndustry.text).toBe('');
+    await save(c, api);
+    expect(c.formKey.validated).toBe(true);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it.each([
+    ['a record the profile page read', true, STORED],
+    ['the chain, with its empty record', false, null],
+  ])('%s is not read again', async (_, isUpdate, stored) => {
+    const read = jest.fn();
+    editor(isUpdate, stored, { callGetCareerProfileApi: read });
+    await settle();
+    expect(read).not.toHaveBeenCalled();
   });
 });
 

@@ -86,6 +86,15 @@ export class AddCareerProfileController extends EditorController {
   /** The chosen shift in `shiftList`; -1 for none. */
   shiftIndex = 0;
   careerProfile = new GetCareerProfileResponse();
+  /**
+   * The stored profile read by the editor itself, when it was opened from the profile page
+   * before that page had read it (still loading, or failed): no save until it has arrived.
+   */
+  readonly storedLoad = new LoadState();
+  /** The backend's word that it holds no profile to read (its refusal), shown above the form. */
+  storedNote: string | null = null;
+  /** Whether the editor reads the stored profile itself (see `storedLoad`). */
+  private readsStored = false;
   /** Each pick list's load, drawn beside its field when it fails. */
   readonly lists = {
     industries: new LoadState(),
@@ -110,6 +119,7 @@ export class AddCareerProfileController extends EditorController {
       employmentTypes: observableRef,
       shiftIndex: observable,
       careerProfile: observableRef,
+      storedNote: observable,
       set: action,
       setCareerProfileData: action,
       markStoredJobTypes: action,
@@ -122,11 +132,12 @@ export class AddCareerProfileController extends EditorController {
 
   override onInit(): void {
     this.readUpdateFlag();
-    this.set({
-      careerProfile:
-        Nav.argumentsOf(AppRoutes.ADD_CAREER_PROFILE).id ?? new GetCareerProfileResponse(),
-    });
-    if (this.stored) this.setCareerProfileData();
+    const given = Nav.argumentsOf(AppRoutes.ADD_CAREER_PROFILE).id;
+    this.set({ careerProfile: given ?? new GetCareerProfileResponse() });
+    // From the profile page, a profile it had not read yet is read here before any save.
+    this.readsStored = this.isUpdate && given?.status !== true;
+    if (this.readsStored) void this.callGetCareerProfile();
+    else if (this.stored) this.setCareerProfileData();
     void this.callGetIndustryList();
     void this.callGetDepartmentList();
     void this.callGetJobTypeDropDownList();
@@ -142,6 +153,40 @@ export class AddCareerProfileController extends EditorController {
   /** The stored profile, when the editor was given one. */
   private get stored(): GetCareerProfileResult | null {
     return this.careerProfile.result;
+  }
+
+  /**
+   * Reads the stored profile and fills the form from it. A refusal is the backend saying that it
+   * holds none: the form starts empty under its text. A failure leaves the save refused.
+   */
+  async callGetCareerProfile(): Promise<void> {
+    const state = this.storedLoad;
+    state.start();
+    const outcome = await this.outcomeOf(
+      'Get career profile',
+      () => this.api().callGetCareerProfileApi(),
+      { rule: 'status' },
+    );
+    switch (outcome.kind) {
+      case 'ok':
+        this.set({ careerProfile: outcome.reply, storedNote: null });
+        state.succeed();
+        this.setCareerProfileData();
+        return;
+      case 'refused':
+        this.set({ storedNote: outcome.message });
+        state.succeed();
+        return;
+      case 'failed':
+        state.fail(outcome.message);
+        return;
+      case 'dropped':
+        state.drop();
+    }
+  }
+
+  protected override storedRead(): LoadState | null {
+    return this.readsStored ? this.storedLoad : null;
   }
 
   // The pick lists.

@@ -13,6 +13,7 @@ import {
 } from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { TagField } from '../../../../widgets/tag_field';
+import { TextWidget } from '../../../../widgets/text_widget';
 import { AddCareerProfileController } from '../controllers/add_career_profile_controller';
 
 const SCREEN = 'add-career-profile';
@@ -47,6 +48,21 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
       isUpdate={c.isUpdate}
       onSave={() => c.validateForm()}
     >
+      <LoadFailure
+        testID={`${SCREEN}.stored`}
+        state={c.storedLoad}
+        onRetry={() => void c.callGetCareerProfile()}
+      />
+      {c.storedNote !== null ? (
+        <TextWidget
+          testID={`${SCREEN}.stored.note`}
+          text={c.storedNote}
+          color={Colors.greyText}
+          fontSize={sp(12)}
+          fontWeight={400}
+          maxLines={4}
+        />
+      ) : null}
       <CheckedDropDown
         testID={`${SCREEN}.industry`}
         hint="Current Industry"

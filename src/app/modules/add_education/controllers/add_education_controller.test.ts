@@ -5,7 +5,10 @@ import { AddEducationResponse } from '../../../../model/add_education_response';
 import { CourserDropDownResponse } from '../../../../model/course_drop_down_response';
 import { CourseTypeDropDownResponse } from '../../../../model/course_type_drop_down_response';
 import { EducationDropDownResponse } from '../../../../model/education_drop_down_response';
-import { EducationListResult } from '../../../../model/education_list_response';
+import {
+  EducationListResponse,
+  EducationListResult,
+} from '../../../../model/education_list_response';
 import { EmploymentListResult } from '../../../../model/employment_list_response';
 import { GradingDropDownResponse } from '../../../../model/grading_system_drop_down_response';
 import { SpecializationDropDownResponse } from '../../../../model/specialization_drop_down_response';
@@ -322,6 +325,40 @@ describe('the save', () => {
       type: 'UPDATE',
     });
     expect(back).toHaveBeenCalledWith('yes');
+  });
+
+  it("in the chain, saved again after the next step's back arrow, it updates the entry it added", async () => {
+    const stored = (...ids: number[]) =>
+      EducationListResponse.fromJson({
+        status: true,
+        result: ids.map((id) => ({ CANDIDATE_EDUCATION_ID: id, EDUCATION_QUALIFICATION_ID: 1 })),
+      });
+    const list = jest
+      .fn()
+      .mockResolvedValueOnce(stored(4))
+      .mockResolvedValueOnce(stored(4, 9))
+      .mockResolvedValue(stored(4, 9));
+    const { c, api } = editor({ isUpdate: false }, { callGetEducationDataApi: list });
+    await completeNewEntry(c);
+    c.validateForm();
+    await settle();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    c.universityController.edit('Changed');
+    c.validateForm();
+    await settle();
+    expect(api.callAddEducationApi).toHaveBeenCalledTimes(1);
+    expect(api.callUpdateEducationApi).toHaveBeenCalledTimes(1);
+    expect(api.callUpdateEducationApi.mock.calls[0][0]).toMatchObject({
+      UniversityInstitute: 'Changed',
+      CANDIDATE_EDUCATION_ID: 9,
+      type: 'UPDATE',
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(toNamed).toHaveBeenCalledTimes(2);
+    expect(toNamed).toHaveBeenLastCalledWith('/add-employment', {
+      isUpdate: false,
+      id: new EmploymentListResult(),
+    });
   });
 
   it('a refused save keeps the editor and its input', async () => {

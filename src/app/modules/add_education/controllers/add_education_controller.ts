@@ -13,6 +13,7 @@ import { GradingDropDown } from '../../../../model/grading_system_drop_down_resp
 import { SpecializationDropDown } from '../../../../model/specialization_drop_down_response';
 import { AppRoutes } from '../../../routes/app_routes';
 import type { ActionReply } from '../../../../utils/action_reply';
+import { ChainEntry } from '../../../../utils/editor_chain';
 import { EditorController } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
 
@@ -63,6 +64,12 @@ export class AddEducationController extends EditorController {
   // A newer pick's list overtakes the reply of the pick before it.
   private readonly courseLoads = new NewestWins();
   private readonly specializationLoads = new NewestWins();
+  /** Inside the chain: the entry this step added, edited by its next save. */
+  private readonly added = new ChainEntry<EducationListResult>(
+    () => this.readList('Education list', () => this.api().callGetEducationDataApi()),
+    (e) => e.CANDIDATE_EDUCATION_ID,
+    (e) => this.set({ educationRecord: e }),
+  );
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super(AppRoutes.ADD_EDUCATION, { refusal: INCOMPLETE });
@@ -300,6 +307,10 @@ export class AddEducationController extends EditorController {
 
   // The save.
 
+  protected override chainEntry(): ChainEntry<EducationListResult> {
+    return this.added;
+  }
+
   protected override ownChecks(): string | null {
     const complete =
       this.selectedPassingOutYear !== '' &&
@@ -331,7 +342,9 @@ export class AddEducationController extends EditorController {
       marks: this.marks(),
       type: 'ADD',
     };
-    await this.save('Add education', () => this.api().callAddEducationApi(body));
+    await this.runAdd('Add education', () => this.api().callAddEducationApi(body), {
+      isFresher: this.isFresher,
+    });
   }
 
   /** A stored entry: the ids and the year as numbers, the university and marks as texts. */

@@ -2,7 +2,10 @@ import { AddEmploymentController, INCOMPLETE } from './add_employment_controller
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { EmployerAddResponse } from '../../../../model/employer_add_response';
-import { EmploymentListResult } from '../../../../model/employment_list_response';
+import {
+  EmploymentListResponse,
+  EmploymentListResult,
+} from '../../../../model/employment_list_response';
 import { NoticePeriodDropDownResponse } from '../../../../model/notice_period_drop_down_response';
 import { joiningAlphaMonth } from '../../../../model/pick_lists';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
@@ -104,7 +107,7 @@ describe('the start', () => {
   });
 
   it.each([
-    [{ IS_THIS_YOUR_CURRENT_COMPANY: 'N', OFFERED_SALARY_CURRENCY: '' }, 'No', false, 'Yes'],
+    [{ IS_THIS_YOUR_CURRENT_COMPANY: 'N', OFFERED_SALARY_CURRENCY: '' }, 'No', false, 'No'],
     [{ IS_THIS_YOUR_CURRENT_COMPANY: undefined }, 'No', false, 'No'],
   ])('a past employment %p shows the working-till row', (entry, answer, notice, offer) => {
     const { c } = editor(true, { ...STORED, ...entry });
@@ -115,6 +118,21 @@ describe('the start', () => {
     ]);
     expect(c.selectedNoticePeriod.NOTICE_PERIOD_ID).toBeNull();
     expect(c.offerAnswer).toBe(offer);
+  });
+
+  it.each([
+    ['nothing of an offer', {}, 'No'],
+    ['only the currency every save sends', { OFFERED_SALARY_CURRENCY: 'INR' }, 'No'],
+    [
+      'empty offer texts',
+      { OFFERED_SALARY: ' ', OFFERED_DESIGNATION: '', OFFERED_SALARY_CURRENCY: 'INR' },
+      'No',
+    ],
+    ['an offered salary', { OFFERED_SALARY: '15', OFFERED_SALARY_CURRENCY: 'INR' }, 'Yes'],
+    ['an offered designation', { OFFERED_DESIGNATION: 'Lead' }, 'Yes'],
+  ])('an entry with %s answers %p to the offer', (_, offer, answer) => {
+    const { c } = editor(true, { ...STORED, ...offer });
+    expect(c.offerAnswer).toBe(answer);
   });
 
   it('a skills text without a comma is one chip', async () => {
@@ -176,6 +194,32 @@ describe('the save', () => {
       type: 'ADD',
     });
     expect(toNamed).toHaveBeenCalledWith('/resume-headline', { isUpdate: false });
+  });
+
+  it("in the chain, saved again after the next step's back arrow, it updates the entry it added", async () => {
+    const stored = (...ids: number[]) =>
+      EmploymentListResponse.fromJson({
+        status: true,
+        result: ids.map((id) => ({ CANDIDATE_EMPLOYER_ID: id })),
+      });
+    const list = jest.fn().mockResolvedValueOnce(stored()).mockResolvedValueOnce(stored(15));
+    const { c, api } = editor(false, {}, { callGetEmploymentListApi: list });
+    await settle();
+    answered(c);
+    c.validateForm();
+    await settle();
+    c.designationController.edit('Lead');
+    c.validateForm();
+    await settle();
+    expect(api.callAddEmploymentApi).toHaveBeenCalledTimes(1);
+    expect(api.callUpdateEmploymentApi.mock.calls[0][0]).toMatchObject({
+      CurrentDesignation: 'Lead',
+      CANDIDATE_EMPLOYER_ID: 15,
+      type: 'UPDATE',
+    });
+    expect(toNamed).toHaveBeenCalledTimes(2);
+    expect(toNamed).toHaveBeenLastCalledWith('/resume-headline', { isUpdate: false });
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('a stored entry is updated with its id and the picks, then goes back with "yes"', async () => {

@@ -8,6 +8,7 @@ import { EmploymentListResult } from '../../../../model/employment_list_response
 import { NoticePeriodDropDown } from '../../../../model/notice_period_drop_down_response';
 import type { AlphaMonth } from '../../../../model/pick_lists';
 import { AppRoutes } from '../../../routes/app_routes';
+import { ChainEntry } from '../../../../utils/editor_chain';
 import { EditorController, pickedValues, required } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
 import { TagController } from '../../../../widgets/tag_controller';
@@ -28,6 +29,13 @@ const figureOf = (item: string): number => {
 
 /** A month's two-digit number as sent, or null while none is chosen. */
 const monthValue = (month: AlphaMonth): string | null => (month.value ? month.value : null);
+
+/**
+ * Whether a stored entry tells of an offer: an offered salary or designation. The answer itself
+ * is never sent and every save sends the currency "INR", so the currency alone tells nothing.
+ */
+const holdsOffer = (e: EmploymentListResult): boolean =>
+  [e.OFFERED_SALARY, e.OFFERED_DESIGNATION].some((v) => (v ?? '').trim() !== '');
 
 /** The employment editor: one employment of the candidate, added or changed. */
 export class AddEmploymentController extends EditorController {
@@ -58,6 +66,12 @@ export class AddEmploymentController extends EditorController {
   selectedSalaryLacs = '';
   selectedSalaryThousands = '';
   employmentRecord = new EmploymentListResult();
+  /** Inside the chain: the entry this step added, edited by its next save. */
+  private readonly added = new ChainEntry<EmploymentListResult>(
+    () => this.readList('Employment list', () => this.api().callGetEmploymentListApi()),
+    (e) => e.CANDIDATE_EMPLOYER_ID,
+    (e) => this.set({ employmentRecord: e }),
+  );
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super(AppRoutes.ADD_EMPLOYMENT, { refusal: INCOMPLETE });
@@ -146,7 +160,7 @@ export class AddEmploymentController extends EditorController {
       name: e.WORKING_TILL_DATE_MONTH_NAME ?? '',
       value: e.WORKING_TILL_DATE_MONTH ?? '',
     };
-    this.offerAnswer = e.OFFERED_SALARY_CURRENCY == null ? 'No' : 'Yes';
+    this.offerAnswer = holdsOffer(e) ? 'Yes' : 'No';
   }
 
   /** The stored skills, split at each ",", as chips in their order (no empty part, no repeat). */
@@ -179,6 +193,10 @@ export class AddEmploymentController extends EditorController {
   }
 
   // The save.
+
+  protected override chainEntry(): ChainEntry<EmploymentListResult> {
+    return this.added;
+  }
 
   protected override fields() {
     return [
@@ -229,7 +247,7 @@ export class AddEmploymentController extends EditorController {
 
   async callAddEmploymentApi(): Promise<void> {
     const body = { ...this.body(), type: 'ADD' };
-    await this.runSave('Add employment', () => this.api().callAddEmploymentApi(body));
+    await this.runAdd('Add employment', () => this.api().callAddEmploymentApi(body));
   }
 
   async callUpdateEmploymentApi(): Promise<void> {

@@ -1,4 +1,8 @@
-import { AddPersonalDetailController, NO_PROFICIENCY } from './add_personal_detail_controller';
+import {
+  AddPersonalDetailController,
+  GENDER_OPTIONS,
+  NO_PROFICIENCY,
+} from './add_personal_detail_controller';
 import { SnackType } from '../../../../framework/snack';
 import { GetCasteCategoryResponse } from '../../../../model/get_caste_category_response';
 import { GetCityDropDownResponse } from '../../../../model/get_city_drop_down_response';
@@ -176,29 +180,33 @@ describe('the stored details', () => {
   });
 
   it.each([
-    [1, 0, '1'],
-    [2, 1, '2'],
-    [3, 2, '3'],
-    [4, 2, '4'],
-    [0, -1, '4'],
-    [null, -1, '4'],
-  ])(
-    'a stored gender %p shows choice %i and is sent back untouched as %p',
-    async (id, shown, sent) => {
-      const { c, api } = editor({
-        callGetPersonalDetailsApi: jest.fn(() =>
-          details({ status: true, result: { ...STORED, GENDER_ID: id } }),
-        ),
-      });
-      await settle();
-      expect(c.gender.value).toBe(shown);
-      expect((await save(c, api))?.Gender).toBe(sent);
-    },
-  );
+    [1, 'Male', '1'],
+    [2, 'Female', '2'],
+    [3, 'Other', '3'],
+    [4, 'Transgender', '4'],
+    [0, '', '0'],
+    [null, '', '0'],
+    [9, '', '9'],
+  ])('a stored gender %p shows %p and is sent back untouched as %p', async (id, shown, sent) => {
+    const { c, api } = editor({
+      callGetPersonalDetailsApi: jest.fn(() =>
+        details({ status: true, result: { ...STORED, GENDER_ID: id } }),
+      ),
+    });
+    await settle();
+    expect(c.gender.text).toBe(shown);
+    expect((await save(c, api))?.Gender).toBe(sent);
+  });
+
+  it('offers every gender of the shared table, in code order', () => {
+    expect(GENDER_OPTIONS).toEqual(['Male', 'Female', 'Other', 'Transgender']);
+  });
 
   it.each([
     [0, '1'],
-    [2, '4'],
+    [1, '2'],
+    [2, '3'],
+    [3, '4'],
   ])('a gender picked (%i) is sent as %p, whatever was stored', async (index, sent) => {
     const { c, api } = editor({
       callGetPersonalDetailsApi: jest.fn(() =>
@@ -250,8 +258,6 @@ describe('the save waits for the stored details', () => {
     for (const field of [
       c.firstNameController,
       c.lastNameController,
-      c.emailController,
-      c.mobileController,
       c.permanentAddressController,
       c.homeTownController,
       c.pincodeController,
@@ -259,12 +265,14 @@ describe('the save waits for the stored details', () => {
     ]) {
       field.edit('x');
     }
+    c.emailController.edit('x@example.in');
+    c.mobileController.edit('9000000001');
     c.pickDate('2000-01-31');
     expect(await save(c, api)).toBeUndefined();
     expect(currentSnack()).toEqual({ message: NO_PROFICIENCY, type: SnackType.error });
     c.languageRows[0]!.setProficiency('Beginner');
     expect(await save(c, api)).toMatchObject({
-      Gender: '4',
+      Gender: '0',
       DOB: '2000-01-31',
       MaritalStatus: null,
       CurrentLocation: null,
@@ -312,6 +320,38 @@ describe('the form', () => {
     c.countryTags.submit('Canada');
     c.countryTags.submit('Mars');
     expect((await save(c, api))?.WorkPermitForOtherCountries).toEqual([4]);
+  });
+
+  it.each([
+    ['emailController', 'email', 'not-an-email', 'Invalid Email'],
+    ['emailController', 'email', 'write to asha@example.com', 'Invalid Email'],
+    ['mobileController', 'mobile', '98abc76-+ 1', 'Please enter valid Mobile Number'],
+    ['mobileController', 'mobile', '987654321098', 'Please enter valid Mobile Number'],
+    ['firstNameController', 'firstName', '   ', "First Name can't be empty"],
+    ['lastNameController', 'lastName', ' ', "Last Name can't be empty"],
+    ['permanentAddressController', 'permanentAddress', '  ', "Permanent address can't be empty"],
+    ['homeTownController', 'homeTown', '\t', "Hometown address can't be empty"],
+  ] as const)(
+    'the %s holding %p is refused by its check (%p): nothing is sent',
+    async (field, check, typed, message) => {
+      const { c, api } = editor();
+      await settle();
+      c[field].edit(typed);
+      expect(c.checks[check](c[field].text)).toBe(message);
+      expect(await save(c, api)).toBeUndefined();
+      expect([c.formKey.validated, currentSnack()]).toEqual([true, null]);
+    },
+  );
+
+  it('a stored e-mail in capitals and a ten-digit number pass the checks', async () => {
+    const { c, api } = editor();
+    await settle();
+    c.emailController.edit('Asha.Verma@Example.COM');
+    c.mobileController.edit('9000000001');
+    expect(await save(c, api)).toMatchObject({
+      EmailId: 'Asha.Verma@Example.COM',
+      MobileNo: '9000000001',
+    });
   });
 
   it('the log holds the reply status, never the details', async () => {

@@ -6,6 +6,7 @@ import { ChoiceController, TextController, type Check } from '../../../../framew
 import { LoadState } from '../../../../framework/load_state';
 import { GetCasteCategoryResult } from '../../../../model/get_caste_category_response';
 import { GetCityDropDownResult } from '../../../../model/get_city_drop_down_response';
+import { GENDERS, genderIndex, NO_GENDER } from '../../../../model/gender_codes';
 import type { GetCountryDropDown } from '../../../../model/get_country_drop_down_response';
 import { GetMaritalStatusResult } from '../../../../model/get_marital_status_response';
 import { GetWorkPermitUSAResult } from '../../../../model/get_work_permit_usa_response';
@@ -16,12 +17,14 @@ import {
 } from '../../../../model/personal_details_response';
 import { UpdateLanguage } from '../../../../model/update_language';
 import { AppRoutes } from '../../../routes/app_routes';
-import { EditorController, required } from '../../../../utils/editor_controller';
+import { EditorController } from '../../../../utils/editor_controller';
+import { InputValidator } from '../../../../utils/input_validator';
 import { logger } from '../../../../utils/logger';
 import { chipIds, fillChips } from '../../../../utils/stored_chips';
 import { TagController } from '../../../../widgets/tag_controller';
 
-export const GENDER_OPTIONS: readonly string[] = Object.freeze(['Male', 'Female', 'Transgender']);
+/** The gender choices: every code of the shared table, in code order. */
+export const GENDER_OPTIONS: readonly string[] = Object.freeze(GENDERS.map((g) => g.name));
 export const YES_NO: readonly string[] = Object.freeze(['Yes', 'No']);
 export const PROFICIENCY_LEVELS: readonly string[] = Object.freeze([
   'Beginner',
@@ -30,10 +33,14 @@ export const PROFICIENCY_LEVELS: readonly string[] = Object.freeze([
 ]);
 export const NO_PROFICIENCY = 'Please select proficiency level';
 
-/** The gender shown for each stored code: 3 (the first step's "Other") shows as the third. */
-const GENDER_INDEX: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 2, 4: 2 };
-/** The code sent for each gender choice; with none chosen, "4". */
-const GENDER_CODES: readonly string[] = ['1', '2', '4'];
+/** A check of the form: its message, or null. */
+const checked =
+  (check: (value: string) => string | undefined): Check =>
+  (value) =>
+    check(value) ?? null;
+
+/** A text that must say something: empty or blanks only is refused. */
+const said = (name: string): Check => checked((v) => InputValidator.validateText(v, name));
 
 type Skill = 'read' | 'write' | 'speak';
 
@@ -133,15 +140,15 @@ export class AddPersonalDetailController extends EditorController {
   /** Index into `YES_NO`: "No" until the stored answer arrives. */
   readonly differentlyAbled = new ChoiceController<number>(1, (i) => YES_NO[i]);
   readonly checks = {
-    firstName: required('First Name'),
-    lastName: required('Last Name'),
-    email: required('Email'),
-    mobile: required('Mobile Number'),
-    dob: required('Date of Birth'),
-    permanentAddress: required('Permanent address'),
-    homeTown: required('Hometown address'),
-    pincode: required('Pin code'),
-    language: required('Language'),
+    firstName: said('First Name'),
+    lastName: said('Last Name'),
+    email: checked((v) => InputValidator.validateEmailAddress(v)),
+    mobile: checked((v) => InputValidator.validatePhoneNumber(v)),
+    dob: said('Date of Birth'),
+    permanentAddress: said('Permanent address'),
+    homeTown: said('Hometown address'),
+    pincode: said('Pin code'),
+    language: said('Language'),
   } as const satisfies Record<string, Check>;
   languageRows: LanguageRow[] = [];
   /** The cities offered under the location field, narrowed while a city is typed. */
@@ -290,7 +297,7 @@ export class AddPersonalDetailController extends EditorController {
     this.emailController.fill(text(r.EMAIL_ID));
     this.mobileController.fill(text(r.PHONENO));
     this.dobController.fill(text(r.DOB));
-    this.gender.fill(GENDER_INDEX[r.GENDER_ID ?? 0] ?? -1);
+    this.gender.fill(genderIndex(r.GENDER_ID));
     this.differentlyAbled.fill(r.DIFFERENTLY_ABLED === 'Y' ? 0 : 1);
     this.permanentAddressController.fill(text(r.PERMANENT_ADDRESS));
     this.homeTownController.fill(text(r.HOME_TOWN));
@@ -430,11 +437,11 @@ export class AddPersonalDetailController extends EditorController {
     void this.callUpdatePersonalDetail();
   }
 
-  /** The gender code: an untouched stored one as it is, else that of the choice. */
+  /** The gender code: an untouched stored one as it is, else that of the choice ("0": none). */
   private genderCode(): string {
     const stored = this.personalDetails.result?.GENDER_ID;
     if (!this.gender.edited && stored != null && stored > 0) return String(stored);
-    return GENDER_CODES[this.gender.value] ?? '4';
+    return String(GENDERS[this.gender.value]?.code ?? NO_GENDER);
   }
 
   getWorkPermitForOtherCountries(): number[] {

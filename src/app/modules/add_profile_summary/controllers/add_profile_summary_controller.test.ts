@@ -3,7 +3,14 @@ import { Nav } from '../../../../framework/navigation';
 import { GetCertificationsResult } from '../../../../model/get_certifications_response';
 import { GetProfileSummaryResponse } from '../../../../model/get_profile_summary_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
-import { fakeApi, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
+import {
+  currentSnack,
+  fakeApi,
+  offline,
+  settle,
+  setUpAccountTests,
+} from '../../../../test_kit/controller_fakes';
+import { STORED_LOADING, STORED_UNREAD } from '../../../../utils/editor_controller';
 
 const stored = (json: object) => GetProfileSummaryResponse.fromJson(json);
 const saved = UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } });
@@ -46,14 +53,37 @@ it('the save sends the text and opens the certificate editor in update mode', as
   });
 });
 
-it('an empty summary is refused; the save does not wait for the load', async () => {
-  const { c, save } = editor(
-    true,
-    jest.fn(() => new Promise(() => undefined)),
-  );
-  expect(c.summaryCheck('')).toBe("Profile Summary can't be empty");
-  c.summaryController.edit('Summary');
+it('an empty summary is refused', () => {
+  expect(editor(false, jest.fn()).c.summaryCheck('')).toBe("Profile Summary can't be empty");
+});
+
+it.each([
+  ['still loading', () => new Promise<never>(() => undefined), STORED_LOADING],
+  ['failed', () => Promise.reject(offline()), STORED_UNREAD],
+  ['refused', () => Promise.resolve(stored({ status: false, error: 'No' })), STORED_UNREAD],
+])(
+  'from the profile page, with the stored summary %s, nothing is sent over it',
+  async (_, answer, message) => {
+    const { c, save } = editor(true, jest.fn(answer));
+    await settle();
+    c.summaryController.edit('Typed over');
+    c.validateForm();
+    await settle();
+    expect(save).not.toHaveBeenCalled();
+    expect(currentSnack()?.message).toBe(message);
+  },
+);
+
+it('after "Try again" reads the summary, the save goes ahead', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(offline())
+    .mockResolvedValue(stored({ status: true, result: { PROFILE_SUMMARY: 'Stored' } }));
+  const { c, save } = editor(true, load);
+  await settle();
+  await c.callGetProfileSummary();
+  expect(c.summaryController.text).toBe('Stored');
   c.validateForm();
   await settle();
-  expect(save).toHaveBeenCalledTimes(1);
+  expect(save).toHaveBeenCalledWith({ ProfileSummary: 'Stored' });
 });

@@ -12,7 +12,7 @@ export class AddProfileSummaryController extends EditorController {
   readonly summaryLoad = new LoadState();
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
-    // The overlay covers "Save & Next" while the summary loads; the save itself does not wait.
+    // The overlay covers "Save & Next" while the summary loads; `storedRead` refuses a save then.
     super(AppRoutes.ADD_PROFILE_SUMMARY, { refusesWhileLoading: false });
   }
 
@@ -28,6 +28,11 @@ export class AddProfileSummaryController extends EditorController {
       this.api().callGetProfileSummaryApi(),
     );
     if (reply) this.summaryController.fill(reply.result.PROFILE_SUMMARY ?? '');
+  }
+
+  /** From the profile page the stored summary is read: a save waits for it. */
+  protected override storedRead(): LoadState | null {
+    return this.isUpdate ? this.summaryLoad : null;
   }
 
   protected override fields() {

@@ -102,7 +102,7 @@ describe('the start', () => {
     const { c } = editor(true, STORED);
     expect(texts(c)).toEqual(['Shopping app', 'Checkout', 'A shop.', 'Pune', '0', 'React Native']);
     expect([c.projectStatus, c.projectSite, c.isInProgress]).toEqual([FINISHED, ON_SITE, false]);
-    expect(c.selectedProjectRole.PROJECT_ROLE_ID).toBe(0);
+    expect(c.selectedProjectRole.PROJECT_ROLE_ID).toBeNull();
     expect([c.workedTillYear, c.workedTillMonth]).toEqual(['2022', '03']);
   });
 
@@ -161,6 +161,18 @@ describe('the save', () => {
     expect(back).toHaveBeenCalledWith('yes');
   });
 
+  it('a stored project without role, employer or nature saves them unchanged as null', async () => {
+    const { c, api } = editor(true, { ...STORED, TEAM_SIZE: 4 });
+    c.validateForm();
+    await settle();
+    expect(api.callUpdateProjectApi.mock.calls[0][0]).toMatchObject({
+      EmployerId: null,
+      NatureOfEmployement: null,
+      Role: null,
+      TeamSize: '4',
+    });
+  });
+
   it('a stored project sends its picks, the hidden end row too, and its id', async () => {
     const { c, api } = editor(false, STORED);
     await settle();
@@ -175,7 +187,7 @@ describe('the save', () => {
       WorkTillYear: '2022',
       ProjectSite: 'ON',
       NatureOfEmployement: 2,
-      Role: 0,
+      Role: null,
       TeamSize: '0',
       addMoreDetails: false,
       PROJECT_ID: 31,

@@ -132,7 +132,10 @@ export class AddProjectController extends EditorController {
     );
   }
 
-  /** Fills the form from the stored project; its choices are made from the project's own ids. */
+  /**
+   * Fills the form from the stored project; its choices are made from the project's own ids. An
+   * id it does not hold stays absent, so an unchanged save sends null again (never 0).
+   */
   setProjectData(): void {
     const p = this.project;
     logger.debug('project data ', p.toJson());
@@ -147,15 +150,15 @@ export class AddProjectController extends EditorController {
     this.workedTillYear = p.WORKED_TILL_YEAR ?? '';
     this.workedTillMonth = p.WORKED_TILL_MONTH ?? '';
     this.selectedProjectRole = new ProjectRoleDropDown({
-      PROJECT_ROLE_ID: p.PROJECT_ROLE?.PROJECT_ROLE_ID ?? 0,
+      PROJECT_ROLE_ID: p.PROJECT_ROLE?.PROJECT_ROLE_ID ?? null,
       PROJECT_ROLE: p.PROJECT_ROLE?.PROJECT_ROLE ?? '',
     });
     this.selectedEmployer = new EmployerDropDown({
-      CANDIDATE_EMPLOYER_ID: p.CANDIDATE_EMPLOYER_ID ?? 0,
+      CANDIDATE_EMPLOYER_ID: p.CANDIDATE_EMPLOYER_ID,
       CURRENT_COMPANY: p.CURRENT_COMPANY ?? '',
     });
     this.selectedNature = new EmploymentNature({
-      EMPLOYMENT_TYPE_ID: p.NATURE_OF_EMOLOYEMENT ?? 0,
+      EMPLOYMENT_TYPE_ID: p.NATURE_OF_EMOLOYEMENT,
       EMPLOYMENT_TYPE: p.EMPLOYMENT_TYPE ?? '',
     });
     this.projectSite = p.PROJECT_SITE === 'ON' ? ON_SITE : OFF_SITE;

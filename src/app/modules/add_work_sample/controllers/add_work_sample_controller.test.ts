@@ -30,11 +30,20 @@ function editor(isUpdate: boolean, entry: object) {
 
 describe('opening', () => {
   it.each([
-    ['an end year', '2024', 'No', true],
-    ['an empty end year', '', 'Yes', false],
-    ['no end year', undefined, 'Yes', false],
-  ])('a stored sample with %s, whatever its stored answer', (_, toYear, answer, shown) => {
-    const { c } = editor(true, { ...STORED, DURATION_TO_YEAR: toYear });
+    ['"N" and an end year', 'N', '2024', 'No', true],
+    ['"N" and no end year', 'N', '', 'No', true],
+    ['"N" and an absent end year', 'N', undefined, 'No', true],
+    ['"Y" and an end year', 'Y', '2024', 'Yes', false],
+    ['"Y" and no end year', 'Y', '', 'Yes', false],
+    ['no answer and an end year', undefined, '2024', 'No', true],
+    ['no answer and an empty end year', undefined, '', 'Yes', false],
+    ['an unknown answer and no end year', 'X', undefined, 'Yes', false],
+  ])('a stored sample with %s reads as saved', (_, stored, toYear, answer, shown) => {
+    const { c } = editor(true, {
+      ...STORED,
+      IS_CURRENTLY_WORKING_ON_THIS_WORK: stored,
+      DURATION_TO_YEAR: toYear,
+    });
     expect([c.titleController.text, c.urlController.text, c.detailsController.text]).toEqual([
       'Date picker',
       'https://code.example.com/x',
@@ -56,7 +65,7 @@ describe('opening', () => {
 
 describe('the save', () => {
   it('an unchanged stored sample is an update with its id, then back with "yes"', async () => {
-    const { c, update, back } = editor(true, STORED);
+    const { c, update, back } = editor(true, { ...STORED, IS_CURRENTLY_WORKING_ON_THIS_WORK: 'N' });
     c.validateForm();
     await settle();
     expect(Object.entries(update.mock.calls[0][0])).toEqual([
@@ -73,6 +82,29 @@ describe('the save', () => {
     ]);
     expect(back).toHaveBeenCalledWith('yes');
   });
+
+  it.each([
+    ['"No" without an end date', 'N', '', '', 'N'],
+    ['"Yes" with an end date kept', 'Y', '2024', '05', 'Y'],
+  ])(
+    'saved %s, an unchanged save sends the stored answer',
+    async (_, answer, year, month, sent) => {
+      const stored = {
+        ...STORED,
+        IS_CURRENTLY_WORKING_ON_THIS_WORK: answer,
+        DURATION_TO_YEAR: year,
+        DURATION_TO_MONTH: month,
+      };
+      const { c, update } = editor(true, stored);
+      c.validateForm();
+      await settle();
+      expect(update.mock.calls[0][0]).toMatchObject({
+        IsCurrentlyWorkingOnThisWork: sent,
+        DurationToYear: year,
+        DurationToMonth: month,
+      });
+    },
+  );
 
   it('"Yes" after "No" hides the end date, which is still sent, with "Y"', async () => {
     const { c, add, toNamed } = editor(false, {});

@@ -10,6 +10,13 @@ import { EditorController, required } from '../../../../utils/editor_controller'
 /** The answers to "Currently Working On This Work Sample". */
 export const YES_NO: readonly string[] = Object.freeze(['Yes', 'No']);
 
+/** The answer a stored sample gives: its own "Y" or "N", else whether it has an end year. */
+const storedAnswer = (w: GetWorkSampleResult): string => {
+  const stored = w.IS_CURRENTLY_WORKING_ON_THIS_WORK;
+  if (stored === 'Y' || stored === 'N') return stored === 'Y' ? 'Yes' : 'No';
+  return w.DURATION_TO_YEAR ? 'No' : 'Yes';
+};
+
 /** The work sample editor: one piece of work with its duration, added or changed. */
 export class AddWorkSampleController extends EditorController {
   readonly titleController = new TextController();
@@ -53,13 +60,16 @@ export class AddWorkSampleController extends EditorController {
     return this.currentlyWorkingAnswer.text === 'No';
   }
 
-  /** Fills the form from the stored sample: an end year answers "No", none "Yes". */
+  /**
+   * Fills the form from the stored sample. The stored answer ("Y" or "N") reads as saved; a
+   * sample without one answers "No" when it has an end year, else "Yes".
+   */
   setWorkSampleData(): void {
     const w = this.workSampleData;
     this.titleController.fill(w.WORK_SAMPLE_TITLE ?? '');
     this.urlController.fill(w.URL ?? '');
     this.detailsController.fill(w.WORK_DETAILS ?? '');
-    this.currentlyWorkingAnswer.fill(w.DURATION_TO_YEAR ? 'No' : 'Yes');
+    this.currentlyWorkingAnswer.fill(storedAnswer(w));
     this.durationFromYear.fill(w.DURATION_FROM_YEAR ?? '');
     this.durationFromMonth.fill(w.DURATION_FROM_MONTH ?? '');
     this.durationToYear.fill(w.DURATION_TO_YEAR ?? '');

@@ -2,6 +2,7 @@ import { ItSkillsController, NO_SKILL } from './it_skills_controller';
 import { Nav } from '../../../../framework/navigation';
 import { SnackType } from '../../../../framework/snack';
 import { GetITSkillByIdResponse } from '../../../../model/get_it_skill_by_id_response';
+import { GetITSkillResponse } from '../../../../model/get_it_skills_response';
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import {
   currentSnack,
@@ -10,6 +11,7 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
+import { STORED_LOADING, STORED_UNREAD } from '../../../../utils/editor_controller';
 import { spyOnHandOvers } from '../../../../test_kit/editor_fakes';
 
 setUpAccountTests();
@@ -26,6 +28,11 @@ const STORED = stored({
     EXP_MONTH: '02',
   },
 });
+const skills = (...ids: number[]) =>
+  GetITSkillResponse.fromJson({
+    status: true,
+    result: ids.map((IT_SKILLS_ID) => ({ IT_SKILLS_ID, IT_SKILLS: 'x' })),
+  });
 const saved = UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } });
 
 function editor(
@@ -36,6 +43,7 @@ function editor(
     callGetITSkillsByIdApi: load,
     callAddITSkillsApi: jest.fn().mockResolvedValue(saved),
     callUpdateITSkillApi: jest.fn().mockResolvedValue(saved),
+    callGetITSkillsListApi: jest.fn().mockResolvedValue(skills()),
   };
   jest.spyOn(Nav, 'arguments').mockReturnValue(args);
   const c = new ItSkillsController(fakeApi(api));
@@ -130,5 +138,44 @@ describe('the save', () => {
     });
     expect(back).toHaveBeenCalledWith('yes');
     expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('in the chain, saved again after coming back, the added skill is updated and the chain goes on', async () => {
+    const { c, api } = editor({ isUpdate: false, id: 0 });
+    api.callGetITSkillsListApi
+      .mockResolvedValueOnce(skills(5))
+      .mockResolvedValueOnce(skills(5, 77));
+    c.skillTags.submit('Kotlin');
+    c.versionController.edit('2.0');
+    c.validateForm();
+    await settle();
+    expect(api.callAddITSkillsApi).toHaveBeenCalledTimes(1);
+    expect(c.itSkillId).toBe(77);
+    c.versionController.edit('2.1');
+    c.validateForm();
+    await settle();
+    expect(api.callAddITSkillsApi).toHaveBeenCalledTimes(1);
+    expect(api.callUpdateITSkillApi.mock.calls[0][0]).toMatchObject({
+      Version: '2.1',
+      IT_SKILLS_ID: 77,
+    });
+    expect(toNamed).toHaveBeenCalledTimes(2);
+    expect(toNamed).toHaveBeenLastCalledWith('/resume-headline', { isUpdate: false });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still loading', () => new Promise<never>(() => undefined), STORED_LOADING],
+    ['failed', () => Promise.reject(offline()), STORED_UNREAD],
+    ['refused', () => Promise.resolve(stored({ status: false, error: 'Gone' })), STORED_UNREAD],
+  ])('a stored skill %s: nothing is sent over it', async (_, answer, message) => {
+    const { c, api } = editor({ isUpdate: false, id: 41 }, jest.fn(answer));
+    await settle();
+    c.skillTags.submit('Kotlin');
+    c.versionController.edit('2.0');
+    c.validateForm();
+    await settle();
+    expect(api.callUpdateITSkillApi).not.toHaveBeenCalled();
+    expect(currentSnack()?.message).toBe(message);
   });
 });

@@ -5,7 +5,9 @@ import { TextController, type Check } from '../../../../framework/form_state';
 import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { GetITSkillByIdResponse } from '../../../../model/get_it_skill_by_id_response';
+import type { GetITSkillResult } from '../../../../model/get_it_skills_response';
 import { AppRoutes } from '../../../routes/app_routes';
+import { ChainEntry } from '../../../../utils/editor_chain';
 import { EditorController, pickedValues, required } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
 import { TagController } from '../../../../widgets/tag_controller';
@@ -31,6 +33,14 @@ export class ItSkillsController extends EditorController {
   experienceYearsList: string[] = [];
   itSkillId = 0;
   itSkill = new GetITSkillByIdResponse();
+  /** The skill this editor was opened to change (0 for a new one): its update goes back. */
+  private openedId = 0;
+  /** Inside the chain: the skill this step added, changed by its next save. */
+  private readonly added = new ChainEntry<GetITSkillResult>(
+    () => this.readList('IT skill list', () => this.api().callGetITSkillsListApi()),
+    (s) => s.IT_SKILLS_ID,
+    (s) => this.set({ itSkillId: s.IT_SKILLS_ID ?? 0 }),
+  );
 
   constructor(private readonly api: () => ApiHandler = () => new ApiHandler()) {
     super(AppRoutes.IT_SKILLS, { refusal: NO_SKILL });
@@ -49,6 +59,7 @@ export class ItSkillsController extends EditorController {
   override onInit(): void {
     this.readUpdateFlag();
     this.set({ itSkillId: Nav.argumentsOf(AppRoutes.IT_SKILLS).id ?? 0 });
+    this.openedId = this.itSkillId;
     this.callGetExperienceInYears();
     if (this.itSkillId !== 0) void this.callGetITSkills();
     super.onInit();
@@ -103,6 +114,15 @@ export class ItSkillsController extends EditorController {
     return [...this.skillTags.tags];
   }
 
+  /** A stored skill is saved only once it has been read. */
+  protected override storedRead(): LoadState | null {
+    return this.openedId !== 0 ? this.skillLoad : null;
+  }
+
+  protected override chainEntry(): ChainEntry<GetITSkillResult> {
+    return this.added;
+  }
+
   protected override fields() {
     return [[this.versionController, this.versionCheck]] as const;
   }
@@ -129,15 +149,18 @@ export class ItSkillsController extends EditorController {
   async callAddITSkillsApi(): Promise<void> {
     const body = this.body();
     logger.debug('Skills request ', body);
-    await this.runSave('Add IT skill', () => this.api().callAddITSkillsApi(body));
+    await this.runAdd('Add IT skill', () => this.api().callAddITSkillsApi(body));
   }
 
-  /** An update always goes back with "yes". */
+  /**
+   * An update of the skill the editor was opened with goes back with "yes"; one of the skill this
+   * chain step added goes on along the chain, as its add did.
+   */
   async callUpdateITSkillsApi(): Promise<void> {
     const body = { ...this.body(), IT_SKILLS_ID: this.itSkillId };
     logger.debug('Skills request ', body);
     await this.runSave('Update IT skill', () => this.api().callUpdateITSkillApi(body), {
-      wasUpdate: true,
+      wasUpdate: this.openedId !== 0,
     });
   }
 }

@@ -94,7 +94,8 @@ describe('the start', () => {
     [1, 'male', '1'],
     [2, 'female', '2'],
     [3, 'other', '3'],
-    [4, 'other', '4'],
+    // No picture for "Transgender": none shows, and the code is kept.
+    [4, null, '4'],
     [0, null, '0'],
     [7, null, '0'],
     [undefined, 'male', '1'],

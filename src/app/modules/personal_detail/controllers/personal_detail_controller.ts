@@ -6,6 +6,7 @@ import { LoadingController } from '../../../../framework/controller';
 import { FormKey, TextController, type Check } from '../../../../framework/form_state';
 import { LoadState } from '../../../../framework/load_state';
 import { Snack, SnackType } from '../../../../framework/snack';
+import { genderCode, genderName, NO_GENDER } from '../../../../model/gender_codes';
 import { ProfileCompletionResult } from '../../../../model/profile_completion_response';
 import { filePickers } from '../../../../platform/file_pickers';
 import type { FilePickers, PictureSource } from '../../../../platform/picker_core';
@@ -24,18 +25,13 @@ import {
 
 export type GenderChoice = 'male' | 'female' | 'other';
 
-/** The gender codes: 1 male, 2 female, 3 other; the details editor writes 4 for its third. */
-const GENDER_OF_CODE: Readonly<Record<number, GenderChoice>> = {
-  1: 'male',
-  2: 'female',
-  3: 'other',
-  4: 'other',
+/** The name in the shared gender table of each picture. */
+const NAME_OF_CHOICE: Readonly<Record<GenderChoice, string>> = {
+  male: 'Male',
+  female: 'Female',
+  other: 'Other',
 };
-const CODE_OF_GENDER: Readonly<Record<GenderChoice, string>> = {
-  male: '1',
-  female: '2',
-  other: '3',
-};
+const CHOICES = Object.keys(NAME_OF_CHOICE) as GenderChoice[];
 
 const check = (message: string | undefined): string | null => message ?? null;
 
@@ -175,17 +171,21 @@ export class PersonalDetailController extends LoadingController {
     if (!this.genderChosen) this.getGender(record.GENDER_ID ?? 0);
   }
 
-  /** Shows a stored gender code; 3 and 4 both show "Other" and are sent back as stored. */
+  /**
+   * Shows a stored gender code by its picture. A known code without one (4, "Transgender")
+   * shows none chosen and is sent back as stored; an unknown code is none ("0").
+   */
   getGender(code: number): void {
-    const choice = GENDER_OF_CODE[code] ?? null;
-    this.setGender(choice, choice ? String(code) : '0');
+    const name = genderName(code);
+    const choice = CHOICES.find((c) => NAME_OF_CHOICE[c] === name) ?? null;
+    this.setGender(choice, String(name === null ? NO_GENDER : code));
   }
 
   /** The candidate taps a gender picture. */
   selectGender(choice: string): void {
     this.genderChosen = true;
-    const known = choice in CODE_OF_GENDER ? (choice as GenderChoice) : null;
-    this.setGender(known, known ? CODE_OF_GENDER[known] : '0');
+    const known = CHOICES.find((c) => c === choice) ?? null;
+    this.setGender(known, String(known ? genderCode(NAME_OF_CHOICE[known]) : NO_GENDER));
   }
 
   private setGender(choice: GenderChoice | null, code: string): void {

@@ -39,6 +39,7 @@ import { SkillsDropDownResponse } from '../../../../model/skills_drop_down_respo
 import { UploadResumeResponse } from '../../../../model/upload_resume_response';
 import type { FilePickers } from '../../../../platform/picker_core';
 import { CandidateDataResponse } from '../../../../utils/candidate_data_response';
+import { EditorController } from '../../../../utils/editor_controller';
 import { Utils } from '../../../../utils/utils';
 import {
   currentSnack,
@@ -423,10 +424,25 @@ describe('opening an editor', () => {
     },
   );
 
-  it.each([undefined, null, ''])('an editor left with %p reloads nothing', async (result) => {
-    toNamed.mockResolvedValue(result);
+  it.each(['yes', 'Updated', undefined, null, ''])(
+    'an editor left with %p: its section and the record reload all the same',
+    async (result) => {
+      toNamed.mockResolvedValue(result);
+      const { c, api } = page();
+      await c.openSection('headline');
+      expect(counts(api)).toMatchObject({ callGetResumeHeadlineApi: 1, callGetCandidateData: 1 });
+      expect(counts(api).callGetProjectsList).toBe(0);
+    },
+  );
+
+  it('a page closed meanwhile reloads nothing when the editor goes', async () => {
+    let leave: (v: unknown) => void = () => undefined;
+    toNamed.mockReturnValue(new Promise((resolve) => (leave = resolve)));
     const { c, api } = page();
-    await c.openSection('headline');
+    const opening = c.openSection('summary');
+    c.markClosed();
+    leave('yes');
+    await opening;
     expect(Object.values(counts(api)).every((n) => n === 0)).toBe(true);
   });
 
@@ -461,6 +477,49 @@ describe('opening an editor', () => {
     await c.callEditITSkills(41);
     expect(opened()).toEqual(['/it-skills', { isUpdate: false, id: 41 }]);
     expect(counts(api)).toMatchObject({ callGetITSkills: 1, callGetCandidateData: 0 });
+  });
+});
+
+describe('a save that lands after its editor was left', () => {
+  /** An editor of projects whose save the test answers. */
+  class LateEditor extends EditorController {
+    answer: (r: UploadResumeResponse) => void = () => undefined;
+    constructor() {
+      super('/add-project');
+    }
+    protected override startSave(): void {
+      void this.runSave('Save', () => new Promise((resolve) => (this.answer = resolve)));
+    }
+  }
+  const saved = UploadResumeResponse.fromJson({ status: true, result: { message: 'Saved' } });
+
+  it('reloads the sections that editor changes, while the page is open', async () => {
+    jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    jest.spyOn(Nav, 'arguments').mockReturnValue({ isUpdate: true });
+    const { c, api } = page();
+    c.onInit();
+    await settle();
+    for (const mock of Object.values(api)) mock.mockClear();
+    const editor = new LateEditor();
+    editor.onInit();
+    editor.validateForm();
+    editor.markClosed();
+    editor.answer(saved);
+    await settle();
+    expect(counts(api)).toMatchObject({
+      callGetProjectsList: 1,
+      callGetCandidateData: 1,
+      callGetEducationData: 0,
+    });
+    c.markClosed();
+    c.onClose();
+    for (const mock of Object.values(api)) mock.mockClear();
+    const another = new LateEditor();
+    another.validateForm();
+    another.markClosed();
+    another.answer(saved);
+    await settle();
+    expect(Object.values(counts(api)).every((n) => n === 0)).toBe(true);
   });
 });
 

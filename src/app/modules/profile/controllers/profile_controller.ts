@@ -24,6 +24,8 @@ import type { FilePickers, PictureSource } from '../../../../platform/picker_cor
 import { AppRoutes } from '../../../routes/app_routes';
 import { showActionDone } from '../../../../utils/action_reply';
 import { CandidateDataResult } from '../../../../utils/candidate_data_response';
+import type { EditorRoute } from '../../../../utils/editor_chain';
+import { onLateSave } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
 import {
   NO_PICTURE,
@@ -84,6 +86,25 @@ interface DeleteCall {
   send: (api: Api, body: RequestMap) => Promise<UploadResumeResponse | null>;
   reload: Loader;
 }
+
+const and = (loader: Loader): readonly Loader[] => [loader, 'callGetCandidateData'];
+
+/** What each editor may change: the sections reloaded when the page is back on top of it. */
+const EDITOR_RELOADS: Readonly<Partial<Record<EditorRoute, readonly Loader[]>>> = {
+  [AppRoutes.RESUME_HEADLINE]: and('callGetResumeHeadlineApi'),
+  [AppRoutes.ADD_SKILLS]: and('callGetCandidateSkillsList'),
+  [AppRoutes.UPLOAD_RESUME]: and('callGetResume'),
+  [AppRoutes.ADD_PROFILE_SUMMARY]: and('callGetProfileSummary'),
+  [AppRoutes.ADD_CAREER_PROFILE]: and('callGetCareerProfile'),
+  [AppRoutes.ADD_PERSONAL_DETAIL]: ['callGetCandidateData', 'callGetPersonalDetails'],
+  [AppRoutes.ADD_EMPLOYMENT]: and('callGetEmploymentData'),
+  [AppRoutes.ADD_EDUCATION]: and('callGetEducationData'),
+  [AppRoutes.ADD_PROJECT]: and('callGetProjectsList'),
+  [AppRoutes.ADD_CERTIFICATE]: and('callGetCertifications'),
+  [AppRoutes.ADD_WORK_SAMPLE]: and('callGetWorkSample'),
+  [AppRoutes.ADD_ONLINE_PROFILES]: and('callGetOnlineProfiles'),
+  [AppRoutes.IT_SKILLS]: and('callGetITSkills'),
+};
 
 /** Deleting an entry: its id key, the call, and the section's loader to run after. */
 const DELETES: Readonly<Record<EntrySection, DeleteCall>> = {
@@ -154,6 +175,7 @@ export class ProfileController extends LoadingController {
 
   /** Per loader: a reload overtakes the one before it. */
   private readonly newest = new Map<string, NewestWins>();
+  private stopHearingLateSaves: () => void = () => undefined;
 
   constructor(
     private readonly api: () => ApiHandler = () => new ApiHandler(),
@@ -202,7 +224,20 @@ export class ProfileController extends LoadingController {
     void this.callGetOnlineProfiles();
     void this.callGetCareerProfile();
     void this.callGetITSkills();
+    // A save that lands after its editor was left is shown as well.
+    this.stopHearingLateSaves();
+    this.stopHearingLateSaves = onLateSave((route) => this.reloadFor(route));
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopHearingLateSaves();
+    super.onClose();
+  }
+
+  /** Reloads what the editor of `route` may have changed. */
+  private reloadFor(route: EditorRoute, reloads = EDITOR_RELOADS[route] ?? []): void {
+    for (const loader of reloads) void this.run(loader);
   }
 
   private set(values: Partial<ProfileController>): void {
@@ -328,13 +363,13 @@ export class ProfileController extends LoadingController {
     if (reply) this.set({ itSkillList: reply.result });
   }
 
-  // Opening the editors. Any result ("yes" from a save, "Updated" from the top bar) reloads what
-  // the editor may have changed; going back without one reloads nothing.
+  // Opening the editors. Each time the page is back on top of one, whatever it handed back ("yes"
+  // from a save, "Updated" from the top bar, nothing from "Cancel"), the sections it may have
+  // changed reload: a save that completed while the candidate was leaving is shown.
 
-  private async openEditor(open: () => Promise<unknown>, reloads: readonly Loader[]) {
-    const result = await open();
-    if (result === undefined || result === null || result === '') return;
-    for (const loader of reloads) void this.run(loader);
+  private async openEditor(route: EditorRoute, open: () => Promise<unknown>, reloads?: Loader[]) {
+    await open();
+    if (!this.isClosed) this.reloadFor(route, reloads);
   }
 
   private run(loader: Loader): Promise<void> {
@@ -343,38 +378,30 @@ export class ProfileController extends LoadingController {
 
   /** A card's pencil: a new entry of a list section, or the section's own editor. */
   openSection(section: PencilSection): Promise<void> {
-    const and = (loader: Loader): Loader[] => [loader, 'callGetCandidateData'];
     switch (section) {
       case 'headline':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.RESUME_HEADLINE, { isUpdate: true }),
-          and('callGetResumeHeadlineApi'),
+        return this.openEditor(AppRoutes.RESUME_HEADLINE, () =>
+          Nav.toNamed(AppRoutes.RESUME_HEADLINE, { isUpdate: true }),
         );
       case 'keySkills':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.ADD_SKILLS, { isUpdate: true }),
-          and('callGetCandidateSkillsList'),
+        return this.openEditor(AppRoutes.ADD_SKILLS, () =>
+          Nav.toNamed(AppRoutes.ADD_SKILLS, { isUpdate: true }),
         );
       case 'resume':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.UPLOAD_RESUME, { isUpdate: true }),
-          and('callGetResume'),
+        return this.openEditor(AppRoutes.UPLOAD_RESUME, () =>
+          Nav.toNamed(AppRoutes.UPLOAD_RESUME, { isUpdate: true }),
         );
       case 'summary':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.ADD_PROFILE_SUMMARY, { isUpdate: true }),
-          and('callGetProfileSummary'),
+        return this.openEditor(AppRoutes.ADD_PROFILE_SUMMARY, () =>
+          Nav.toNamed(AppRoutes.ADD_PROFILE_SUMMARY, { isUpdate: true }),
         );
       case 'careerProfile':
-        return this.openEditor(
-          () =>
-            Nav.toNamed(AppRoutes.ADD_CAREER_PROFILE, { isUpdate: true, id: this.careerProfile }),
-          and('callGetCareerProfile'),
+        return this.openEditor(AppRoutes.ADD_CAREER_PROFILE, () =>
+          Nav.toNamed(AppRoutes.ADD_CAREER_PROFILE, { isUpdate: true, id: this.careerProfile }),
         );
       case 'personalDetails':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.ADD_PERSONAL_DETAIL),
-          ['callGetCandidateData', 'callGetPersonalDetails'],
+        return this.openEditor(AppRoutes.ADD_PERSONAL_DETAIL, () =>
+          Nav.toNamed(AppRoutes.ADD_PERSONAL_DETAIL),
         );
       case 'employment':
         return this.callEditEmployment(new EmploymentListResult());
@@ -387,80 +414,71 @@ export class ProfileController extends LoadingController {
       case 'workSample':
         return this.callEditWorkSample(new GetWorkSampleResult());
       case 'onlineProfile':
-        return this.openEditor(
-          () =>
-            Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
-              isUpdate: true,
-              id: 0,
-              name: '',
-              url: '',
-              description: '',
-            }),
-          and('callGetOnlineProfiles'),
+        return this.openEditor(AppRoutes.ADD_ONLINE_PROFILES, () =>
+          Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
+            isUpdate: true,
+            id: 0,
+            name: '',
+            url: '',
+            description: '',
+          }),
         );
       case 'itSkill':
-        return this.openEditor(
-          () => Nav.toNamed(AppRoutes.IT_SKILLS, { isUpdate: true, id: 0 }),
-          and('callGetITSkills'),
+        return this.openEditor(AppRoutes.IT_SKILLS, () =>
+          Nav.toNamed(AppRoutes.IT_SKILLS, { isUpdate: true, id: 0 }),
         );
     }
   }
 
   callEditEmployment(entry: EmploymentListResult): Promise<void> {
-    return this.openEditor(
-      () => Nav.toNamed(AppRoutes.ADD_EMPLOYMENT, { isUpdate: true, id: entry }),
-      ['callGetEmploymentData', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_EMPLOYMENT, () =>
+      Nav.toNamed(AppRoutes.ADD_EMPLOYMENT, { isUpdate: true, id: entry }),
     );
   }
 
   /** The education editor hears whether the candidate is a fresher: no employment held. */
   callEditEducation(entry: EducationListResult): Promise<void> {
     const isFresher = this.employmentList.length === 0;
-    return this.openEditor(
-      () => Nav.toNamed(AppRoutes.ADD_EDUCATION, { isFresher, isUpdate: true, id: entry }),
-      ['callGetEducationData', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_EDUCATION, () =>
+      Nav.toNamed(AppRoutes.ADD_EDUCATION, { isFresher, isUpdate: true, id: entry }),
     );
   }
 
   callEditProjects(entry: GetProjectsListResult): Promise<void> {
-    return this.openEditor(
-      () => Nav.toNamed(AppRoutes.ADD_PROJECT, { isUpdate: true, id: entry }),
-      ['callGetProjectsList', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_PROJECT, () =>
+      Nav.toNamed(AppRoutes.ADD_PROJECT, { isUpdate: true, id: entry }),
     );
   }
 
   callEditAccomplishments(entry: GetCertificationsResult): Promise<void> {
-    return this.openEditor(
-      () => Nav.toNamed(AppRoutes.ADD_CERTIFICATE, { isUpdate: true, id: entry }),
-      ['callGetCertifications', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_CERTIFICATE, () =>
+      Nav.toNamed(AppRoutes.ADD_CERTIFICATE, { isUpdate: true, id: entry }),
     );
   }
 
   callEditWorkSample(entry: GetWorkSampleResult): Promise<void> {
-    return this.openEditor(
-      () => Nav.toNamed(AppRoutes.ADD_WORK_SAMPLE, { isUpdate: true, id: entry }),
-      ['callGetWorkSample', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_WORK_SAMPLE, () =>
+      Nav.toNamed(AppRoutes.ADD_WORK_SAMPLE, { isUpdate: true, id: entry }),
     );
   }
 
   /** The entry's values as held, absent ones included. */
   callEditOnlineProfile(entry: GetOnlineProfileResult): Promise<void> {
-    return this.openEditor(
-      () =>
-        Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
-          isUpdate: true,
-          id: entry.SOCIAL_PROFILE_ID,
-          name: entry.SOCIAL_PROFILE,
-          url: entry.URL,
-          description: entry.PROFILE_DESCRITION,
-        }),
-      ['callGetOnlineProfiles', 'callGetCandidateData'],
+    return this.openEditor(AppRoutes.ADD_ONLINE_PROFILES, () =>
+      Nav.toNamed(AppRoutes.ADD_ONLINE_PROFILES, {
+        isUpdate: true,
+        id: entry.SOCIAL_PROFILE_ID,
+        name: entry.SOCIAL_PROFILE,
+        url: entry.URL,
+        description: entry.PROFILE_DESCRITION,
+      }),
     );
   }
 
   /** An IT skill opens in chain mode (its update still goes back); only the IT skills reload. */
   callEditITSkills(id: number): Promise<void> {
     return this.openEditor(
+      AppRoutes.IT_SKILLS,
       () => Nav.toNamed(AppRoutes.IT_SKILLS, { isUpdate: false, id }),
       ['callGetITSkills'],
     );

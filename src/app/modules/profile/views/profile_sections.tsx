@@ -5,6 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
+import { genderName } from '../../../../model/gender_codes';
+import { projectPeriod } from '../../../../model/get_projects_list_response';
 import { Colors } from '../../../../theme/palette';
 import { logger } from '../../../../utils/logger';
 import { useScale } from '../../../../utils/scale';
@@ -392,13 +394,7 @@ export const ProjectsCard = observer(function ProjectsCard({ c }: { c: ProfileCo
           first={<Line bold size={12} text={or(p.PROJECT_TITLE)} />}
         >
           <Line text={or(p.CURRENT_COMPANY)} />
-          <Line
-            grey
-            text={
-              `${or(p.WORKED_FROM_MONTH_NAME)} ${or(p.WORKED_FROM_YEAR)} to ` +
-              `${p.WORKED_TILL_MONTH_NAME ?? 'Present'} ${or(p.WORKED_TILL_YEAR)}`
-            }
-          />
+          <Line grey text={projectPeriod(p)} />
           <Line text={or(p.PROJECT_DETAILS)} maxLines={10} />
         </Entry>
       ))}
@@ -659,7 +655,7 @@ export const PersonalDetailsCard = observer(function PersonalDetailsCard(props: 
         />
         <DetailRow id="location" label="Current location" value={or(p?.CURRENT_LOCATION)} />
         <DetailRow id="dob" label="Date of birth" value={p?.DOB ?? 'xxxx-xx-xx'} />
-        <DetailRow id="gender" label="Gender" value={p?.GENDER ?? 'Male'} />
+        <DetailRow id="gender" label="Gender" value={p?.GENDER ?? genderName(p?.GENDER_ID) ?? ''} />
         <DetailRow id="address" label="Permanent Address" value={or(p?.PERMANENT_ADDRESS)} />
         <View style={[styles.row, styles.top, { paddingVertical: sp(3) }]}>
           <View style={styles.labelColumn}>

@@ -40,6 +40,30 @@ it('opened as a page, the system back hands "yes" to the page below', async () =
   expect(Nav.currentRoute()).toBe('/settings');
 });
 
+it.each([
+  ['on top of another page, a back arrow goes back to it', ['/settings', '/profile'], true],
+  ['as the first page, no back arrow', ['/profile'], false],
+])('opened %s', async (_, stack, shown) => {
+  renderRoutes(pages, stack);
+  await screen.findByTestId('profile.page');
+  if (!shown) {
+    expect(screen.queryByTestId('profile.back')).toBeNull();
+    return;
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(Nav.currentRoute()).toBe('/settings');
+});
+
+it('opened by a tap, its back arrow returns "yes" to the page that opened it', async () => {
+  renderRoutes(pages, '/settings');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = Nav.toNamed('/profile');
+  });
+  fireEvent.press(await screen.findByTestId('profile.back'));
+  await expect(result).resolves.toBe('yes');
+});
+
 it('an entry menu\'s "Delete" deletes that entry by its id', async () => {
   renderRoutes(pages, '/profile');
   await screen.findByTestId('profile.page');

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
@@ -158,6 +158,9 @@ export const ProfileView = observer(function ProfileView() {
   const c = useController(ProfileController);
   const { sp } = useScale();
   const ownRoute = useRoute().name === AppRoutes.PROFILE;
+  // Opened over another screen (from a notification, the settings), it shows a way back.
+  // (Its own stack entry answers at once, before the app's navigation is ready.)
+  const canLeave = useNavigation().canGoBack() && ownRoute;
   useScreenTitle('Profile');
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
@@ -178,7 +181,11 @@ export const ProfileView = observer(function ProfileView() {
         edges={[]}
         landmark={ownRoute}
       >
-        <DrawerTopBar screen="profile" showSearch />
+        <DrawerTopBar
+          screen="profile"
+          showSearch
+          onBack={canLeave ? () => Nav.back(SAVED) : undefined}
+        />
         <FlatList
           testID="profile.list"
           data={CARDS}

@@ -11,6 +11,7 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
+import { STORED_LOADING, STORED_UNREAD } from '../../../../utils/editor_controller';
 
 const stored = (json: object) => ShowResumeHeadlineResponse.fromJson(json);
 const saved = ResumeHeadlineAddResponse.fromJson({ status: true, result: { message: 'Updated' } });
@@ -80,6 +81,25 @@ describe('the save', () => {
     expect(currentSnack()).toEqual({ message: 'Updated', type: SnackType.info });
     expect(toNamed).toHaveBeenCalledWith('/upload-resume', { isUpdate: false });
   });
+
+  it.each([
+    ['still loading', () => new Promise<never>(() => undefined), STORED_LOADING],
+    ['failed', () => Promise.reject(offline()), STORED_UNREAD],
+    ['refused', () => Promise.resolve(stored({ status: false, error: 'No' })), STORED_UNREAD],
+  ])(
+    'with the stored headline %s, nothing is sent over it (both modes)',
+    async (_, answer, text) => {
+      for (const isUpdate of [true, false]) {
+        const { c, save } = editor(isUpdate, jest.fn(answer));
+        await settle();
+        c.headlineController.edit('Typed over');
+        c.validateForm();
+        await settle();
+        expect(save).not.toHaveBeenCalled();
+        expect(currentSnack()?.message).toBe(text);
+      }
+    },
+  );
 
   it('an empty headline is refused under the field, and no save starts while loading', () => {
     const { c, save } = editor(

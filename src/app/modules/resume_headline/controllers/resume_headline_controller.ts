@@ -30,6 +30,11 @@ export class ResumeHeadlineController extends EditorController {
     if (headline != null) this.headlineController.fill(headline);
   }
 
+  /** The stored headline is read in both modes: a save waits for it. */
+  protected override storedRead(): LoadState {
+    return this.headlineLoad;
+  }
+
   protected override fields() {
     return [[this.headlineController, this.headlineCheck]] as const;
   }
