@@ -61,7 +61,7 @@ test.describe('company detail', () => {
     await expect(byId(page, 'company-detail.overview')).toHaveCount(0);
     await byId(page, 'company-detail.job.0.heart').click();
     await expect(snackMessage(page, 'info')).toHaveText('Job saved successfully');
-    await expect(byId(page, 'company-detail.job.0.heart.outline')).toBeVisible();
+    await expect(byId(page, 'company-detail.job.0.heart.filled')).toBeVisible();
     const title = await byId(page, 'company-detail.job.0.title').textContent();
     await byId(page, 'company-detail.job.0').click();
     await expect(page).toHaveURL(/\/job-detail/);
