@@ -179,12 +179,15 @@ describe('newest reply wins', () => {
     shown: string[] = [];
 
     async search(text: string, delayMs: number): Promise<void> {
-      const reply = await this.call(
+      const reply = await this.act(
         'Search',
-        () => new Promise<string>((resolve) => setTimeout(() => resolve(text), delayMs)),
+        () =>
+          new Promise<{ status: boolean; error: null; result: string }>((resolve) =>
+            setTimeout(() => resolve({ status: true, error: null, result: text }), delayMs),
+          ),
         { newest: this.searches },
       );
-      if (reply) this.shown.push(reply);
+      if (reply) this.shown.push(reply.result);
     }
   }
 

@@ -75,15 +75,6 @@ export class NewestWins {
   }
 }
 
-export interface CallOptions {
-  /** Sets the loading flag while the call runs (default true; a controller without one has none). */
-  loading?: boolean;
-  /** Runs when the call failed or gave no record, while the controller is still open. */
-  onFailure?: () => void;
-  /** Drops the reply (and any failure) of a request that a newer one of this kind has overtaken. */
-  newest?: NewestWins;
-}
-
 /** Base of every screen controller: state is MobX observables, the hooks frame its life. */
 export abstract class Controller {
   private closed = false;
@@ -182,38 +173,6 @@ export abstract class Controller {
   /** The loading flag's hooks; only a controller with the flag has them. */
   protected callStarted(): void {}
   protected callEnded(): void {}
-
-  /**
-   * The one way a controller calls the backend. Resolves with the reply record, or null when
-   * there is nothing to act on: the call failed (the candidate has been told), the client showed
-   * the server's text already, a newer request overtook it, or the controller closed meanwhile.
-   * The loading flag is set for the call and always cleared. A failure is logged with `name`
-   * (never the request) and, unless the screen has gone, shown in one plain error snack.
-   */
-  protected async call<R>(
-    name: string,
-    request: () => Promise<R | null>,
-    options: CallOptions = {},
-  ): Promise<R | null> {
-    const { newest, onFailure, loading = true } = options;
-    const ticket = newest?.next();
-    const stale = () => this.closed || (ticket !== undefined && !newest?.isCurrent(ticket));
-    if (loading) this.callStarted();
-    try {
-      const reply = await request();
-      if (stale()) return null;
-      if (reply === null) onFailure?.();
-      return reply;
-    } catch (e) {
-      logger.warn(`${name} failed `, failureText(e));
-      if (stale()) return null;
-      Snack.show(failureMessage(e), SnackType.error);
-      onFailure?.();
-      return null;
-    } finally {
-      if (loading) this.callEnded();
-    }
-  }
 }
 
 /** A controller with the loading flag: while it is set, the screen shows the loading overlay. */

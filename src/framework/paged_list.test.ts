@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LoadingController } from './controller';
-import { PagedList, type PagedListOptions } from './paged_list';
+import { pageFrom, PagedList, type PagedListOptions } from './paged_list';
 import { ApiHandler } from '../api/api_handler';
 import { FAILURE_MESSAGES } from '../api/call_failure';
 import { currentSnack, withStandIn } from '../api/testing/stand_in';
@@ -19,14 +19,19 @@ class JobsScreen extends LoadingController {
 
   constructor(options: PagedListOptions = {}, withTotal = true) {
     super();
-    this.jobs = new PagedList(async (page) => {
-      const reply = await this.call('Get recommended jobs', () =>
-        new ApiHandler().callGetRecommendedJobsApi(page),
-      );
-      if (reply?.status !== true || !reply.result) return null;
-      const { recommendedJobList, total } = reply.result;
-      return { items: recommendedJobList, total: withTotal ? total : null };
-    }, options);
+    this.jobs = new PagedList(
+      async (page) =>
+        pageFrom(
+          await this.outcomeOf('Get recommended jobs', () =>
+            new ApiHandler().callGetRecommendedJobsApi(page),
+          ),
+          (reply) => ({
+            items: reply.result.recommendedJobList,
+            total: withTotal ? reply.result.total : null,
+          }),
+        ),
+      options,
+    );
   }
 }
 
@@ -53,11 +58,11 @@ it('two quick arrivals at the end send one request', async () => {
   expect(new Set(ids(jobs)).size).toBe(40);
 });
 
-it.each<[string, FaultMode, string | null]>([
+it.each<[string, FaultMode, string]>([
   ['a text-body error', 'text500', 'Internal server error'],
   ['a dropped connection', 'drop', FAILURE_MESSAGES.offline],
-  ['a refusal ("status" false)', 'refused200', null],
-])('%s: the page is asked for again at the next arrival', async (_, mode, snack) => {
+  ['a refusal ("status" false)', 'refused200', 'Not allowed'],
+])('%s: the page is asked for again at the next arrival', async (_, mode, failure) => {
   const screen = new JobsScreen();
   const { jobs } = screen;
   await jobs.loadMore();
@@ -65,7 +70,9 @@ it.each<[string, FaultMode, string | null]>([
   await jobs.loadMore();
   expect(jobs).toMatchObject({ status: 'failed', page: 1 });
   expect(jobs.items).toHaveLength(20);
-  expect(currentSnack()?.message ?? null).toBe(snack);
+  // The list draws the failure under its rows; no snack.
+  expect(jobs.failure).toBe(failure);
+  expect(currentSnack()).toBeNull();
   expect(screen.isLoading).toBe(false);
 
   clearFault();

@@ -24,11 +24,6 @@ class ListController extends LoadingController {
   save(jobId: number | null, action: SaveAction, onSaved: () => void, loading?: boolean) {
     return saveJob((n, r, o) => this.act(n, r, o), this.api, { jobId, action, loading }, onSaved);
   }
-
-  /** The same through the older call path, which hands back a refused reply as it came. */
-  saveByCall(jobId: number, onSaved: () => void) {
-    return saveJob((n, r, o) => this.call(n, r, o), this.api, { jobId, action: 'save' }, onSaved);
-  }
 }
 
 const ack = (json: object) => UploadResumeResponse.fromJson(json);
@@ -65,17 +60,6 @@ describe('saveJob', () => {
     expect(onSaved).not.toHaveBeenCalled();
     expect(show).toHaveBeenCalledTimes(1);
     expect(currentSnack()).toEqual({ message, type: SnackType.error });
-  });
-
-  it('a refusal handed back by the older call path is shown once', async () => {
-    const send = jest.fn().mockResolvedValue(ack({ status: false, error: 'Gone' }));
-    const c = new ListController(fakeApi({ callSaveJobsApi: send }));
-    const onSaved = jest.fn();
-    const show = jest.spyOn(Snack, 'show');
-    await expect(c.saveByCall(7, onSaved)).resolves.toBe(false);
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(onSaved).not.toHaveBeenCalled();
-    expect(currentSnack()).toEqual({ message: 'Gone', type: SnackType.error });
   });
 
   it('a job without a whole-number id sends nothing', async () => {

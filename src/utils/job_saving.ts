@@ -28,8 +28,8 @@ export interface SaveJobRequest {
 /**
  * Saves or unsaves one job: POST "/SaveJobs" with {"JOB_ID", "ACTION"}. Success shows the
  * reply's "message" in an info snack and then runs `onSaved` (the list's refresh); a refusal or
- * failure shows one plain error snack (the action path's; a raw refused reply handed back by an
- * older call path gets it here). Resolves with whether the backend took it.
+ * failure shows one plain error snack (the action path's). Resolves with whether the backend
+ * took it.
  */
 export async function saveJob(
   call: SaveCall,

@@ -20,10 +20,6 @@ class Screen extends LoadingController {
   readonly search = new SkillSearch((keyword, newest) =>
     this.outcomeOf('Skill suggestions', () => this.ask(keyword), { loading: false, newest }),
   );
-  /** The same through the older call path, which hands back the raw reply. */
-  readonly rawSearch = new SkillSearch((keyword, newest) =>
-    this.call('Skill suggestions', () => this.ask(keyword), { loading: false, newest }),
-  );
 }
 
 it.each([
@@ -62,18 +58,6 @@ it.each([
   await s.search.search('javas');
   expect(s.search.suggestions).toEqual([]);
   expect([s.isLoading, currentSnack()]).toEqual([false, null]);
-});
-
-it('takes the raw reply of the older call path by the same rule', async () => {
-  const ask = jest
-    .fn()
-    .mockResolvedValueOnce(reply('Java'))
-    .mockResolvedValueOnce(SkillsDropDownResponse.fromJson({ status: false, result: [] }));
-  const s = new Screen(ask);
-  await s.rawSearch.search('jav');
-  expect(s.rawSearch.names).toEqual(['Java']);
-  await s.rawSearch.search('java');
-  expect(s.rawSearch.suggestions).toEqual([]);
 });
 
 it('keeps only named suggestions, and finds one by its trimmed name in any letter case', async () => {

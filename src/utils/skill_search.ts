@@ -6,37 +6,28 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { isAccepted, NewestWins, type Outcome } from '../framework/controller';
+import { NewestWins, type Outcome } from '../framework/controller';
 import type { SkillsDropDown, SkillsDropDownResponse } from '../model/skills_drop_down_response';
 
 /** Suggestions are asked for once the typed text (untrimmed) is longer than this. */
 const SHORTEST_ASKED = 2;
 
 /**
- * Sends one suggestion request through the screen's call path: best as
+ * Sends one suggestion request through the screen's call path,
  * `this.outcomeOf(name, send, { loading: false, newest })`, which shows no snack while typing.
- * A raw reply (or null) is still taken.
  */
 export type SkillRequest = (
   keyword: string,
   newest: NewestWins,
-) => Promise<Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null>;
+) => Promise<Outcome<SkillsDropDownResponse>>;
 
 /** The candidate's text for an answer that failed (not refused); null otherwise. */
-function failureOf(
-  answer: Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null,
-): string | null {
-  return answer !== null && 'kind' in answer && answer.kind === 'failed' ? answer.message : null;
-}
+const failureOf = (answer: Outcome<SkillsDropDownResponse>): string | null =>
+  answer.kind === 'failed' ? answer.message : null;
 
 /** The suggestions an answer brings; null when it brings none. */
-function suggestionsOf(
-  answer: Outcome<SkillsDropDownResponse> | SkillsDropDownResponse | null,
-): SkillsDropDown[] | null {
-  if (answer === null) return null;
-  if ('kind' in answer) return answer.kind === 'ok' ? answer.reply.result : null;
-  return isAccepted(answer) ? answer.result : null;
-}
+const suggestionsOf = (answer: Outcome<SkillsDropDownResponse>): SkillsDropDown[] | null =>
+  answer.kind === 'ok' ? answer.reply.result : null;
 
 const comparable = (text: string): string => text.trim().toLowerCase();
 
@@ -76,7 +67,7 @@ export class SkillSearch {
       const list = suggestionsOf(answer);
       // A suggestion without a name can be neither listed nor matched.
       if (list) this.set(list.filter((s) => s.SKILL != null && s.SKILL.trim() !== ''));
-      else if (answer !== null && !('kind' in answer && answer.kind === 'dropped')) {
+      else if (answer.kind !== 'dropped') {
         this.set([], failureOf(answer));
       }
     });
