@@ -1,12 +1,14 @@
 /*
  * Cost of reading a reply body, as ratios to JSON.parse, on a 1 MB page of recommended-job cards
- * read through the app's own record class. Medians of many rounds; not a timed test.
+ * and on a 1 MB page of companies with one real number (the rating) each, read through the app's
+ * own record classes. Medians of many rounds; not a timed test.
  *
  *   npm run bench
  */
 require('./ts_require');
 const { parseJsonBody } = require('../src/model/json/json_value.ts');
 const { RecommendedJobsListResponse } = require('../src/model/recommended_jobs_list_response.ts');
+const { AllCompaniesResponse } = require('../src/model/all_companies_response.ts');
 
 function jobCard(i) {
   return {
@@ -41,12 +43,27 @@ function jobCard(i) {
   };
 }
 
-function page(bytes) {
+/** A company of the company list: its rating has a fraction (3.05 to 4.95). */
+function companyCard(i) {
+  return {
+    COMPANY_NAME: `Acme Systems ${i}`,
+    COMPANY_LOGO: `logo_${i % 50}.png`,
+    EMPLOYER_ID: 500 + i,
+    ABOUT_COMPANY: `<p>We build and run services for ${i} customers in 12 cities.</p>`,
+    URL: `https://company${i}.example.com`,
+    INDUSTRY: 'IT Services & Consulting',
+    COMPANY_TYPE: 'Private',
+    rating: 3 + ((i % 20) * 10 + 5) / 100,
+    reviewCount: i % 200,
+  };
+}
+
+function page(bytes, card, wrap) {
   const list = [];
   let body = '';
   for (let i = 0; body.length < bytes; i += 50) {
-    for (let j = 0; j < 50; j++) list.push(jobCard(i + j));
-    body = JSON.stringify({ status: true, result: { recommendedJobList: list, total: 99999 } });
+    for (let j = 0; j < 50; j++) list.push(card(i + j));
+    body = JSON.stringify(wrap(list));
   }
   return body;
 }
@@ -75,8 +92,12 @@ function measure(readers, body, rounds) {
   return { ms: times.map(median), ratios: readers.map((_, j) => ratio(j)) };
 }
 
-const body = page(1024 * 1024);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
+
+const body = page(1024 * 1024, jobCard, (list) => ({
+  status: true,
+  result: { recommendedJobList: list, total: 99999 },
+}));
 const decode = (b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b));
 const {
   ms: [plain, parsed, decoded],
@@ -90,4 +111,38 @@ console.log(
 );
 console.log(
   `parse ${parseRatio.toFixed(2)}× JSON.parse, decode ${decodeRatio.toFixed(2)}× JSON.parse`,
+);
+
+const realBody = page(1024 * 1024, companyCard, (list) => ({
+  status: true,
+  result: { list, count: 99999 },
+}));
+const decodeCompanies = (b) => AllCompaniesResponse.fromJson(parseJsonBody(b));
+const companies = decodeCompanies(realBody).result.list;
+if (!companies.every((c) => !Number.isInteger(c.rating))) throw new Error('a rating is whole');
+const {
+  ms: [realPlain, realParsed, realDecoded],
+  ratios: [, realParseRatio, realDecodeRatio],
+} = measure([JSON.parse, parseJsonBody, decodeCompanies], realBody, rounds);
+console.log(
+  `${(realBody.length / 1048576).toFixed(2)} MB, ${companies.length} companies with a fraction ` +
+    `each: JSON.parse ${realPlain.toFixed(2)} ms, parse ${realParsed.toFixed(2)} ms, ` +
+    `parse + fromJson ${realDecoded.toFixed(2)} ms`,
+);
+console.log(
+  `fraction parse ${realParseRatio.toFixed(2)}× JSON.parse, ` +
+    `fraction decode ${realDecodeRatio.toFixed(2)}× JSON.parse`,
+);
+
+// The same page as a server that writes every rating with a point would send it ("4.0"): each
+// such literal is whole-valued, so it is marked and restored to keep its source text.
+const pointBody = realBody.replace(/"rating":([0-9.]+)/g, (_, r) => `"rating":${Math.round(r)}.0`);
+const {
+  ms: [pointPlain, , pointDecoded],
+  ratios: [, pointParseRatio, pointDecodeRatio],
+} = measure([JSON.parse, parseJsonBody, decodeCompanies], pointBody, rounds);
+console.log(
+  `the same companies rated "4.0": JSON.parse ${pointPlain.toFixed(2)} ms, ` +
+    `parse + fromJson ${pointDecoded.toFixed(2)} ms; parse ${pointParseRatio.toFixed(2)}×, ` +
+    `decode ${pointDecodeRatio.toFixed(2)}× JSON.parse`,
 );

@@ -9,11 +9,12 @@
  *   blogs        the blog posts
  *   appliedJobs  the applications of candidate 1 (at most one per job), minutes to weeks old,
  *                every tenth without a date
+ *   savedJobs    the saved jobs of candidate 1 (at most one per job), newest jobs first
  * Written as an object ({"jobs": 2000, "companies": 60}) or a text ("jobs=2000,companies=60").
  */
 const { ago, blogRecord, companyRecord, jobRecord } = require('./seed');
 
-const SIZE_KEYS = ['jobs', 'companies', 'blogs', 'appliedJobs'];
+const SIZE_KEYS = ['jobs', 'companies', 'blogs', 'appliedJobs', 'savedJobs'];
 const MAX_SIZE = 20000;
 
 const STEMS = ['Bluestone', 'Riverbend', 'Suncrest', 'Ironwood', 'Clearpath', 'Maplewood'];
@@ -128,6 +129,12 @@ function grow(data, size) {
     if (i % 10 !== 9) application.date = ago(0, at(APPLIED_AGES_HOURS, i) + i / 60);
     me.applied.push(application);
   });
+
+  const unsaved = data.jobs
+    .map((j) => j.JOB_ID)
+    .filter((id) => !me.savedJobs.includes(id))
+    .sort((a, b) => b - a);
+  me.savedJobs.push(...unsaved.slice(0, Math.max(0, size.savedJobs - me.savedJobs.length)));
   return data;
 }
 

@@ -26,13 +26,14 @@ export interface RecordedRequest {
 /**
  * Seed size: totals of made-up rows added after the stock seed's (never fewer than it holds).
  * Every job is a recommended job; every 20th added one is featured; added jobs are spread over
- * all companies; `appliedJobs` are candidate 1's applications.
+ * all companies; `appliedJobs` are candidate 1's applications, `savedJobs` its saved jobs.
  */
 export interface SeedSize {
   jobs?: number;
   companies?: number;
   blogs?: number;
   appliedJobs?: number;
+  savedJobs?: number;
 }
 
 export interface StandInState {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
@@ -105,8 +105,11 @@ export function heartAction(mode: HeartMode, saved: boolean): SaveAction {
   return mode;
 }
 
-/** One job of a list: title and heart, company, location, salary, experience and chips. */
-export function JobCard(props: JobCardProps) {
+/**
+ * One job of a list: title and heart, company, location, salary, experience and chips. Drawn
+ * again only when a prop changes, so a list that passes the same job and handlers keeps it.
+ */
+export const JobCard = memo(function JobCard(props: JobCardProps) {
   const { job, testID: id, heart = 'toggle', showReviews = true, badgeRule = 'card' } = props;
   const { sp } = useScale();
   const filled = heart === 'unsave' || props.saved;
@@ -237,7 +240,7 @@ export function JobCard(props: JobCardProps) {
       </TapArea>
     </View>
   );
-}
+});
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   const { sp } = useScale();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -12,6 +12,7 @@ import { Utils } from '../../../../utils/utils';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -19,10 +20,23 @@ import { AppliedJobsController, statusLine } from '../controllers/applied_jobs_c
 
 export const NO_APPLICATIONS = 'You have not applied for any job in the last 90 days.';
 
+const jobId = (job: GetAppliedJobsList) => job.JOB_ID;
+
 /** The applications of the last 90 days, page by page; the empty text only after a reply. */
 export const AppliedJobsView = observer(function AppliedJobsView() {
   const controller = useController(AppliedJobsController);
   const { sp } = useScale();
+  const keyOf = useKeysById(controller.appliedJobs.items, jobId);
+  const similar = useCallback(
+    (title: string | null) => controller.callSearchJobs(title),
+    [controller],
+  );
+  const renderItem = useCallback<ListRenderItem<GetAppliedJobsList>>(
+    ({ item, index }) => (
+      <AppliedCard job={item} testID={`applied-jobs.job.${index}`} onSimilar={similar} />
+    ),
+    [similar],
+  );
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -49,7 +63,8 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
       <PagedListView
         testID="applied-jobs.list"
         list={controller.appliedJobs}
-        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
+        keyExtractor={keyOf}
+        {...LIST_WINDOW}
         contentContainerStyle={styles.rows}
         empty={
           <TextWidget
@@ -63,19 +78,18 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
           />
         }
         ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <AppliedCard
-            job={item}
-            testID={`applied-jobs.job.${index}`}
-            onSimilar={() => controller.callSearchJobs(item.JOB_TITLE)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </ScreenPage>
   );
 });
 
-function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar: () => void }) {
+/** One application; drawn again only when its entry, place or "Similar" handler changes. */
+const AppliedCard = observer(function AppliedCard(props: {
+  job: GetAppliedJobsList;
+  testID: string;
+  onSimilar: (title: string | null) => void;
+}) {
   const { job, testID } = props;
   const { sp } = useScale();
   // The age counts from the moment the card is drawn.
@@ -127,7 +141,7 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
           testID={`${testID}.similar`}
           accessibilityRole="button"
           accessibilityLabel={`Similar jobs to ${job.JOB_TITLE ?? ''}`}
-          onPress={props.onSimilar}
+          onPress={() => props.onSimilar(job.JOB_TITLE)}
           style={styles.similar}
         >
           <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
@@ -136,7 +150,7 @@ function AppliedCard(props: { job: GetAppliedJobsList; testID: string; onSimilar
       </View>
     </View>
   );
-}
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,17 +1,48 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
+import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
+import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
 import { SearchBar } from '../../../../widgets/search_bar';
+import type { SaveAction } from '../../../../utils/job_saving';
 import { FeaturedJobsController } from '../controllers/featured_jobs_controller';
+
+const NO_JOBS: readonly FeaturedJobList[] = [];
+const jobId = (job: FeaturedJobList) => job.JOB_ID;
+
+/** One featured job; drawn again only when its job, place or heart handler changes. */
+const FeaturedJobRow = observer(function FeaturedJobRow({
+  job,
+  index,
+  onHeart,
+}: {
+  job: FeaturedJobList;
+  index: number;
+  onHeart: (jobId: number, action: SaveAction) => void;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+      <JobCard
+        testID={`featured-jobs.card.${index}`}
+        job={job}
+        location={locationOrNotAvailable(job.JOB_LOCATIONS)}
+        saved={job.Saved === true}
+        showReviews={false}
+        onHeart={onHeart}
+      />
+    </View>
+  );
+});
 
 const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) {
   const { sp } = useScale();
@@ -33,7 +64,13 @@ const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) 
  */
 export const FeaturedJobsView = observer(function FeaturedJobsView() {
   const c = useController(FeaturedJobsController);
-  const { sp } = useScale();
+  const jobs = c.load.hasLoaded ? (c.featuredJobs.featuredJobList ?? NO_JOBS) : NO_JOBS;
+  const keyOf = useKeysById(jobs, jobId);
+  const onHeart = useCallback((id: number, action: SaveAction) => void c.setSaved(id, action), [c]);
+  const renderItem = useCallback<ListRenderItem<FeaturedJobList>>(
+    ({ item, index }) => <FeaturedJobRow job={item} index={index} onHeart={onHeart} />,
+    [onHeart],
+  );
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -47,8 +84,9 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
       <FlatList
         testID="featured-jobs.list"
         style={styles.grow}
-        data={c.load.hasLoaded ? (c.featuredJobs.featuredJobList ?? []) : []}
-        keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}.${i}`}
+        data={jobs}
+        keyExtractor={keyOf}
+        {...LIST_WINDOW}
         ListHeaderComponent={
           <View>
             <SearchBar
@@ -71,18 +109,7 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
             {() => null}
           </LoadStateView>
         }
-        renderItem={({ item, index }) => (
-          <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
-            <JobCard
-              testID={`featured-jobs.card.${index}`}
-              job={item}
-              location={locationOrNotAvailable(item.JOB_LOCATIONS)}
-              saved={item.Saved === true}
-              showReviews={false}
-              onHeart={(id, action) => void c.setSaved(id, action)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </ScreenPage>
   );

@@ -1,22 +1,85 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
+import type { NotificationResult } from '../../../../model/notification_response';
 import { Colors } from '../../../../theme/palette';
 import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { NotificationListController } from '../controllers/notification_list_controller';
 import { TapArea } from '../../../../widgets/tap_area';
 
+const notificationId = (n: NotificationResult) => n.notification_id;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** One notification; drawn again only when its entry, place or tap handler changes. */
+const NotificationRow = observer(function NotificationRow({
+  entry,
+  index,
+  onOpen,
+}: {
+  entry: NotificationResult;
+  index: number;
+  onOpen: (entry: NotificationResult) => void;
+}) {
+  const { sp } = useScale();
+  const id = `notification-list.row.${index}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      onPress={() => onOpen(entry)}
+      style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
+    >
+      <TextWidget
+        testID={`${id}.body`}
+        text={entry.body ?? ''}
+        color={Colors.nearBlack}
+        fontSize={sp(13)}
+        fontWeight={700}
+        maxLines={5}
+      />
+      <View style={[styles.line, { marginTop: sp(4) }]}>
+        <TextWidget
+          testID={`${id}.title`}
+          text={entry.title ?? ''}
+          color={Colors.greyText}
+          fontSize={sp(11)}
+          fontWeight={500}
+          style={styles.grow}
+        />
+        <TextWidget
+          testID={`${id}.date`}
+          text={dateText(entry.time, 'dd MMM yyyy')}
+          color={Colors.greyText}
+          fontSize={sp(10)}
+          fontWeight={500}
+          maxLines={1}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
 export const NotificationListView = observer(function NotificationListView() {
   const c = useController(NotificationListController);
   const { sp } = useScale();
+  const keyOf = useKeysById(c.notifications, notificationId);
+  const open = useCallback((entry: NotificationResult) => c.navigateToNextScreen(entry), [c]);
+  const renderItem = useCallback<ListRenderItem<NotificationResult>>(
+    ({ item, index }) => <NotificationRow entry={item} index={index} onOpen={open} />,
+    [open],
+  );
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -48,9 +111,11 @@ export const NotificationListView = observer(function NotificationListView() {
         />
       </View>
       <FlatList
+        testID="notification-list.list"
         data={c.notifications}
-        keyExtractor={(n, i) => `${n.notification_id ?? 'x'}.${i}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        keyExtractor={keyOf}
+        {...LIST_WINDOW}
+        ItemSeparatorComponent={Divider}
         // No text for an empty list: the top bar stands alone.
         ListEmptyComponent={
           <LoadStateView
@@ -62,44 +127,7 @@ export const NotificationListView = observer(function NotificationListView() {
             {() => null}
           </LoadStateView>
         }
-        renderItem={({ item, index }) => {
-          const id = `notification-list.row.${index}`;
-          return (
-            <Pressable
-              testID={id}
-              accessibilityRole="button"
-              onPress={() => c.navigateToNextScreen(item)}
-              style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
-            >
-              <TextWidget
-                testID={`${id}.body`}
-                text={item.body ?? ''}
-                color={Colors.nearBlack}
-                fontSize={sp(13)}
-                fontWeight={700}
-                maxLines={5}
-              />
-              <View style={[styles.line, { marginTop: sp(4) }]}>
-                <TextWidget
-                  testID={`${id}.title`}
-                  text={item.title ?? ''}
-                  color={Colors.greyText}
-                  fontSize={sp(11)}
-                  fontWeight={500}
-                  style={styles.grow}
-                />
-                <TextWidget
-                  testID={`${id}.date`}
-                  text={dateText(item.time, 'dd MMM yyyy')}
-                  color={Colors.greyText}
-                  fontSize={sp(10)}
-                  fontWeight={500}
-                  maxLines={1}
-                />
-              </View>
-            </Pressable>
-          );
-        }}
+        renderItem={renderItem}
       />
     </ScreenPage>
   );

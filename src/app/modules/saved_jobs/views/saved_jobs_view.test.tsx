@@ -6,6 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { SavedJobsListResponse } from '../../../../model/saved_jobs_list';
 import { fakeApi, offline, settle, setUpAccountTests } from '../../../../test_kit/controller_fakes';
 import { renderWithProviders } from '../../../../test_kit/render';
+import { LIST_WINDOW } from '../../../../widgets/list_window';
 import { SavedJobsController } from '../controllers/saved_jobs_controller';
 
 setUpAccountTests();
@@ -48,4 +49,15 @@ it('an empty list reads "0 Saved jobs"', async () => {
   await act(() => settle());
   expect(screen.getByTestId('saved-jobs.count')).toHaveTextContent('0 Saved jobs');
   expect(screen.queryByTestId('saved-jobs.list.failed')).toBeNull();
+});
+
+it('of 500 saved jobs mounts only the first screenfuls of rows', async () => {
+  draw(jest.fn().mockResolvedValue(listOf(...Array.from({ length: 500 }, (_, i) => i + 1))));
+  await act(() => settle());
+  expect(screen.getByTestId('saved-jobs.count')).toHaveTextContent('500 Saved jobs');
+  const rows = screen.queryAllByTestId(/^saved-jobs\.job\.\d+$/);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length).toBeLessThanOrEqual(LIST_WINDOW.initialNumToRender);
+  expect(screen.getByTestId('saved-jobs.job.0.title')).toBeTruthy();
+  expect(screen.queryByTestId('saved-jobs.job.499')).toBeNull();
 });

@@ -1,23 +1,82 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
+import type { SavedList } from '../../../../model/saved_jobs_list';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
+import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { SavedJobsController } from '../controllers/saved_jobs_controller';
 
+const jobId = (job: SavedList) => job.JOB_ID;
+
+/** One saved job; drawn again only when its job, place or heart handler changes. */
+const SavedJobRow = observer(function SavedJobRow({
+  job,
+  index,
+  onHeart,
+}: {
+  job: SavedList;
+  index: number;
+  onHeart: (jobId: number) => void;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+      <JobCard
+        testID={`saved-jobs.job.${index}`}
+        job={job}
+        location={locationOrNotAvailable(job.location)}
+        saved
+        heart="unsave"
+        onHeart={onHeart}
+      />
+    </View>
+  );
+});
+
+const SavedJobs = observer(function SavedJobs({ controller }: { controller: SavedJobsController }) {
+  const { sp } = useScale();
+  const jobs = controller.savedJobs;
+  const keyOf = useKeysById(jobs, jobId);
+  const unsave = useCallback((id: number) => void controller.callUnSaveJobApi(id), [controller]);
+  const renderItem = useCallback<ListRenderItem<SavedList>>(
+    ({ item, index }) => <SavedJobRow job={item} index={index} onHeart={unsave} />,
+    [unsave],
+  );
+  return (
+    <FlatList
+      testID="saved-jobs.list"
+      data={jobs}
+      keyExtractor={keyOf}
+      {...LIST_WINDOW}
+      ListHeaderComponent={
+        <TextWidget
+          testID="saved-jobs.count"
+          text={`${jobs.length} Saved jobs`}
+          heading
+          color={Colors.nearBlack}
+          fontSize={sp(12)}
+          fontWeight={700}
+          style={[styles.count, { paddingHorizontal: sp(12) }]}
+        />
+      }
+      renderItem={renderItem}
+    />
+  );
+});
+
 /** The saved jobs; the count and the cards only once the list has arrived. */
 export const SavedJobsView = observer(function SavedJobsView() {
   const controller = useController(SavedJobsController);
-  const { sp } = useScale();
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
@@ -41,36 +100,7 @@ export const SavedJobsView = observer(function SavedJobsView() {
         testID="saved-jobs.list"
         onRetry={() => void controller.callGetAppliedJobsList()}
       >
-        {() => (
-          <FlatList
-            testID="saved-jobs.list"
-            data={controller.savedJobs}
-            keyExtractor={(job, i) => `${job.JOB_ID ?? 'none'}-${i}`}
-            ListHeaderComponent={
-              <TextWidget
-                testID="saved-jobs.count"
-                text={`${controller.savedJobs.length} Saved jobs`}
-                heading
-                color={Colors.nearBlack}
-                fontSize={sp(12)}
-                fontWeight={700}
-                style={[styles.count, { paddingHorizontal: sp(12) }]}
-              />
-            }
-            renderItem={({ item, index }) => (
-              <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
-                <JobCard
-                  testID={`saved-jobs.job.${index}`}
-                  job={item}
-                  location={locationOrNotAvailable(item.location)}
-                  saved
-                  heart="unsave"
-                  onHeart={(id) => void controller.callUnSaveJobApi(id)}
-                />
-              </View>
-            )}
-          />
-        )}
+        {() => <SavedJobs controller={controller} />}
       </LoadStateView>
     </ScreenPage>
   );
