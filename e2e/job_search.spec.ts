@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { byTestId, expect, setFault, signedIn, test } from './fixtures';
+import { byTestId, expect, requestsTo, setFault, signedIn, test } from './fixtures';
 
 interface Sent {
   pathname: string;
@@ -204,6 +204,52 @@ test.describe('search results', () => {
     await byTestId(page, 'searched-response.list.failed.retry').click();
     await expect(empty).toBeVisible();
     expect(await pagesAsked(request)).toEqual([1, 1, 1]);
+  });
+
+  test('the address holds the search and its filter: a reload shows the same results', async ({
+    page,
+    request,
+  }) => {
+    await searchFor(page, 'Developer');
+    const query = () => Object.fromEntries(new URL(page.url()).searchParams.entries());
+    const firstTitle = byTestId(page, 'searched-response.job.0.title');
+    await expect(firstTitle).toBeVisible();
+    await expect.poll(query).toEqual({ skills: 'Developer', experience: '0-50' });
+    const title = await firstTitle.innerText();
+    const bodies = async () =>
+      (await requestsTo(request, '/job-search')).map((r) => r.body as Record<string, unknown>);
+
+    await page.reload();
+    await expect(byTestId(page, 'searched-response.search.input')).toHaveValue(' Developer');
+    await expect(firstTitle).toHaveText(title);
+    const [sent, again] = await bodies();
+    expect(sent).toEqual({
+      KEYWORD: ['Developer'],
+      LOC: [],
+      EXP: { MIN: '0', MAX: '50' },
+      page: 1,
+      filter: {},
+    });
+    expect(again).toEqual(sent);
+
+    // An applied filter goes into the address too; a reload ticks it and sends it again.
+    await byTestId(page, 'searched-response.search.filter').click();
+    await byTestId(page, 'filter.row.experience.0').click();
+    await byTestId(page, 'filter.apply').click();
+    await expect.poll(query).toHaveProperty('filter', 'experience:0-1');
+    await expect(byTestId(page, 'searched-response.count')).toBeVisible();
+    const count = await byTestId(page, 'searched-response.count').innerText();
+    await page.reload();
+    await expect(byTestId(page, 'searched-response.count')).toHaveText(count);
+    const [, , filtered, reloaded] = await bodies();
+    expect(filtered?.filter).toEqual({
+      EXPERIENCE: [{ EXP: { MIN: '0', MAX: '1' } }],
+      SALARY: [],
+      LOCATION: [],
+    });
+    expect(reloaded).toEqual(filtered);
+    await byTestId(page, 'searched-response.search.filter').click();
+    await expect(byTestId(page, 'filter.row.experience.0')).toHaveAttribute('aria-checked', 'true');
   });
 });
 

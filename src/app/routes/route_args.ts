@@ -20,6 +20,19 @@ export interface SearchBodyArgs {
   filter?: Record<string, unknown>;
 }
 
+/**
+ * The search of the results screen as its browser address carries it, in plain texts: lists
+ * joined by ",", ranges as "MIN-MAX", and the applied filter's ticked rows (see the results
+ * module's search_address.ts). Skills, places and ranges name no one, so they may travel.
+ */
+export interface SearchAddressArgs {
+  skills?: string;
+  places?: string;
+  experience?: string;
+  salary?: string;
+  filter?: string;
+}
+
 interface Editor {
   isUpdate: boolean;
 }
@@ -30,7 +43,7 @@ interface ArgsByRoute {
   [AppRoutes.DASHBOARD]: { index: number };
   [AppRoutes.JOB_DETAIL]: { jobId: number | null };
   [AppRoutes.COMPANY_DETAIL]: { companyId: number | null };
-  [AppRoutes.SEARCHED_RESPONSE]: { searchBody: SearchBodyArgs };
+  [AppRoutes.SEARCHED_RESPONSE]: { searchBody: SearchBodyArgs } & SearchAddressArgs;
   [AppRoutes.CONNECTION_DETAIL]: { id: number | null };
   [AppRoutes.MAIL_DETAIL]: {
     jobId: number | null;
@@ -85,7 +98,14 @@ export const routeArgKinds: {
   [AppRoutes.DASHBOARD]: { index: 'int' },
   [AppRoutes.JOB_DETAIL]: { jobId: 'int' },
   [AppRoutes.COMPANY_DETAIL]: { companyId: 'int' },
-  [AppRoutes.SEARCHED_RESPONSE]: { searchBody: 'map' },
+  [AppRoutes.SEARCHED_RESPONSE]: {
+    searchBody: 'map',
+    skills: 'text',
+    places: 'text',
+    experience: 'text',
+    salary: 'text',
+    filter: 'text',
+  },
   [AppRoutes.CONNECTION_DETAIL]: { id: 'int' },
   [AppRoutes.MAIL_DETAIL]: {
     jobId: 'int',

@@ -28,6 +28,23 @@ const unticked = (n: number): boolean[] => Array.from({ length: n }, () => false
 const range = (value: readonly number[] | null) =>
   new EXP({ MIN: String(value?.[0] ?? ''), MAX: String(value?.[1] ?? '') });
 
+/** The ticks of `rows` whose range is one of `ranges`. */
+const rangeTicks = (rows: readonly { value: readonly number[] | null }[], ranges: EXP[]) =>
+  rows.map((row) => {
+    const own = range(row.value);
+    return ranges.some((r) => r.MIN === own.MIN && r.MAX === own.MAX);
+  });
+
+/** The ticks of `cities` for the place names `names`: each name ticks one city of its name. */
+function cityTicksFor(cities: readonly GetCityDropDownResult[], names: readonly string[]) {
+  const ticks = unticked(cities.length);
+  for (const name of names) {
+    const at = cities.findIndex((c, i) => !ticks[i] && (c.CITY ?? '') === name);
+    if (at >= 0) ticks[at] = true;
+  }
+  return ticks;
+}
+
 /**
  * The ticks of the results' filter sheet, under three tabs: experience ranges, the loaded
  * cities and salary ranges. They last as long as the results screen, sheet closed or open.
@@ -38,6 +55,8 @@ export class SearchFilter {
   salaryTicks: boolean[] = unticked(salaryDropDown.length);
   cityTicks: boolean[] = [];
   cities: GetCityDropDownResult[] = [];
+  /** The places of a restored filter, ticked when the cities arrive. */
+  private placesToTick: string[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -50,6 +69,7 @@ export class SearchFilter {
       flip: action,
       setCities: action,
       clear: action,
+      restore: action,
     });
   }
 
@@ -89,7 +109,25 @@ export class SearchFilter {
   /** The cities of the Location tab arrive once, each unticked. */
   setCities(cities: GetCityDropDownResult[]): void {
     this.cities = cities;
-    this.cityTicks = unticked(cities.length);
+    this.cityTicks = cityTicksFor(cities, this.placesToTick);
+    this.placesToTick = [];
+  }
+
+  /** Ticks the rows of a filter applied before (read from the address); the rest stay unticked. */
+  restore(filter: Filter): void {
+    const ranges = <T>(rows: T[] | null, of: (row: T) => EXP | null) =>
+      (rows ?? []).map(of).filter((r): r is EXP => r !== null);
+    this.experienceTicks = rangeTicks(
+      experienceList,
+      ranges(filter.EXPERIENCE, (e) => e.EXP),
+    );
+    this.salaryTicks = rangeTicks(
+      salaryDropDown,
+      ranges(filter.SALARY, (s) => s.SAL),
+    );
+    const places = filter.LOCATION ?? [];
+    if (this.cities.length > 0) this.cityTicks = cityTicksFor(this.cities, places);
+    else this.placesToTick = places;
   }
 
   /** Removes every tick and shows the Experience tab again. */
@@ -97,6 +135,7 @@ export class SearchFilter {
     this.experienceTicks = unticked(this.experienceTicks.length);
     this.salaryTicks = unticked(this.salaryTicks.length);
     this.cityTicks = unticked(this.cityTicks.length);
+    this.placesToTick = [];
     this.tab = FilterTab.experience;
   }
 

@@ -14,6 +14,7 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
+import { AppRoutes } from '../../../routes/app_routes';
 
 const BODY = {
   KEYWORD: ['Java', 'SQL'],
@@ -234,6 +235,62 @@ describe('the filter', () => {
     c.openFilter();
     c.applyFilter();
     expect([search.mock.calls.length, c.isFilterOpen]).toEqual([0, false]);
+  });
+});
+
+describe('the address', () => {
+  const written = () => {
+    const set = jest.spyOn(Nav, 'setArguments').mockImplementation(() => undefined);
+    jest.spyOn(Nav, 'whenReady').mockResolvedValue(undefined);
+    return set;
+  };
+
+  it('carries the search of the argument, and then the filter applied', async () => {
+    const set = written();
+    const c = await started(jest.fn().mockResolvedValue(found([1], 1)));
+    expect(set.mock.calls).toEqual([
+      [AppRoutes.SEARCHED_RESPONSE, { skills: 'Java,SQL', experience: '0-50' }],
+    ]);
+    c.filter.flip(FilterTab.experience, 0);
+    c.filter.flip(FilterTab.location, 0);
+    c.applyFilter();
+    await settle();
+    expect(set.mock.calls[1]).toEqual([
+      AppRoutes.SEARCHED_RESPONSE,
+      { skills: 'Java,SQL', experience: '0-50', filter: 'experience:0-1,place:Pune' },
+    ]);
+  });
+
+  it('opened at its address, sends the same search and ticks the filter applied', async () => {
+    const set = written();
+    const search = jest.fn().mockResolvedValue(found([1], 1));
+    const c = await started(search, {
+      skills: 'Java,SQL',
+      experience: '0-50',
+      filter: 'experience:30-50,place:Pune',
+    });
+    const filtered = {
+      ...BODY,
+      filter: { ...NO_FILTER, EXPERIENCE: [{ EXP: { MIN: '30', MAX: '50' } }], LOCATION: ['Pune'] },
+    };
+    expect(sent(search)).toEqual([filtered]);
+    expect([c.keywords, set.mock.calls]).toEqual([' Java,  SQL', []]);
+    expect([c.filter.experienceTicks[12], c.filter.cityTicks]).toEqual([true, [true]]);
+    // "Apply" again with the same ticks makes the same search.
+    c.applyFilter();
+    await settle();
+    expect(sent(search)).toEqual([filtered, filtered]);
+  });
+
+  it('leaves the address as it is for a search closed meanwhile', async () => {
+    const set = jest.spyOn(Nav, 'setArguments').mockImplementation(() => undefined);
+    let ready = () => {};
+    jest.spyOn(Nav, 'whenReady').mockReturnValue(new Promise((r) => (ready = r)));
+    const c = await started(jest.fn().mockResolvedValue(found([1], 1)));
+    c.markClosed();
+    ready();
+    await settle();
+    expect(set).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { addressRequest, searchFromAddress, searchToAddress } from './search_address';
 import { SearchFilter } from './search_filter';
 import { ApiHandler } from '../../../../api/api_handler';
 import { LoadingController } from '../../../../framework/controller';
@@ -80,13 +81,34 @@ export class SearchedResponseController extends LoadingController {
     });
   }
 
+  /**
+   * The search comes from the address when it carries one (a reload), else from the argument;
+   * then the address carries it, so that a reload shows the same results.
+   */
   override onInit(): void {
-    this.searchBody = readSearchBody(Nav.argumentsOf(AppRoutes.SEARCHED_RESPONSE).searchBody);
-    this.request = this.searchBody;
+    const args = Nav.argumentsOf(AppRoutes.SEARCHED_RESPONSE);
+    const fromAddress = searchFromAddress(args);
+    if (fromAddress) {
+      this.searchBody = fromAddress.body;
+      this.request = addressRequest(fromAddress);
+      if (fromAddress.filter) this.filter.restore(fromAddress.filter);
+    } else {
+      this.searchBody = readSearchBody(args.searchBody);
+      this.request = this.searchBody;
+      if (this.request) this.showInAddress(this.request);
+    }
     this.keywords = keywordsText(this.searchBody?.KEYWORD ?? []);
     if (this.request) void this.jobs.loadMore();
     void this.callGetCityDropDownList();
     super.onInit();
+  }
+
+  /** Puts `request` in the address (once navigation can take it, after the screen is drawn). */
+  private showInAddress(request: SearchRequest): void {
+    const address = searchToAddress(request);
+    void Nav.whenReady().then(() => {
+      if (!this.isClosed) Nav.setArguments(AppRoutes.SEARCHED_RESPONSE, address);
+    });
   }
 
   private setTotal(total: number): void {
@@ -142,10 +164,14 @@ export class SearchedResponseController extends LoadingController {
     );
   }
 
-  /** "Apply": the filtered search of the ticks takes over, from page 1; the sheet closes. */
+  /**
+   * "Apply": the filtered search of the ticks takes over, from page 1, and goes into the
+   * address; the sheet closes.
+   */
   applyFilter(): void {
     if (this.searchBody) {
       this.request = this.filter.request(this.searchBody);
+      this.showInAddress(this.request);
       void this.freshSearch();
     }
     this.closeFilter();
