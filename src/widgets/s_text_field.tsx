@@ -231,6 +231,23 @@ export const fieldLabel = (args: {
   named: boolean;
 }): string | undefined => ((args.filled && !args.named) || !args.hintFits ? args.hint : undefined);
 
+/**
+ * A checked field's fit (see `useFieldFit`) and the label it keeps above its value: the hint,
+ * once the field is filled (unless a visible label names it) or whenever the hint does not fit.
+ */
+function useFittedLabel(
+  hint: string,
+  value: string,
+  named: boolean,
+  look: FieldLook,
+  maxLines: number | undefined,
+  testID: string | undefined,
+) {
+  const fit = useFieldFit(hint, value, look, maxLines, testID);
+  const label = fieldLabel({ hint, filled: value !== '', hintFits: fit.hintFits, named });
+  return { fit, label };
+}
+
 /** Hidden from screen readers on every platform. */
 const unseen = {
   'aria-hidden': true,
@@ -439,19 +456,14 @@ export function STextField(props: STextFieldProps) {
   const { input, message, messageId, named } = useCheckedInput(props, maxLength);
   // The eye takes the room at the end itself.
   const sides = sidesOf(props.contentSpacing, isPassword ? 0 : SIDE);
-  const fit = useFieldFit(
+  const { fit, label } = useFittedLabel(
     input.placeholder,
     props.value,
+    named,
     lineLook(fontSize, sides),
     undefined,
     props.testID,
   );
-  const label = fieldLabel({
-    hint: input.placeholder,
-    filled: props.value !== '',
-    hintFits: fit.hintFits,
-    named,
-  });
   const eye = isPassword ? (
     <TextInput.Icon
       testID={props.testID ? `${props.testID}.eye` : undefined}
@@ -500,19 +512,14 @@ export interface STextFieldBoundedProps extends FieldProps {
 export function STextFieldBounded(props: STextFieldBoundedProps) {
   const { input, message, messageId, named } = useCheckedInput(props, PHONE_LENGTH);
   const sides = sidesOf(props.contentSpacing);
-  const fit = useFieldFit(
+  const { fit, label } = useFittedLabel(
     input.placeholder,
     props.value,
+    named,
     lineLook(16, sides),
     undefined,
     props.testID,
   );
-  const label = fieldLabel({
-    hint: input.placeholder,
-    filled: props.value !== '',
-    hintFits: fit.hintFits,
-    named,
-  });
   return (
     <WithMessage message={message} messageId={messageId} label={label} testID={props.testID}>
       {fit.measures}
@@ -562,19 +569,14 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
   const sides = sidesOf(props.contentSpacing);
   const lineHeight = Math.round(fontSize * 1.4);
   const look = multiline ? { ...lineLook(fontSize, sides), lineHeight } : lineLook(fontSize, sides);
-  const fit = useFieldFit(
+  const { fit, label } = useFittedLabel(
     input.placeholder,
     props.value,
+    named,
     look,
     multiline ? maxLines : undefined,
     props.testID,
   );
-  const label = fieldLabel({
-    hint: input.placeholder,
-    filled: props.value !== '',
-    hintFits: fit.hintFits,
-    named,
-  });
   // One row is a full tap area tall; the rows' own height follows the text.
   const rowPadding = Math.max(4, (MIN_TAP - lineHeight) / 2);
   const top = props.contentSpacing ? (props.contentSpacing.top ?? 0) : rowPadding;
@@ -633,19 +635,14 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
   const { keyboardType = 'text', maxLength = 250, fontSize = sp(12), readOnly = false } = props;
   const { input, message, messageId, named } = useCheckedInput(props, maxLength);
   const sides = sidesOf(undefined);
-  const fit = useFieldFit(
+  const { fit, label } = useFittedLabel(
     input.placeholder,
     props.value,
+    named,
     lineLook(fontSize, sides),
     undefined,
     props.testID,
   );
-  const label = fieldLabel({
-    hint: input.placeholder,
-    filled: props.value !== '',
-    hintFits: fit.hintFits,
-    named,
-  });
   return (
     <WithMessage
       message={message}
