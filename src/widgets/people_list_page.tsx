@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LIST_WINDOW } from './list_window';
 import { LoadStateView } from './load_state_view';
 import { MaterialIcons } from './material_icons';
 import { PersonCard, PersonCardRow } from './person_card';
@@ -28,10 +30,62 @@ export interface PeopleListPageProps {
 const cardId = (person: PersonRecord, index: number): string =>
   person.CANDIDATE_ID === null ? `x${index}` : String(person.CANDIDATE_ID);
 
+interface Placed {
+  person: PersonRecord;
+  index: number;
+}
+
+const pairKey = (pair: Placed[]) =>
+  pair.map(({ person, index }) => cardId(person, index)).join('+');
+
+/** Two people side by side; drawn again only when they or the handlers change. */
+const PeoplePair = observer(function PeoplePair(props: {
+  pair: Placed[];
+  screen: string;
+  pill: string;
+  showClose: boolean;
+  onOpen: (id: number) => void;
+}) {
+  const { pair, screen, onOpen } = props;
+  const { sp } = useScale();
+  return (
+    <View style={{ paddingHorizontal: sp(10) }}>
+      <PersonCardRow gap={sp(10)}>
+        {pair.map(({ person, index }) => {
+          const id = person.CANDIDATE_ID;
+          return (
+            <PersonCard
+              key={cardId(person, index)}
+              testID={`${screen}.card.${cardId(person, index)}`}
+              person={person}
+              pill={props.pill}
+              showClose={props.showClose}
+              onOpen={id === null ? undefined : () => onOpen(id)}
+            />
+          );
+        })}
+      </PersonCardRow>
+    </View>
+  );
+});
+
 /** A page of people two cards a row, under a back arrow and a heading. */
 export const PeopleListPage = observer(function PeopleListPage(props: PeopleListPageProps) {
   const { controller: c, screen } = props;
   const { sp } = useScale();
+  const people = c.peopleList;
+  const pairs = useMemo(
+    () => inPairs(people.map((person, index) => ({ person, index }))),
+    [people],
+  );
+  const open = useCallback((id: number) => c.openDetail(id), [c]);
+  const { pill, showClose } = props;
+  const renderItem = useCallback<ListRenderItem<Placed[]>>(
+    ({ item }) => (
+      <PeoplePair pair={item} screen={screen} pill={pill} showClose={showClose} onOpen={open} />
+    ),
+    [screen, pill, showClose, open],
+  );
   const header = (
     <View>
       <View style={[styles.band, { paddingHorizontal: sp(6) }]}>
@@ -84,30 +138,12 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
       background={Colors.lightGrey}
     >
       <FlatList
-        data={inPairs(c.peopleList.map((person, index) => ({ person, index })))}
-        keyExtractor={(pair) => pair.map(({ person, index }) => cardId(person, index)).join('+')}
+        data={pairs}
+        keyExtractor={pairKey}
         ListHeaderComponent={header}
         contentContainerStyle={{ paddingBottom: sp(24), gap: sp(10) }}
-        renderItem={({ item: pair }) => (
-          <View style={{ paddingHorizontal: sp(10) }}>
-            <PersonCardRow gap={sp(10)}>
-              {pair.map(({ person, index }) => (
-                <PersonCard
-                  key={cardId(person, index)}
-                  testID={`${screen}.card.${cardId(person, index)}`}
-                  person={person}
-                  pill={props.pill}
-                  showClose={props.showClose}
-                  onOpen={
-                    person.CANDIDATE_ID === null
-                      ? undefined
-                      : () => c.openDetail(person.CANDIDATE_ID)
-                  }
-                />
-              ))}
-            </PersonCardRow>
-          </View>
-        )}
+        {...LIST_WINDOW}
+        renderItem={renderItem}
       />
     </ScreenPage>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -10,6 +10,7 @@ import { connectPillText, inPairs, type PersonRecord } from '../../../../utils/p
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LIST_WINDOW } from '../../../../widgets/list_window';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { PersonCard, PersonCardRow } from '../../../../widgets/person_card';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -32,7 +33,20 @@ type Row =
 
 const rowId = (id: number | null, index: number) => (id === null ? `x${index}` : String(id));
 
+// Rows are made once per list that arrived, so an unchanged row keeps its object (and is not
+// drawn again) when the page's other parts change.
+const pairCache = new WeakMap<readonly PersonRecord[], Partial<Record<Grid, Row[]>>>();
+
 function pairs(grid: Grid, people: readonly PersonRecord[]): Row[] {
+  const cached = pairCache.get(people) ?? {};
+  const made = cached[grid];
+  if (made) return made;
+  const rows = makePairs(grid, people);
+  pairCache.set(people, { ...cached, [grid]: rows });
+  return rows;
+}
+
+function makePairs(grid: Grid, people: readonly PersonRecord[]): Row[] {
   const cards = people.map((person, i) => ({ id: rowId(person.CANDIDATE_ID, i), person }));
   return inPairs(cards).map((pair, i) => ({
     kind: 'pair',
@@ -40,6 +54,19 @@ function pairs(grid: Grid, people: readonly PersonRecord[]): Row[] {
     grid,
     cards: pair,
   }));
+}
+
+const requestCache = new WeakMap<readonly ReceivedRequestResult[], Row[]>();
+
+function requestRows(requests: readonly ReceivedRequestResult[]): Row[] {
+  const made = requestCache.get(requests);
+  if (made) return made;
+  const rows = requests.map((request, i): Row => {
+    const id = rowId(request.CANDIDATE_ID, i);
+    return { kind: 'request', key: `request.${id}.${i}`, id, request };
+  });
+  requestCache.set(requests, rows);
+  return rows;
 }
 
 function rowsOf(c: ConnectController): Row[] {
@@ -51,10 +78,7 @@ function rowsOf(c: ConnectController): Row[] {
     const message = c.requestsLoad.message ?? '';
     rows.push({ kind: 'failed', key: 'failed.requests', id: 'requests', message });
   }
-  c.receivedRequests.forEach((request, i) => {
-    const id = rowId(request.CANDIDATE_ID, i);
-    rows.push({ kind: 'request', key: `request.${id}.${i}`, id, request });
-  });
+  rows.push(...requestRows(c.receivedRequests));
   if (c.isSearched) {
     rows.push({ kind: 'heading', key: 'h.search', id: 'searched', text: 'Searched Results' });
   }
@@ -87,6 +111,156 @@ const LINKS = {
   'pending-requests': { text: 'Pending Requests', route: AppRoutes.PENDING_CONNECTIONS },
 } as const;
 
+/** One row of the page; a row whose data is unchanged is not drawn again. */
+const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: ConnectController }) {
+  const { sp } = useScale();
+  switch (item.kind) {
+    case 'link': {
+      const link = LINKS[item.id];
+      return (
+        <Pressable
+          testID={`connect.${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={link.text}
+          onPress={() => void Nav.toNamed(link.route)}
+          style={[styles.linkRow, { paddingHorizontal: sp(14) }]}
+        >
+          <TextWidget
+            text={link.text}
+            color={Colors.nearBlack}
+            fontSize={sp(13)}
+            fontWeight={700}
+            style={styles.grow}
+          />
+          <MaterialIcons name="chevron-right" size={sp(22)} color={Colors.nearBlack} />
+        </Pressable>
+      );
+    }
+    case 'request': {
+      const { request, id } = item;
+      const who = request.CANDIDATE_NAME ?? '';
+      const answer = (a: '1' | '0') =>
+        void c.callRejectOrApproveRequestApi(request.CANDIDATE_ID, a);
+      return (
+        <View
+          testID={`connect.request.${id}`}
+          style={[styles.requestRow, { paddingHorizontal: sp(14) }]}
+        >
+          <TextWidget
+            testID={`connect.request.${id}.name`}
+            text={who}
+            color={Colors.nearBlack}
+            fontSize={sp(12)}
+            fontWeight={600}
+            style={styles.grow}
+          />
+          <Pressable
+            testID={`connect.request.${id}.reject`}
+            accessibilityRole="button"
+            accessibilityLabel={`Reject the request of ${who}`}
+            onPress={() => answer('0')}
+            style={styles.icon}
+          >
+            <MaterialIcons name="cancel" size={sp(24)} color={Colors.red} />
+          </Pressable>
+          <Pressable
+            testID={`connect.request.${id}.approve`}
+            accessibilityRole="button"
+            accessibilityLabel={`Approve the request of ${who}`}
+            onPress={() => answer('1')}
+            style={styles.icon}
+          >
+            <MaterialIcons name="check-circle" size={sp(24)} color={Colors.green} />
+          </Pressable>
+        </View>
+      );
+    }
+    case 'heading':
+      return (
+        <TextWidget
+          heading
+          testID={`connect.${item.id}.heading`}
+          text={item.text}
+          color={Colors.nearBlack}
+          fontSize={sp(14)}
+          fontWeight={700}
+          style={{ marginHorizontal: sp(14), marginTop: sp(16), marginBottom: sp(4) }}
+        />
+      );
+    case 'empty':
+      return (
+        <TextWidget
+          testID="connect.empty"
+          text="Please update your profile to start seeing contacts around you to connect."
+          color={Colors.greyText}
+          fontSize={sp(12)}
+          fontWeight={500}
+          textAlign="center"
+          maxLines={3}
+          style={{ margin: sp(20) }}
+        />
+      );
+    case 'nobody':
+      return (
+        <TextWidget
+          testID="connect.search.nobody"
+          text="No people match your search."
+          color={Colors.greyText}
+          fontSize={sp(12)}
+          fontWeight={500}
+          textAlign="center"
+          style={{ margin: sp(16) }}
+        />
+      );
+    case 'loading':
+      return <LoadingState testID="connect.suggestions.loading" />;
+    case 'failed':
+      return (
+        <FailedState
+          testID={`connect.${item.id}.failed`}
+          message={item.message}
+          onRetry={
+            item.id === 'requests'
+              ? () => void c.callGetRequestsReceived(true)
+              : () => c.retrySuggestions()
+          }
+          compact={item.id === 'requests'}
+          style={{ backgroundColor: Colors.white, marginTop: sp(6) }}
+        />
+      );
+    case 'pair':
+      return (
+        <View style={{ paddingHorizontal: sp(10), marginTop: sp(10) }}>
+          <PersonCardRow gap={sp(10)}>
+            {item.cards.map(({ id, person }) => {
+              const state = c.connectStateOf(person.CANDIDATE_ID);
+              return (
+                <PersonCard
+                  key={id}
+                  testID={`connect.${item.grid}.card.${id}`}
+                  person={person}
+                  pill={connectPillText(state)}
+                  showClose
+                  showCount
+                  onPill={
+                    state === 'connect'
+                      ? () => void c.callSendConnectionRequest(person.CANDIDATE_ID)
+                      : undefined
+                  }
+                  onOpen={
+                    person.CANDIDATE_ID === null
+                      ? undefined
+                      : () => void c.openDetail(person.CANDIDATE_ID)
+                  }
+                />
+              );
+            })}
+          </PersonCardRow>
+        </View>
+      );
+  }
+});
+
 export const ConnectView = observer(function ConnectView() {
   const c = useController(ConnectController);
   const { sp } = useScale();
@@ -94,153 +268,10 @@ export const ConnectView = observer(function ConnectView() {
     new Utils().setSystemOverlayStyle();
   });
 
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (item.kind) {
-      case 'link': {
-        const link = LINKS[item.id];
-        return (
-          <Pressable
-            testID={`connect.${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={link.text}
-            onPress={() => void Nav.toNamed(link.route)}
-            style={[styles.linkRow, { paddingHorizontal: sp(14) }]}
-          >
-            <TextWidget
-              text={link.text}
-              color={Colors.nearBlack}
-              fontSize={sp(13)}
-              fontWeight={700}
-              style={styles.grow}
-            />
-            <MaterialIcons name="chevron-right" size={sp(22)} color={Colors.nearBlack} />
-          </Pressable>
-        );
-      }
-      case 'request': {
-        const { request, id } = item;
-        const who = request.CANDIDATE_NAME ?? '';
-        const answer = (a: '1' | '0') =>
-          void c.callRejectOrApproveRequestApi(request.CANDIDATE_ID, a);
-        return (
-          <View
-            testID={`connect.request.${id}`}
-            style={[styles.requestRow, { paddingHorizontal: sp(14) }]}
-          >
-            <TextWidget
-              testID={`connect.request.${id}.name`}
-              text={who}
-              color={Colors.nearBlack}
-              fontSize={sp(12)}
-              fontWeight={600}
-              style={styles.grow}
-            />
-            <Pressable
-              testID={`connect.request.${id}.reject`}
-              accessibilityRole="button"
-              accessibilityLabel={`Reject the request of ${who}`}
-              onPress={() => answer('0')}
-              style={styles.icon}
-            >
-              <MaterialIcons name="cancel" size={sp(24)} color={Colors.red} />
-            </Pressable>
-            <Pressable
-              testID={`connect.request.${id}.approve`}
-              accessibilityRole="button"
-              accessibilityLabel={`Approve the request of ${who}`}
-              onPress={() => answer('1')}
-              style={styles.icon}
-            >
-              <MaterialIcons name="check-circle" size={sp(24)} color={Colors.green} />
-            </Pressable>
-          </View>
-        );
-      }
-      case 'heading':
-        return (
-          <TextWidget
-            heading
-            testID={`connect.${item.id}.heading`}
-            text={item.text}
-            color={Colors.nearBlack}
-            fontSize={sp(14)}
-            fontWeight={700}
-            style={{ marginHorizontal: sp(14), marginTop: sp(16), marginBottom: sp(4) }}
-          />
-        );
-      case 'empty':
-        return (
-          <TextWidget
-            testID="connect.empty"
-            text="Please update your profile to start seeing contacts around you to connect."
-            color={Colors.greyText}
-            fontSize={sp(12)}
-            fontWeight={500}
-            textAlign="center"
-            maxLines={3}
-            style={{ margin: sp(20) }}
-          />
-        );
-      case 'nobody':
-        return (
-          <TextWidget
-            testID="connect.search.nobody"
-            text="No people match your search."
-            color={Colors.greyText}
-            fontSize={sp(12)}
-            fontWeight={500}
-            textAlign="center"
-            style={{ margin: sp(16) }}
-          />
-        );
-      case 'loading':
-        return <LoadingState testID="connect.suggestions.loading" />;
-      case 'failed':
-        return (
-          <FailedState
-            testID={`connect.${item.id}.failed`}
-            message={item.message}
-            onRetry={
-              item.id === 'requests'
-                ? () => void c.callGetRequestsReceived(true)
-                : () => c.retrySuggestions()
-            }
-            compact={item.id === 'requests'}
-            style={{ backgroundColor: Colors.white, marginTop: sp(6) }}
-          />
-        );
-      case 'pair':
-        return (
-          <View style={{ paddingHorizontal: sp(10), marginTop: sp(10) }}>
-            <PersonCardRow gap={sp(10)}>
-              {item.cards.map(({ id, person }) => {
-                const state = c.connectStateOf(person.CANDIDATE_ID);
-                return (
-                  <PersonCard
-                    key={id}
-                    testID={`connect.${item.grid}.card.${id}`}
-                    person={person}
-                    pill={connectPillText(state)}
-                    showClose
-                    showCount
-                    onPill={
-                      state === 'connect'
-                        ? () => void c.callSendConnectionRequest(person.CANDIDATE_ID)
-                        : undefined
-                    }
-                    onOpen={
-                      person.CANDIDATE_ID === null
-                        ? undefined
-                        : () => void c.openDetail(person.CANDIDATE_ID)
-                    }
-                  />
-                );
-              })}
-            </PersonCardRow>
-          </View>
-        );
-    }
-  };
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => <ConnectRow item={item} c={c} />,
+    [c],
+  );
 
   return (
     <ScreenPage
@@ -253,6 +284,7 @@ export const ConnectView = observer(function ConnectView() {
         data={rowsOf(c)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        {...LIST_WINDOW}
         // The search bar scrolls with the page.
         ListHeaderComponent={
           <SearchBar

@@ -1,19 +1,85 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useController, useRouteName } from '../../../../framework/navigation';
+import type { MailList } from '../../../../model/get_mail_box_list_response';
 import { Colors } from '../../../../theme/palette';
 import { ageText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
+import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { MailBoxController } from '../controllers/mail_box_controller';
+
+/** One conversation; drawn again only when its mail, place or open handler changes. */
+const MailRow = observer(function MailRow({
+  item,
+  index,
+  onOpen,
+}: {
+  item: MailList;
+  index: number;
+  onOpen: (mail: MailList) => void;
+}) {
+  const { sp } = useScale();
+  const id = `mail-box.row.${index}`;
+  const company = item.COMPANY_NAME ?? '';
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={`Open the conversation with ${company}`}
+      onPress={() => onOpen(item)}
+      style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
+    >
+      <NetworkPicture
+        testID={`${id}.logo`}
+        folder={PictureFolders.companyLogo}
+        name={item.COMPANY_LOGO}
+        fallback={PROFILE_DUMMY}
+        size={40}
+        round
+      />
+      <View style={[styles.grow, { marginLeft: sp(10) }]}>
+        <View style={styles.line}>
+          <TextWidget
+            testID={`${id}.company`}
+            text={company}
+            color={Colors.nearBlack}
+            fontSize={sp(13)}
+            fontWeight={700}
+            style={styles.grow}
+          />
+          <TextWidget
+            testID={`${id}.age`}
+            text={ageText(item.CREATED_ON)}
+            color={Colors.greyText}
+            fontSize={sp(10)}
+            fontWeight={500}
+          />
+        </View>
+        <TextWidget
+          testID={`${id}.job`}
+          text={item.JOB_TITLE ?? ''}
+          color={Colors.greyText}
+          fontSize={sp(11)}
+          fontWeight={500}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const Divider = () => <View style={styles.divider} />;
+
+const mailId = (m: MailList) =>
+  m.EMPLOYER_ID === null && m.JOB_ID === null ? null : `${m.EMPLOYER_ID ?? 'x'}.${m.JOB_ID ?? 'x'}`;
 
 export const MailBoxView = observer(function MailBoxView() {
   const c = useController(MailBoxController);
@@ -22,6 +88,12 @@ export const MailBoxView = observer(function MailBoxView() {
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
+  const keyOf = useKeysById(c.mailList, mailId);
+  const open = useCallback((mail: MailList) => c.openConversation(mail), [c]);
+  const renderItem = useCallback<ListRenderItem<MailList>>(
+    ({ item, index }) => <MailRow item={item} index={index} onOpen={open} />,
+    [open],
+  );
   const header = (
     <View style={{ padding: sp(14) }}>
       <TextWidget
@@ -63,57 +135,11 @@ export const MailBoxView = observer(function MailBoxView() {
     >
       <FlatList
         data={c.mailList}
-        keyExtractor={(m, i) => `${m.EMPLOYER_ID ?? 'x'}.${m.JOB_ID ?? 'x'}.${i}`}
+        keyExtractor={keyOf}
+        {...LIST_WINDOW}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item, index }) => {
-          const id = `mail-box.row.${index}`;
-          const company = item.COMPANY_NAME ?? '';
-          return (
-            <Pressable
-              testID={id}
-              accessibilityRole="button"
-              accessibilityLabel={`Open the conversation with ${company}`}
-              onPress={() => c.openConversation(item)}
-              style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
-            >
-              <NetworkPicture
-                testID={`${id}.logo`}
-                folder={PictureFolders.companyLogo}
-                name={item.COMPANY_LOGO}
-                fallback={PROFILE_DUMMY}
-                size={40}
-                round
-              />
-              <View style={[styles.grow, { marginLeft: sp(10) }]}>
-                <View style={styles.line}>
-                  <TextWidget
-                    testID={`${id}.company`}
-                    text={company}
-                    color={Colors.nearBlack}
-                    fontSize={sp(13)}
-                    fontWeight={700}
-                    style={styles.grow}
-                  />
-                  <TextWidget
-                    testID={`${id}.age`}
-                    text={ageText(item.CREATED_ON)}
-                    color={Colors.greyText}
-                    fontSize={sp(10)}
-                    fontWeight={500}
-                  />
-                </View>
-                <TextWidget
-                  testID={`${id}.job`}
-                  text={item.JOB_TITLE ?? ''}
-                  color={Colors.greyText}
-                  fontSize={sp(11)}
-                  fontWeight={500}
-                />
-              </View>
-            </Pressable>
-          );
-        }}
+        ItemSeparatorComponent={Divider}
+        renderItem={renderItem}
       />
     </ScreenPage>
   );
