@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, unit tests, the web and Android bundles, browser flows.
+# Every check of the project: types, lint, unit tests, the web, Android and iOS bundles, browser
+# flows.
 # Ends with one line "N passed, N failed" and a non-zero exit when anything failed.
 set -u
 cd "$(dirname "$0")/.."
@@ -46,6 +47,7 @@ read -r p f < <(count_json "$OUT/jest.json")
 passed=$((passed + p)); failed=$((failed + f))
 
 step "android bundle" npx expo export --platform android --output-dir "$OUT/android" --no-minify
+step "ios bundle" npx expo export --platform ios --output-dir "$OUT/ios" --no-minify
 step "web build" bash scripts/build_web.sh 127.0.0.1:8787 dist
 
 echo "::: browser flows"
