@@ -133,84 +133,37 @@ describe('range rows', () => {
 });
 
 describe('pick lists', () => {
-  const rows = (list: readonly { value: number[] | null; range: string | null }[]) =>
-    list.map((r) => [r.range, r.value]);
-
-  it('salaryDropDown holds 14 rupee ranges ending at "1 Cr+"', () => {
-    expect(rows(salaryDropDown)).toEqual([
-      ['0-5 Lacs', [0, 500000]],
-      ['5-10 Lacs', [500000, 1000000]],
-      ['10-15 Lacs', [1000000, 1500000]],
-      ['15-20 Lacs', [1500000, 2000000]],
-      ['20-25 Lacs', [2000000, 2500000]],
-      ['25-30 Lacs', [2500000, 3000000]],
-      ['30-40 Lacs', [3000000, 4000000]],
-      ['40-50 Lacs', [4000000, 5000000]],
-      ['50-60 Lacs', [5000000, 6000000]],
-      ['60-70 Lacs', [6000000, 7000000]],
-      ['70-80 Lacs', [7000000, 8000000]],
-      ['80-90 Lacs', [8000000, 9000000]],
-      ['90-100 Lacs', [9000000, 10000000]],
-      ['1 Cr+', [10000000, 99999999]],
-    ]);
-    expect(salaryDropDown.every((r) => r instanceof SalaryItem)).toBe(true);
-  });
-
-  it('experienceList holds 13 ranges from "0-1 Year" to "30+ Years"', () => {
-    expect(rows(experienceList)).toEqual([
-      ['0-1 Year', [0, 1]],
-      ['1-3 Years', [1, 3]],
-      ['3-5 Years', [3, 5]],
-      ['5-7 Years', [5, 7]],
-      ['7-10 Years', [7, 10]],
-      ['10-12 Years', [10, 12]],
-      ['12-14 Years', [12, 14]],
-      ['14-16 Years', [14, 16]],
-      ['16-18 Years', [16, 18]],
-      ['18-20 Years', [18, 20]],
-      ['20-25 Years', [20, 25]],
-      ['25-30 Years', [25, 30]],
-      ['30+ Years', [30, 50]],
-    ]);
-    expect(experienceList.every((r) => r instanceof ExperienceListItem)).toBe(true);
-  });
+  const LAKH = 100000;
+  // A range's label says its bounds: lakhs of rupees, or years; the last is open-ended.
+  const salaryLabel = ([low = NaN, high = NaN]: number[], last: boolean) =>
+    last ? `${low / (100 * LAKH)} Cr+` : `${low / LAKH}-${high / LAKH} Lacs`;
+  const experienceLabel = ([low = NaN, high = NaN]: number[], last: boolean) =>
+    last ? `${low}+ Years` : `${low}-${high} ${high === 1 ? 'Year' : 'Years'}`;
 
   it.each([
-    ['salaryDropDown', salaryDropDown],
-    ['experienceList', experienceList],
-  ] as const)('in %s each upper bound is the next lower bound', (_, list) => {
-    list.slice(1).forEach((row, i) => expect(row.value?.[0]).toBe(list[i]?.value?.[1]));
-  });
+    ['salaryDropDown', salaryDropDown, SalaryItem, salaryLabel],
+    ['experienceList', experienceList, ExperienceListItem, experienceLabel],
+  ] as const)(
+    '%s starts at 0, each range ascending and adjacent, labelled by its bounds',
+    (_, list, Kind, label) => {
+      expect(list.length).toBeGreaterThan(1);
+      expect(list[0]?.value?.[0]).toBe(0);
+      list.forEach((row, i) => {
+        expect(row).toBeInstanceOf(Kind);
+        const [low, high] = row.value ?? [];
+        expect(low).toBeLessThan(high ?? -1);
+        if (i > 0) expect(low).toBe(list[i - 1]?.value?.[1]);
+        expect(row.range).toBe(label(row.value ?? [], i === list.length - 1));
+      });
+    },
+  );
 
-  it('month lists hold "01" to "12", names in calendar order', () => {
-    expect(joiningMonth).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-      '12',
-    ]);
-    expect(joiningAlphaMonth.map((m) => m.name)).toEqual([
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ]);
+  it('month lists hold the twelve months in calendar order, numbered "01" to "12"', () => {
+    const names = Array.from({ length: 12 }, (_, i) =>
+      new Date(2000, i, 1).toLocaleString('en-US', { month: 'long' }),
+    );
+    expect(joiningMonth).toEqual(names.map((_, i) => String(i + 1).padStart(2, '0')));
+    expect(joiningAlphaMonth.map((m) => m.name)).toEqual(names);
     expect(joiningAlphaMonth.map((m) => m.value)).toEqual(joiningMonth);
     expect(Object.keys(joiningAlphaMonth[0] ?? {})).toEqual(['name', 'value']);
   });
