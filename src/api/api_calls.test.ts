@@ -882,9 +882,17 @@ it('the table holds every call of the client once, and the stand-in answers each
   const methods = Object.getOwnPropertyNames(ApiHandler.prototype).filter((n) =>
     n.startsWith('call'),
   );
-  expect(methods).toHaveLength(114);
   expect(CASES.map((c) => c.name).sort()).toEqual([...methods].sort());
-  expect(env.standIn.routes).toHaveLength(114);
+  // Each call's path is one the stand-in serves, and the stand-in serves no path no call sends.
+  const segment = (seg: string) =>
+    /^\{\w+\}$/.test(seg) ? '[^/]+' : seg.replace(/[.?+*()[\]{}|^$\\]/g, '\\$&');
+  const pattern = (route: string) => new RegExp(`^${route.split('/').map(segment).join('/')}$`);
+  const sent = CASES.map((c) => `${c.verb} ${c.url.split('?')[0] ?? ''}`);
+  const routes = env.standIn.routes.map(pattern);
+  expect(sent.filter((call) => !routes.some((r) => r.test(call)))).toEqual([]);
+  expect(env.standIn.routes.filter((_, i) => !sent.some((call) => routes[i]?.test(call)))).toEqual(
+    [],
+  );
 });
 
 describe.each(CASES)('$name', (c) => {
