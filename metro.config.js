@@ -4,6 +4,9 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's text faces are WOFF2 files (scripts/make_fonts.js).
+const assetExts = config.resolver.assetExts ?? [];
+if (!assetExts.includes('woff2')) config.resolver.assetExts = [...assetExts, 'woff2'];
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -2,6 +2,7 @@
 /* Files: the web build (single-page app with index.html fallback) and uploaded files. */
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { sendBytes, sendText } = require('./http');
 
 const TYPES = {
@@ -50,11 +51,23 @@ function decodeSegments(pathname) {
   }
 }
 
+/** Gzipped bytes of files served, by path; a file changed since (size or time) is gzipped again. */
+const gzippedFiles = new Map();
+
+function gzippedOf(file, stat, bytes) {
+  const known = gzippedFiles.get(file);
+  if (known && known.size === stat.size && known.mtimeMs === stat.mtimeMs) return known.bytes;
+  const gzipped = zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMPRESSION });
+  gzippedFiles.set(file, { size: stat.size, mtimeMs: stat.mtimeMs, bytes: gzipped });
+  return gzipped;
+}
+
 function serveFile(res, file) {
   try {
     const stat = fs.statSync(file);
     if (!stat.isFile()) return false;
-    sendBytes(res, 200, fs.readFileSync(file), typeOf(file));
+    const bytes = fs.readFileSync(file);
+    sendBytes(res, 200, bytes, typeOf(file), () => gzippedOf(file, stat, bytes));
     return true;
   } catch {
     return false;
