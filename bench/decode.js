@@ -92,57 +92,78 @@ function measure(readers, body, rounds) {
   return { ms: times.map(median), ratios: readers.map((_, j) => ratio(j)) };
 }
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
+const DEFAULT_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 
-const body = page(1024 * 1024, jobCard, (list) => ({
-  status: true,
-  result: { recommendedJobList: list, total: 99999 },
-}));
-const decode = (b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b));
-const {
-  ms: [plain, parsed, decoded],
-  ratios: [, parseRatio, decodeRatio],
-} = measure([JSON.parse, parseJsonBody, decode], body, rounds);
-const cards = RecommendedJobsListResponse.fromJson(parseJsonBody(body)).result.recommendedJobList;
-console.log(
-  `${(body.length / 1048576).toFixed(2)} MB, ${cards.length} cards, ${rounds} rounds: ` +
-    `JSON.parse ${plain.toFixed(2)} ms, parse ${parsed.toFixed(2)} ms, ` +
-    `parse + fromJson ${decoded.toFixed(2)} ms`,
-);
-console.log(
-  `parse ${parseRatio.toFixed(2)}× JSON.parse, decode ${decodeRatio.toFixed(2)}× JSON.parse`,
-);
-
-const realBody = page(1024 * 1024, companyCard, (list) => ({
-  status: true,
-  result: { list, count: 99999 },
-}));
+/** A 1 MB page of companies, each with a fractional rating, as the company list replies. */
+const companyPage = () =>
+  page(1024 * 1024, companyCard, (list) => ({
+    status: true,
+    result: { list, count: 99999 },
+  }));
 const decodeCompanies = (b) => AllCompaniesResponse.fromJson(parseJsonBody(b));
-const companies = decodeCompanies(realBody).result.list;
-if (!companies.every((c) => !Number.isInteger(c.rating))) throw new Error('a rating is whole');
-const {
-  ms: [realPlain, realParsed, realDecoded],
-  ratios: [, realParseRatio, realDecodeRatio],
-} = measure([JSON.parse, parseJsonBody, decodeCompanies], realBody, rounds);
-console.log(
-  `${(realBody.length / 1048576).toFixed(2)} MB, ${companies.length} companies with a fraction ` +
-    `each: JSON.parse ${realPlain.toFixed(2)} ms, parse ${realParsed.toFixed(2)} ms, ` +
-    `parse + fromJson ${realDecoded.toFixed(2)} ms`,
-);
-console.log(
-  `fraction parse ${realParseRatio.toFixed(2)}× JSON.parse, ` +
-    `fraction decode ${realDecodeRatio.toFixed(2)}× JSON.parse`,
-);
 
-// The same page as a server that writes every rating with a point would send it ("4.0"): each
-// such literal is whole-valued, so it is marked and restored to keep its source text.
-const pointBody = realBody.replace(/"rating":([0-9.]+)/g, (_, r) => `"rating":${Math.round(r)}.0`);
-const {
-  ms: [pointPlain, , pointDecoded],
-  ratios: [, pointParseRatio, pointDecodeRatio],
-} = measure([JSON.parse, parseJsonBody, decodeCompanies], pointBody, rounds);
-console.log(
-  `the same companies rated "4.0": JSON.parse ${pointPlain.toFixed(2)} ms, ` +
-    `parse + fromJson ${pointDecoded.toFixed(2)} ms; parse ${pointParseRatio.toFixed(2)}×, ` +
-    `decode ${pointDecodeRatio.toFixed(2)}× JSON.parse`,
-);
+/** The fraction page read through the app (parse, and parse + fromJson), as ratios to JSON.parse. */
+function fractionRatios(rounds = DEFAULT_ROUNDS) {
+  const body = companyPage();
+  const { ms: times, ratios } = measure([JSON.parse, parseJsonBody, decodeCompanies], body, rounds);
+  return { body, ms: times, parse: ratios[1], decode: ratios[2] };
+}
+
+function main(rounds = DEFAULT_ROUNDS) {
+  const body = page(1024 * 1024, jobCard, (list) => ({
+    status: true,
+    result: { recommendedJobList: list, total: 99999 },
+  }));
+  const decode = (b) => RecommendedJobsListResponse.fromJson(parseJsonBody(b));
+  const {
+    ms: [plain, parsed, decoded],
+    ratios: [, parseRatio, decodeRatio],
+  } = measure([JSON.parse, parseJsonBody, decode], body, rounds);
+  const cards = RecommendedJobsListResponse.fromJson(parseJsonBody(body)).result.recommendedJobList;
+  console.log(
+    `${(body.length / 1048576).toFixed(2)} MB, ${cards.length} cards, ${rounds} rounds: ` +
+      `JSON.parse ${plain.toFixed(2)} ms, parse ${parsed.toFixed(2)} ms, ` +
+      `parse + fromJson ${decoded.toFixed(2)} ms`,
+  );
+  console.log(
+    `parse ${parseRatio.toFixed(2)}× JSON.parse, decode ${decodeRatio.toFixed(2)}× JSON.parse`,
+  );
+
+  const realBody = companyPage();
+  const companies = decodeCompanies(realBody).result.list;
+  if (!companies.every((c) => !Number.isInteger(c.rating))) throw new Error('a rating is whole');
+  const {
+    ms: [realPlain, realParsed, realDecoded],
+    parse: realParseRatio,
+    decode: realDecodeRatio,
+  } = fractionRatios(rounds);
+  console.log(
+    `${(realBody.length / 1048576).toFixed(2)} MB, ${companies.length} companies with a fraction ` +
+      `each: JSON.parse ${realPlain.toFixed(2)} ms, parse ${realParsed.toFixed(2)} ms, ` +
+      `parse + fromJson ${realDecoded.toFixed(2)} ms`,
+  );
+  console.log(
+    `fraction parse ${realParseRatio.toFixed(2)}× JSON.parse, ` +
+      `fraction decode ${realDecodeRatio.toFixed(2)}× JSON.parse`,
+  );
+
+  // The same page as a server that writes every rating with a point would send it ("4.0"): each
+  // such literal is whole-valued, so it is marked and restored to keep its source text.
+  const pointBody = realBody.replace(
+    /"rating":([0-9.]+)/g,
+    (_, r) => `"rating":${Math.round(r)}.0`,
+  );
+  const {
+    ms: [pointPlain, , pointDecoded],
+    ratios: [, pointParseRatio, pointDecodeRatio],
+  } = measure([JSON.parse, parseJsonBody, decodeCompanies], pointBody, rounds);
+  console.log(
+    `the same companies rated "4.0": JSON.parse ${pointPlain.toFixed(2)} ms, ` +
+      `parse + fromJson ${pointDecoded.toFixed(2)} ms; parse ${pointParseRatio.toFixed(2)}×, ` +
+      `decode ${pointDecodeRatio.toFixed(2)}× JSON.parse`,
+  );
+}
+
+if (require.main === module) main();
+
+module.exports = { jobCard, companyCard, page, measure, median, fractionRatios };

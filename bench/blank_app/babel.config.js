@@ -1,0 +1,2 @@
+// Expo's stock preset, as a new app has it.
+module.exports = { presets: ['babel-preset-expo'] };
