@@ -28,4 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: communityIcons }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// Each lazily fetched chunk carries the modules it shares with others (no `__common` chunk at start).
+require('./metro_chunks').selfContainedChunks();
+
 module.exports = config;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextWidget } from '../widgets/text_widget';
 
 import { Controller } from './controller';
-import { lazyGroup, lazyView } from './lazy_view';
+import { lazyGroup, lazyView, whenIdle } from './lazy_view';
 import { Nav, useController } from './navigation';
 import { registry } from './registry';
 import { FAILURE_MESSAGES } from '../api/call_failure';
@@ -78,5 +78,76 @@ describe('lazyGroup', () => {
     act(() => Nav.back());
     expect(registry.isRegistered(ShownController)).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefetches the group once, so its pages draw without another fetch', async () => {
+    registry.reset();
+    const fetch = jest.fn(() => Promise.resolve({ ShownView, ShownBinding }));
+    const group = lazyGroup(fetch);
+    const page = group('ShownView');
+    group.prefetch();
+    group.prefetch();
+    await act(() => page.view.load());
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const home = { name: '/settings', view: Home, binding: { dependencies: () => undefined } };
+    renderRoutes([home, { name: '/web-page', ...page }], '/settings');
+    act(() => void Nav.toNamed('/web-page' as never));
+    // The code is there: the binding registers with the route and the view draws at once.
+    expect(registry.isRegistered(ShownController)).toBe(true);
+    expect(screen.getByTestId('shown')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the page, which fetches again', async () => {
+    registry.reset();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = jest
+      .fn<Promise<{ ShownView: typeof ShownView; ShownBinding: typeof ShownBinding }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ ShownView, ShownBinding });
+    const group = lazyGroup(fetch);
+    const page = group('ShownView');
+    group.prefetch();
+    await act(() => Promise.resolve());
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    renderWithProviders(<page.view />);
+    expect(await screen.findByText(FAILURE_MESSAGES.offline)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('shown')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+});
+
+describe('whenIdle', () => {
+  type Host = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
+  const host = globalThis as Host;
+  afterEach(() => {
+    delete host.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('waits for the idle callback, with a time limit', () => {
+    const idle = jest.fn<void, [() => void, { timeout: number }?]>();
+    host.requestIdleCallback = idle;
+    const run = jest.fn();
+    whenIdle(run, 1500);
+    expect(run).not.toHaveBeenCalled();
+    expect(idle).toHaveBeenCalledWith(run, { timeout: 1500 });
+    idle.mock.calls[0]?.[0]();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to a short timer where the idle callback is missing', () => {
+    jest.useFakeTimers();
+    const run = jest.fn();
+    whenIdle(run, 1500, 300);
+    jest.advanceTimersByTime(299);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

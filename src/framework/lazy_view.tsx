@@ -113,22 +113,49 @@ type PageName<M> = {
  * is there already, else as soon as the view's code arrives, before the view is drawn.
  */
 export function lazyGroup<M>(fetch: () => Promise<M>) {
-  return <K extends PageName<M>>(name: K): LazyPage => {
+  const group = fetchOnce(fetch);
+  const pageOf = <K extends PageName<M>>(name: K): LazyPage => {
     const bindingName = name.replace(/View$/, 'Binding') as BindingName<K> & keyof M;
     let binding: Binding | null = null;
     const bindingOf = (m: M): Binding => (binding ??= new (m[bindingName] as BindingClass)());
     const view = lazyView(name, () =>
-      fetch().then((m) => boundView(name, bindingOf(m), m[name] as ComponentType)),
+      group.load().then((m) => boundView(name, bindingOf(m), m[name] as ComponentType)),
     );
     return {
       view,
       binding: {
         displayName: bindingName,
         dependencies: () => binding?.dependencies(),
-        load: () => (binding ? Promise.resolve(binding) : fetch().then(bindingOf)),
+        load: () => (binding ? Promise.resolve(binding) : group.load().then(bindingOf)),
       },
     };
   };
+  return Object.assign(pageOf, {
+    /**
+     * Fetches the group's code before any of its pages is drawn, so opening one does not wait on
+     * it. A failed fetch is left to the page's own fetch (and its "Try again").
+     */
+    prefetch(): void {
+      group.load().catch(() => undefined);
+    },
+  });
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+};
+
+/**
+ * Runs `run` once the browser has nothing else to do (at the latest after `timeoutMs`); where it
+ * cannot say (no `requestIdleCallback`), after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, timeoutMs = 2000, fallbackMs = 300): void {
+  const host = globalThis as IdleWindow;
+  if (typeof host.requestIdleCallback === 'function') {
+    host.requestIdleCallback(run, { timeout: timeoutMs });
+  } else {
+    setTimeout(run, fallbackMs);
+  }
 }
 
 function boundView(name: string, binding: Binding, View: ComponentType): ComponentType {

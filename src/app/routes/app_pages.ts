@@ -1,14 +1,18 @@
-import { lazyGroup } from '../../framework/lazy_view';
+import { Platform } from 'react-native';
+
+import { prefetchReplyRecords } from '../../api/api_handler';
+import { lazyGroup, whenIdle } from '../../framework/lazy_view';
 import type { AppPage } from '../../framework/navigation';
+import type { Binding } from '../../framework/registry';
 import { AppRoutes } from './app_routes';
+import { dashboardPages } from './signed_in_pages';
 import { SplashBinding } from '../modules/splash/bindings/splash_binding';
 import { SplashView } from '../modules/splash/views/splash_view';
 import { LoginMobileBinding } from '../modules/login_mobile/bindings/login_mobile_binding';
 import { LoginMobileView } from '../modules/login_mobile/views/login_mobile_view';
 
 // The first screens are drawn at once; every other page (its view and binding) is fetched, with
-// the other pages of its group, when one of them is first drawn.
-const dashboardPages = lazyGroup(() => import('./view_groups/dashboard_views'));
+// the other pages of its group, when one of them is first drawn (or ahead of it, see below).
 const signInPages = lazyGroup(() => import('./view_groups/sign_in_views'));
 const jobsPages = lazyGroup(() => import('./view_groups/jobs_views'));
 const profilePages = lazyGroup(() => import('./view_groups/profile_views'));
@@ -20,7 +24,7 @@ const LoginEmailPage = signInPages('LoginEmailView');
 const ForgotPasswordPage = signInPages('ForgotPasswordView');
 const ResetPasswordPage = signInPages('ResetPasswordView');
 const VerifyOTPPage = signInPages('VerifyOTPView');
-const JobTypePage = jobsPages('JobTypeView');
+const JobTypePage = dashboardPages('JobTypeView');
 const PersonalDetailPage = profilePages('PersonalDetailView');
 const AddEducationPage = profilePages('AddEducationView');
 const AddEmploymentPage = profilePages('AddEmploymentView');
@@ -64,6 +68,26 @@ const ConnectedConnectionsPage = peoplePages('ConnectedConnectionsView');
 const DeleteAccountPage = contentPages('DeleteAccountView');
 const RewardsCouponsPage = contentPages('RewardsCouponsView');
 
+/**
+ * The mobile sign-in's binding. Once the page is up and the browser idle, it fetches the code of
+ * the sign-in pages that follow and of their replies, so the next step does not wait on it.
+ */
+class LoginMobilePageBinding implements Binding {
+  readonly displayName = 'LoginMobileBinding';
+  private readonly binding = new LoginMobileBinding();
+
+  dependencies(): void {
+    this.binding.dependencies();
+    if (Platform.OS === 'web') whenIdle(prefetchSignInPages);
+  }
+}
+
+/** The code of the sign-in pages after the first, and of the replies they read. */
+function prefetchSignInPages(): void {
+  signInPages.prefetch();
+  prefetchReplyRecords();
+}
+
 /** The route table: every screen, in a fixed order. */
 export class AppPages {
   private static table: readonly AppPage[] | null = null;
@@ -72,7 +96,11 @@ export class AppPages {
     AppPages.table ??= [
       { name: AppRoutes.HOME, ...HomePage },
       { name: AppRoutes.SPLASH, view: SplashView, binding: new SplashBinding() },
-      { name: AppRoutes.LOGIN_MOBILE, view: LoginMobileView, binding: new LoginMobileBinding() },
+      {
+        name: AppRoutes.LOGIN_MOBILE,
+        view: LoginMobileView,
+        binding: new LoginMobilePageBinding(),
+      },
       { name: AppRoutes.LOGIN_EMAIL, ...LoginEmailPage },
       { name: AppRoutes.FORGOT_PASSWORD, ...ForgotPasswordPage },
       { name: AppRoutes.RESET_PASSWORD, ...ResetPasswordPage },

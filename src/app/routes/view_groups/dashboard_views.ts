@@ -1,4 +1,4 @@
-/* The dashboard and its tabs. Views and bindings, fetched together the first time one of them is drawn. */
+/* The dashboard and its tabs, and the looking-for choice that leads to it after a sign-in. Views and bindings, fetched together the first time one of them is drawn. */
 export { DashboardView } from '../../modules/dashboard/views/dashboard_view';
 export { DashboardBinding } from '../../modules/dashboard/bindings/dashboard_binding';
 export { HomeView } from '../../modules/home/views/home_view';
@@ -11,3 +11,5 @@ export { ConnectView } from '../../modules/connect/views/connect_view';
 export { ConnectBinding } from '../../modules/connect/bindings/connect_binding';
 export { ProfileView } from '../../modules/profile/views/profile_view';
 export { ProfileBinding } from '../../modules/profile/bindings/profile_binding';
+export { JobTypeView } from '../../modules/job_type/views/job_type_view';
+export { JobTypeBinding } from '../../modules/job_type/bindings/job_type_binding';

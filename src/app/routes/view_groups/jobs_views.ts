@@ -1,6 +1,4 @@
 /* The job screens. Views and bindings, fetched together the first time one of them is drawn. */
-export { JobTypeView } from '../../modules/job_type/views/job_type_view';
-export { JobTypeBinding } from '../../modules/job_type/bindings/job_type_binding';
 export { SearchJobsView } from '../../modules/search_jobs/views/search_jobs_view';
 export { SearchJobsBinding } from '../../modules/search_jobs/bindings/search_jobs_binding';
 export { SearchedResponseView } from '../../modules/searched_response/views/searched_response_view';

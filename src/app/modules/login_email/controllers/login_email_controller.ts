@@ -6,6 +6,7 @@ import { LoadingController } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { InputValidator } from '../../../../utils/input_validator';
 import { AppRoutes } from '../../../routes/app_routes';
+import { prefetchSignedInPages } from '../../../routes/signed_in_pages';
 import { FormKey, TextController } from '../../../../framework/form_state';
 import { registerDevice, storeSignInValues } from '../../../../utils/sign_in_values';
 
@@ -52,6 +53,7 @@ export class LoginEmailController extends LoadingController {
     const body = { EmailId: this.emailController.text, Password: this.passwordController.text };
     const reply = await this.act('Email login', () => this.api().callEmailLoginApi(body));
     if (!reply) return;
+    prefetchSignedInPages();
     storeSignInValues(reply.result);
     await registerDevice(this.api);
     Nav.offAllNamed(AppRoutes.JOB_TYPE);

@@ -10,6 +10,7 @@ import type { LoginCumRegisterResponse } from '../../../../model/login_cum_regis
 import type { VerifyOTPResponse } from '../../../../model/verify_otp_response';
 import { logger } from '../../../../utils/logger';
 import { AppRoutes } from '../../../routes/app_routes';
+import { prefetchSignedInPages } from '../../../routes/signed_in_pages';
 import { FormKey, TextController } from '../../../../framework/form_state';
 
 export const OTP_LENGTH = 6;
@@ -113,6 +114,7 @@ export class VerifyOTPController extends LoadingController {
       },
     );
     if (!reply) return;
+    prefetchSignedInPages();
     logger.debug('verify otp response ', reply.status);
     storeSignInValues(reply.result);
     Nav.offAllNamed(AppRoutes.JOB_TYPE);
