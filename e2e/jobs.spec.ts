@@ -142,22 +142,22 @@ test.describe('jobs tab', () => {
     await expect(page.getByTestId('jobs.card.9')).toBeAttached();
     const first = await titles(page, 'jobs');
     await picture(page, 'jobs-tab');
-    // The home tab, started with the dashboard, has asked for its page 1 too.
-    await expect.poll(() => pagesAsked(request)).toEqual([1, 1]);
+    // The home tab, started with the dashboard, asked for its page 1 too: one request for both.
+    await expect.poll(() => pagesAsked(request)).toEqual([1]);
 
     await scrollToEnd(page, 'jobs.list');
-    await expect.poll(() => pagesAsked(request)).toEqual([1, 1, 2]);
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2]);
     await expect(page.getByTestId('jobs.card.0.title')).not.toHaveText(first[0] ?? '');
     const second = await titles(page, 'jobs');
     expect(second.filter((t) => first.includes(t))).toEqual([]);
 
     await scrollToEnd(page, 'jobs.list');
-    await expect.poll(() => pagesAsked(request)).toEqual([1, 1, 2, 3]);
+    await expect.poll(() => pagesAsked(request)).toEqual([1, 2, 3]);
     await expect(page.getByTestId('jobs.card.4')).toBeAttached();
     await expect(page.getByTestId('jobs.card.5')).toHaveCount(0);
     await scrollToEnd(page, 'jobs.list');
     await page.waitForTimeout(500);
-    expect(await pagesAsked(request)).toEqual([1, 1, 2, 3]);
+    expect(await pagesAsked(request)).toEqual([1, 2, 3]);
     await expect(page.getByTestId('jobs.empty')).toHaveCount(0);
 
     await page.getByTestId('jobs.search.back').click();

@@ -1,14 +1,19 @@
-/* The backend client's HTTP set-up: time-outs, reply decoding and the redacted request log. */
+/*
+ * The backend client's HTTP set-up: time-outs, reply decoding, the redacted request log, and one
+ * network request for identical reads in flight at the same time.
+ */
 import {
   AxiosError,
   create,
+  getAdapter,
   isAxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { Settings } from '../config/settings';
+import { apiBaseUrl, Settings } from '../config/settings';
 import { parseJsonBody } from '../model/json/json_value';
 import { logger, redact, TOO_DEEP } from '../utils/logger';
 
@@ -26,6 +31,8 @@ export interface HttpClientOptions {
   connectTimeoutMs?: number;
   /** Defaults to the receive time-out setting. */
   receiveTimeoutMs?: number;
+  /** What sends a request on the network; defaults to the platform's (tests pass their own). */
+  transport?: AxiosAdapter;
 }
 
 const JSON_TYPES = new Set(['application/json', 'text/json']);
@@ -143,6 +150,136 @@ function onFailure(failure: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+// Sharing identical reads in flight.
+
+/**
+ * The backend's calls that only read, besides GET: they answer the same to the same request, so
+ * two identical ones in flight can share one reply. Writes, uploads and sign-in are not here.
+ */
+const READS: Readonly<Record<string, ReadonlySet<string>>> = {
+  post: new Set([
+    '/GetCandidateData',
+    '/GetCandidateProfileWeigh',
+    '/GetProfilePic',
+    '/communication-list-byjob',
+    '/FeaturedJobsList',
+    '/GetSaveJobsList',
+    '/MyApplicationStatus',
+    '/job-search',
+    '/similar-jobs',
+    '/tvl-company-list',
+    '/RoleDropdown',
+    '/course',
+    '/specialization',
+    '/skills-list',
+    '/candidate-skills-list',
+    '/EmploymentDropdown',
+    '/GetPersonalDetails',
+    '/GetCareerProfile',
+    '/ListEmployment',
+    '/ListEducation',
+    '/GetProjects',
+    '/ListItSkills',
+    '/GetCertifications',
+    '/GetWorkSample',
+    '/GetOnlineProfileList',
+    '/GetProfileSummary',
+    '/GetResumeHeadline',
+    '/GetResume',
+  ]),
+  put: new Set(['/tvl-is-followed-by-me']),
+};
+
+/** GET calls that change something on the backend: each is sent on its own. */
+const GET_WRITES: readonly RegExp[] = [/^\/tvl-connect-approve-reject-request\//];
+
+/** The backend path of a call's address ("" for an address outside the backend). */
+function backendPath(url: string): string {
+  const base = apiBaseUrl();
+  if (!url.startsWith(base + '/')) return '';
+  return url.slice(base.length).split(/[?#]/)[0] ?? '';
+}
+
+/** Whether the call only reads, so that an identical one in flight may answer it. */
+export function isSharedRead(method: string, url: string): boolean {
+  const path = backendPath(url);
+  if (path === '') return false;
+  const verb = method.toLowerCase();
+  if (verb === 'get') return !GET_WRITES.some((w) => w.test(path));
+  return READS[verb]?.has(path) ?? false;
+}
+
+/**
+ * What makes two requests the same: verb, address, authorization and body text. Null for a
+ * request that is sent on its own: not a read, a body that is not text (a form), or one that
+ * its caller may cancel (its cancel must not reach another caller's request).
+ */
+function sharingKey(config: InternalAxiosRequestConfig): string | null {
+  const url = config.url ?? '';
+  if (config.baseURL || config.params !== undefined) return null;
+  if (config.signal || config.cancelToken) return null;
+  if (!isSharedRead(config.method ?? 'get', url)) return null;
+  const data: unknown = config.data;
+  if (data !== undefined && data !== null && typeof data !== 'string') return null;
+  const auth = config.headers.get('Authorization');
+  return JSON.stringify([
+    config.method ?? 'get',
+    url,
+    typeof auth === 'string' ? auth : '',
+    data ?? '',
+  ]);
+}
+
+/** The caller's own copy of a shared reply: its own config, and a body it decodes itself. */
+function ownReply(reply: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse {
+  return { ...reply, config };
+}
+
+function ownFailure(failure: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (!isAxiosError(failure)) return failure;
+  const response = failure.response ? ownReply(failure.response, config) : undefined;
+  const copy = new AxiosError(failure.message, failure.code, config, failure.request, response);
+  if (failure.cause !== undefined) copy.cause = failure.cause;
+  return copy;
+}
+
+const platformTransport: AxiosAdapter = (config) =>
+  getAdapter(['xhr', 'http', 'fetch'], config)(config);
+
+/** Requests in flight, by transport and sharing key; a request leaves as soon as it settles. */
+const flightsByTransport = new WeakMap<AxiosAdapter, Map<string, Promise<AxiosResponse>>>();
+
+/**
+ * Sends through `transport`, except that a read identical to one in flight waits for that one's
+ * reply instead of asking again. Each caller gets its own copy of the reply or of the failure
+ * (the body is still the reply's text, so each decodes its own record).
+ */
+function sharingTransport(transport: AxiosAdapter): AxiosAdapter {
+  let flights = flightsByTransport.get(transport);
+  if (!flights) flightsByTransport.set(transport, (flights = new Map()));
+  const inFlight = flights;
+  return (config) => {
+    const key = sharingKey(config);
+    if (key === null) return transport(config);
+    let flight = inFlight.get(key);
+    if (flight) {
+      logger.debug('HTTP request shares the one in flight ', describeCall(config));
+    } else {
+      const sent = transport(config);
+      const leave = () => {
+        if (inFlight.get(key) === sent) inFlight.delete(key);
+      };
+      sent.then(leave, leave);
+      inFlight.set(key, sent);
+      flight = sent;
+    }
+    return flight.then(
+      (reply) => ownReply(reply, config),
+      (failure: unknown) => Promise.reject(ownFailure(failure, config)),
+    );
+  };
+}
+
 /**
  * A new HTTP client for one handler. Axios has a single time-out per request, so the longer of
  * the connect and receive time-outs is used (on native and Node it counts from the last activity
@@ -153,6 +290,7 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
   const receive = options.receiveTimeoutMs ?? Settings.receiveTimeoutMs;
   const client = create({
     timeout: Math.max(connect, receive),
+    adapter: sharingTransport(options.transport ?? platformTransport),
     // Bodies are decoded here, by content type, so whole numbers keep their source text.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

@@ -1,6 +1,8 @@
 import { DashboardController, type TabControllerClass } from './dashboard_controller';
 import { Nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
+import { ProfileCompletionResponse } from '../../../../model/profile_completion_response';
+import { completionHandOff } from '../../../../utils/candidate_data_response';
 import { DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { DASHBOARD_TABS } from '../bindings/dashboard_binding';
 
@@ -38,6 +40,23 @@ function tap(c: DashboardController, index: number): void {
 
 const registered = () =>
   NAMES.filter((_n, i) => registry.isRegistered(DASHBOARD_TABS[i] as TabControllerClass));
+
+describe('the completion read at the start', () => {
+  const offer = () =>
+    completionHandOff.offer(
+      ProfileCompletionResponse.fromJson({ status: true, result: { ProfileWeigh: 5 } }),
+    );
+
+  it.each([
+    ['a tab tap', (c: DashboardController) => tap(c, 1)],
+    ['the close', (c: DashboardController) => c.onClose()],
+  ])('is no longer handed on after %s', (_name, act) => {
+    const c = start(0);
+    offer();
+    act(c);
+    expect(completionHandOff.take()).toBeNull();
+  });
+});
 
 describe('dashboard tabs', () => {
   it('starts on the tab of its argument with all five tab controllers made', () => {

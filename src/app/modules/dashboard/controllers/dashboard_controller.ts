@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../framework/controller';
 import { Nav } from '../../../../framework/navigation';
 import { registry, type ControllerClass } from '../../../../framework/registry';
+import { completionHandOff } from '../../../../utils/candidate_data_response';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 
 /** A tab's controller class (made with its initial values). */
@@ -76,6 +77,8 @@ export class DashboardController extends Controller {
 
   /** Switches to a tab and discards the controllers of some others, so they load afresh. */
   onItemTapped(index: number): void {
+    // Tabs started by a tap load afresh: nothing read at the start is handed on any more.
+    completionHandOff.clear();
     this.selectedIndex = tabIndex(index);
     const step = RECYCLING[this.selectedIndex] as (typeof RECYCLING)[number];
     for (const tab of step.remove) {
@@ -114,6 +117,7 @@ export class DashboardController extends Controller {
   }
 
   override onClose(): void {
+    completionHandOff.clear();
     if (this.blinkTimer) clearInterval(this.blinkTimer);
     this.blinkTimer = null;
     this.detachTabs?.();

@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,10 @@ const DashboardBar = observer(function DashboardBar({
 export const DashboardView = observer(function DashboardView() {
   const controller = useController(DashboardController);
   const index = controller.selectedIndex;
+  // The tab's page is drawn from the next frame on: the tabs' loads, started with the
+  // controller, then go out before the page is drawn instead of after.
+  const [pageShown, setPageShown] = useState(false);
+  useEffect(() => setPageShown(true), []);
   useStoreUpdateCheck();
   useScreenTitle(TAB_LABELS[index]);
   // Each time the page is drawn: the system bar style.
@@ -60,7 +64,7 @@ export const DashboardView = observer(function DashboardView() {
     <View style={styles.page} testID="dashboard.page">
       <SafeAreaView role="main" edges={['top', 'left', 'right']} style={styles.body}>
         {/* A tab whose controller was discarded gets a new page, drawn from the new controller. */}
-        <Page key={`${index}.${controller.tabGenerations[index] ?? 0}`} />
+        {pageShown && <Page key={`${index}.${controller.tabGenerations[index] ?? 0}`} />}
       </SafeAreaView>
       <DashboardBar controller={controller} />
     </View>

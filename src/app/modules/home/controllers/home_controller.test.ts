@@ -18,7 +18,10 @@ import {
   settle,
   setUpAccountTests,
 } from '../../../../test_kit/controller_fakes';
-import { CandidateDataResponse } from '../../../../utils/candidate_data_response';
+import {
+  CandidateDataResponse,
+  completionHandOff,
+} from '../../../../utils/candidate_data_response';
 
 setUpAccountTests();
 
@@ -189,6 +192,32 @@ describe('the start', () => {
     await c.callGetMailList();
     expect(c.topCompanies).toHaveLength(1);
     expect(c.mailList).toHaveLength(1);
+  });
+});
+
+describe('the completion read at the start', () => {
+  afterEach(() => completionHandOff.clear());
+
+  it('is handed on once to the next part that asks (the profile tab)', async () => {
+    const { c } = started();
+    await settle();
+    expect(c.profileCompletion.ProfileWeigh).toBe(55);
+    expect((await completionHandOff.take())?.result?.ProfileWeigh).toBe(55);
+  });
+
+  it('is not handed on after a refused start', async () => {
+    started({ completion: ProfileCompletionResponse.fromJson({ status: false }) });
+    await settle();
+    expect(completionHandOff.take()).toBeNull();
+  });
+
+  it('a later load ("Try again") asks the backend and hands nothing on', async () => {
+    const { c, api } = started();
+    await settle();
+    completionHandOff.clear();
+    await c.callGetProfileCompletion();
+    expect(api.callGetProfileCompletionApi).toHaveBeenCalledTimes(2);
+    expect(completionHandOff.take()).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { Controller, NewestWins, type Accepted } from '../../../../framework/con
 import { LoadState } from '../../../../framework/load_state';
 import { Nav } from '../../../../framework/navigation';
 import { Snack, SnackType } from '../../../../framework/snack';
-import { CandidateDataResult } from '../../../../utils/candidate_data_response';
+import { CandidateDataResult, completionHandOff } from '../../../../utils/candidate_data_response';
 import { FeaturedJobsResult } from '../../../../model/featured_jobs_list_response';
 import type { MailList } from '../../../../model/get_mail_box_list_response';
 import type { ReplyEnvelope } from '../../../../model/json/kit';
@@ -65,7 +65,7 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void this.callGetProfileCompletion();
+    void this.callGetProfileCompletion(true);
     void this.callGetCandidateData();
     void this.callGetTopCompaniesHiring();
     void this.callGetRecommendedJobsList();
@@ -76,11 +76,14 @@ export class HomeController extends Controller {
     super.onInit();
   }
 
-  async callGetProfileCompletion(): Promise<void> {
+  /** The completion; the start's reply is handed on to the profile tab, which asks next. */
+  async callGetProfileCompletion(atStart = false): Promise<void> {
     const reply = await this.loadInto(this.completionState, 'Get profile completion', () =>
       this.api().callGetProfileCompletionApi(),
     );
-    if (reply) runInAction(() => (this.profileCompletion = reply.result));
+    if (!reply) return;
+    runInAction(() => (this.profileCompletion = reply.result));
+    if (atStart) completionHandOff.offer(reply);
   }
 
   /** The candidate's record; a candidate without a first name is asked for the details. */

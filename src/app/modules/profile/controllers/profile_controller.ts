@@ -23,7 +23,7 @@ import { filePickers } from '../../../../platform/file_pickers';
 import type { FilePickers, PictureSource } from '../../../../platform/picker_core';
 import { AppRoutes } from '../../../routes/app_routes';
 import { showActionDone } from '../../../../utils/action_reply';
-import { CandidateDataResult } from '../../../../utils/candidate_data_response';
+import { CandidateDataResult, completionHandOff } from '../../../../utils/candidate_data_response';
 import type { EditorRoute } from '../../../../utils/editor_chain';
 import { onLateSave } from '../../../../utils/editor_controller';
 import { logger } from '../../../../utils/logger';
@@ -267,8 +267,10 @@ export class ProfileController extends LoadingController {
   }
 
   async callGetProfileCompletion(): Promise<void> {
-    const reply = await this.load('callGetProfileCompletion', (a) =>
-      a.callGetProfileCompletionApi(),
+    // At the dashboard's start the home tab has just read it: taken from there, not asked again.
+    const reply = await this.load(
+      'callGetProfileCompletion',
+      (a) => completionHandOff.take() ?? a.callGetProfileCompletionApi(),
     );
     if (reply) this.set({ profileCompletion: reply.result });
   }
