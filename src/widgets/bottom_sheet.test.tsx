@@ -143,6 +143,7 @@ describe('TabHeader', () => {
     const onSelect = jest.fn();
     renderWithProviders(
       <TabHeader
+        label="Job information"
         labels={['Job Details', 'About Company']}
         selected={0}
         onSelect={onSelect}

@@ -1,11 +1,14 @@
 import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { useRovingFocus } from './keyboard_keys';
 import { Drawing, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 
 export interface GroupRadioButtonProps {
+  /** The group's name, read with each of its radios: the visible label above it. */
+  label: string;
   selectedIndex: number;
   onChanged: (index: number | undefined) => void;
   labels: readonly string[];
@@ -16,8 +19,13 @@ export interface GroupRadioButtonProps {
   testID?: string;
 }
 
-/** A row or column of radio buttons; the screen keeps the chosen index. */
+/**
+ * A row or column of radio buttons; the screen keeps the chosen index. The group is one stop in
+ * the Tab order (the chosen radio, else the first); the arrow keys move to and choose the next or
+ * previous radio, round the ends.
+ */
 export function GroupRadioButton({
+  label: groupLabel,
   selectedIndex,
   onChanged,
   labels,
@@ -27,10 +35,12 @@ export function GroupRadioButton({
   alignment = 'flex-start',
   testID = 'radio',
 }: GroupRadioButtonProps) {
+  const member = useRovingFocus(labels.length, selectedIndex, 'both', (i) => onChanged(i));
   return (
     <View
       testID={testID}
       role="radiogroup"
+      aria-label={groupLabel}
       style={isVertical ? styles.column : [styles.row, { justifyContent: alignment }]}
     >
       {labels.map((label, i) => {
@@ -38,6 +48,7 @@ export function GroupRadioButton({
         // The whole row is the control, named by its label; the button is its drawing.
         return (
           <TapArea
+            {...member(i)}
             key={`${i}:${label}`}
             testID={`${testID}.${i}`}
             role="radio"

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { htmlBlocks, type Run } from './html_blocks';
+import { onEnter } from './keyboard_keys';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -52,17 +53,18 @@ export function HtmlView({
           {run.text}
         </Text>
       );
+    const follow = () =>
+      void Utils.launchInBrowser(href).catch((e: unknown) =>
+        logger.warn('Link not opened ', e instanceof Error ? e.message : ''),
+      );
     return (
       <Text
         key={key}
         testID={testID ? `${testID}.link.${linkNumbers.get(run) ?? 0}` : undefined}
         accessibilityRole="link"
         style={[style, { color: linkColor }]}
-        onPress={() =>
-          void Utils.launchInBrowser(href).catch((e: unknown) =>
-            logger.warn('Link not opened ', e instanceof Error ? e.message : ''),
-          )
-        }
+        onPress={follow}
+        onKeyDown={onEnter(follow)}
       >
         {run.text}
       </Text>

@@ -16,6 +16,7 @@ describe('GroupRadioButton', () => {
     const onChanged = jest.fn();
     renderWithProviders(
       <GroupRadioButton
+        label="Gender"
         labels={labels}
         selectedIndex={1}
         onChanged={onChanged}
@@ -35,6 +36,7 @@ describe('GroupRadioButton', () => {
       const [index, setIndex] = useState(0);
       return (
         <GroupRadioButton
+          label="Gender"
           labels={labels}
           selectedIndex={index}
           onChanged={(i) => setIndex(i ?? 0)}
@@ -59,6 +61,7 @@ describe('GroupRadioButton', () => {
   ])('with %s shows every button unchosen', (_case, list, selectedIndex, count) => {
     renderWithProviders(
       <GroupRadioButton
+        label="Gender"
         labels={list}
         selectedIndex={selectedIndex}
         onChanged={() => undefined}

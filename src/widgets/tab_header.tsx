@@ -1,10 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from './keyboard_keys';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
 
 export interface TabHeaderProps {
+  /** The tab list's name, read with each tab. */
+  label: string;
   /** The tabs' labels, left to right ("Job Details", "About Company"). */
   labels: readonly string[];
   /** Position of the selected tab in `labels`. */
@@ -14,15 +18,27 @@ export interface TabHeaderProps {
   testID: string;
 }
 
-/** Tabs side by side inside a screen; a short red bar marks the selected one. */
-export function TabHeader({ labels, selected, onSelect, testID }: TabHeaderProps) {
+/**
+ * Tabs side by side inside a screen; a short red bar marks the selected one. The list is one stop
+ * in the Tab order (the selected tab); left and right arrows move focus along it, Enter or Space
+ * selects the focused tab.
+ */
+export function TabHeader({
+  label: listLabel,
+  labels,
+  selected,
+  onSelect,
+  testID,
+}: TabHeaderProps) {
   const { sp } = useScale();
+  const member = useRovingFocus(labels.length, selected, 'horizontal');
   return (
-    <View testID={testID} accessibilityRole="tablist" style={styles.row}>
+    <View testID={testID} accessibilityRole="tablist" aria-label={listLabel} style={styles.row}>
       {labels.map((label, i) => {
         const isSelected = i === selected;
         return (
-          <Pressable
+          <TapArea
+            {...member(i)}
             key={label}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
@@ -44,7 +60,7 @@ export function TabHeader({ labels, selected, onSelect, testID }: TabHeaderProps
               testID={isSelected ? `${testID}.bar` : undefined}
               style={[styles.bar, isSelected ? styles.barShown : null]}
             />
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

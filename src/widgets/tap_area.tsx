@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressKeys } from './keyboard_keys';
 import { useOverlayExit } from './loading_overlay';
 import { setInert } from '../platform/modal_focus';
 
@@ -81,7 +82,12 @@ const growthAround = (width: number, height: number, g: Growth): Growth => ({
   v: growthFor(height - 2 * g.v),
 });
 
-export interface TapAreaProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
+export interface TapAreaProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'hitSlop' | 'onPress'
+> {
+  /** The press: a tap, or in the browser the key the control's role answers. */
+  onPress?: (() => void) | null;
   /** Layout only (margins, alignment): the drawing goes inside, since the padding grows. */
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   ref?: Ref<View>;
@@ -101,8 +107,25 @@ const inBrowser = Platform.OS === 'web' && typeof ResizeObserver !== 'undefined'
  * observer reports every change of the drawing (the box without its padding), including one that
  * lasts a frame, such as an icon drawn in a stand-in face until its own arrives. A layout report
  * read later could see such a drawing after the observer had already reported the next one.
+ *
+ * Keys: a link presses on Enter, a check box, radio, switch or tab on Space as well (see
+ * `usePressKeys`).
  */
-export function TapArea({ style, children, onLayout, ref, exit = false, ...rest }: TapAreaProps) {
+export function TapArea({
+  style,
+  children,
+  onLayout,
+  ref,
+  exit = false,
+  onPress,
+  onKeyDown,
+  onKeyUp,
+  ...rest
+}: TapAreaProps) {
+  const keys = usePressKeys(rest.role ?? rest.accessibilityRole, rest.disabled ? null : onPress, {
+    onKeyDown,
+    onKeyUp,
+  });
   const [grow, setGrow] = useState<Growth>(NONE);
   // The growth drawn last: a layout report describes the box as last drawn, which may be newer
   // than the drawing this handler was made in (reading it from there made the box flicker).
@@ -145,6 +168,8 @@ export function TapArea({ style, children, onLayout, ref, exit = false, ...rest 
   return (
     <Pressable
       {...rest}
+      {...keys}
+      onPress={onPress}
       ref={setRefs}
       onLayout={inBrowser ? onLayout : measured}
       style={(state) => {

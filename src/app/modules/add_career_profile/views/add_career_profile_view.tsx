@@ -169,6 +169,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
       <View style={{ gap: sp(4) }}>
         <EditorLabel text="Preferred Shift Types" />
         <GroupRadioButton
+          label="Preferred Shift Types"
           testID={`${SCREEN}.shift`}
           labels={c.shiftList}
           selectedIndex={c.shiftIndex}

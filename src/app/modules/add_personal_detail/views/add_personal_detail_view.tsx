@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { Check, FormKey, TextController } from '../../../../framework/form_state';
@@ -10,6 +10,7 @@ import { CheckedDropDown } from '../../../../widgets/choice_fields';
 import { DatePickerDialog } from '../../../../widgets/date_picker_dialog';
 import { EditorFrame, EditorLabel, LoadFailure } from '../../../../widgets/editor_frame';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
+import { useRovingFocus, type RovingMember } from '../../../../widgets/keyboard_keys';
 import { STextFieldWTIcon, type STextFieldWTIconProps } from '../../../../widgets/s_text_field';
 import { TagField } from '../../../../widgets/tag_field';
 import { TapArea } from '../../../../widgets/tap_area';
@@ -52,11 +53,14 @@ function Chip(props: {
   role: 'radio' | 'checkbox';
   onPress: () => void;
   testID: string;
+  /** Its place in a radio group's roving focus. */
+  member?: RovingMember;
 }) {
   const { sp } = useScale();
   const color = props.chosen ? Colors.red : Colors.greyText;
   return (
-    <Pressable
+    <TapArea
+      {...props.member}
       testID={props.testID}
       role={props.role}
       aria-checked={props.chosen}
@@ -68,7 +72,7 @@ function Chip(props: {
       <View style={[styles.chip, { borderColor: props.chosen ? Colors.red : Colors.fieldBorder }]}>
         <TextWidget text={props.label} color={color} fontSize={sp(11)} fontWeight={600} />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -87,6 +91,15 @@ const LanguageRowView = observer(function LanguageRowView(props: {
   const { sp } = useScale();
   const id = `${SCREEN}.language.${index}`;
   const title = `Language ${index + 1}`;
+  const levelMember = useRovingFocus(
+    PROFICIENCY_LEVELS.length,
+    PROFICIENCY_LEVELS.findIndex((l) => l === row.level),
+    'both',
+    (i) => {
+      const next = PROFICIENCY_LEVELS[i];
+      if (next) row.setProficiency(next);
+    },
+  );
   return (
     <View testID={id} style={{ gap: sp(6) }}>
       <View style={styles.row}>
@@ -111,8 +124,9 @@ const LanguageRowView = observer(function LanguageRowView(props: {
       />
       <EditorLabel text="Proficiency*" />
       <View style={styles.chips} role="radiogroup" aria-label={`Proficiency of ${title}`}>
-        {PROFICIENCY_LEVELS.map((level) => (
+        {PROFICIENCY_LEVELS.map((level, i) => (
           <Chip
+            member={levelMember(i)}
             key={level}
             testID={`${id}.level.${level.toLowerCase()}`}
             label={level}
@@ -160,6 +174,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       />
       <DetailField
         testID={`${SCREEN}.first-name.input`}
+        autoComplete="given-name"
         hint="Enter First Name"
         field={c.firstNameController}
         check={k.firstName}
@@ -167,6 +182,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       />
       <DetailField
         testID={`${SCREEN}.last-name.input`}
+        autoComplete="family-name"
         hint="Enter Last Name"
         field={c.lastNameController}
         check={k.lastName}
@@ -174,6 +190,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       />
       <DetailField
         testID={`${SCREEN}.email.input`}
+        autoComplete="email"
         hint="Enter Email"
         keyboardType="email"
         field={c.emailController}
@@ -182,6 +199,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       />
       <DetailField
         testID={`${SCREEN}.mobile.input`}
+        autoComplete="tel-national"
         hint="Enter Mobile Number"
         keyboardType="number"
         maxLength={12}
@@ -201,6 +219,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       <View style={{ gap: sp(4) }}>
         <EditorLabel text="Gender" required />
         <GroupRadioButton
+          label="Gender"
           testID={`${SCREEN}.gender`}
           labels={GENDER_OPTIONS}
           selectedIndex={c.gender.value}
@@ -211,6 +230,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       </View>
       <DetailField
         testID={`${SCREEN}.address.input`}
+        autoComplete="street-address"
         hint="Enter permanent address"
         field={c.permanentAddressController}
         check={k.permanentAddress}
@@ -225,6 +245,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       />
       <DetailField
         testID={`${SCREEN}.pincode.input`}
+        autoComplete="postal-code"
         hint="Enter pincode"
         keyboardType="number"
         maxLength={6}
@@ -299,6 +320,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
       <View style={{ gap: sp(4) }}>
         <EditorLabel text="Are you Differently abled?" />
         <GroupRadioButton
+          label="Are you Differently abled?"
           testID={`${SCREEN}.differently-abled`}
           labels={YES_NO}
           selectedIndex={c.differentlyAbled.value}

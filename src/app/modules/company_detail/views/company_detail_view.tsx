@@ -168,6 +168,7 @@ const Company = observer(function Company({ c }: Props) {
         />
         <View style={{ marginTop: sp(8) }}>
           <TabHeader
+            label="Company information"
             testID="company-detail.tabs"
             labels={['Overview', 'Open Jobs']}
             selected={c.isOverviewSelected ? 0 : 1}

@@ -5,7 +5,6 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -21,9 +20,11 @@ import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { BoundTextField } from '../../../../widgets/form_fields';
 import { GroupRadioButton } from '../../../../widgets/group_radio_button';
+import { useRovingFocus } from '../../../../widgets/keyboard_keys';
 import { FailedState } from '../../../../widgets/load_state_view';
 import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { PHONE_LENGTH } from '../../../../utils/input_validator';
@@ -56,18 +57,33 @@ interface DetailField {
   hint: string;
   keyboard?: KeyboardKind;
   maxLength?: number;
+  /** What the field holds, for autofill. */
+  autoComplete?: 'given-name' | 'family-name' | 'email' | 'tel-national';
   field: TextController;
   check: Check;
 }
 
 /** The five fields of the details card, in order. */
 const fieldsOf = (c: PersonalDetailController): readonly DetailField[] => [
-  { id: 'first-name', hint: 'First name', field: c.firstNameController, check: c.firstNameCheck },
-  { id: 'last-name', hint: 'Last name', field: c.lastNameController, check: c.lastNameCheck },
+  {
+    id: 'first-name',
+    hint: 'First name',
+    autoComplete: 'given-name',
+    field: c.firstNameController,
+    check: c.firstNameCheck,
+  },
+  {
+    id: 'last-name',
+    hint: 'Last name',
+    autoComplete: 'family-name',
+    field: c.lastNameController,
+    check: c.lastNameCheck,
+  },
   {
     id: 'email',
     hint: 'Email',
     keyboard: 'email',
+    autoComplete: 'email',
     field: c.emailController,
     check: c.emailCheck,
   },
@@ -76,6 +92,7 @@ const fieldsOf = (c: PersonalDetailController): readonly DetailField[] => [
     hint: 'Phone Number',
     keyboard: 'phone',
     maxLength: PHONE_LENGTH,
+    autoComplete: 'tel-national',
     field: c.phoneController,
     check: c.phoneCheck,
   },
@@ -92,12 +109,23 @@ const Genders = observer(function Genders({ c }: { c: PersonalDetailController }
   const { sp } = useScale();
   const chosen = { male: c.isMale, female: c.isFemale, other: c.isOther };
   const size = sp(56);
+  // One stop in the Tab order; the arrows move to and choose the next or previous gender.
+  const member = useRovingFocus(
+    GENDERS.length,
+    GENDERS.findIndex((g) => chosen[g.choice]),
+    'both',
+    (i) => {
+      const g = GENDERS[i];
+      if (g) c.selectGender(g.choice);
+    },
+  );
   return (
     <View role="radiogroup" accessibilityLabel="Gender" style={styles.genders}>
-      {GENDERS.map((g) => {
+      {GENDERS.map((g, i) => {
         const source = imageAsset(g.picture);
         return (
-          <Pressable
+          <TapArea
+            {...member(i)}
             key={g.choice}
             testID={`personal-detail.gender.${g.choice}`}
             role="radio"
@@ -126,7 +154,7 @@ const Genders = observer(function Genders({ c }: { c: PersonalDetailController }
               fontSize={sp(11)}
               fontWeight={600}
             />
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>
@@ -215,6 +243,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
                     hint={f.hint}
                     keyboardType={f.keyboard}
                     maxLength={f.maxLength}
+                    autoComplete={f.autoComplete}
                     field={f.field}
                     validator={f.check}
                     onSubmit={f.id === 'location' ? () => c.validateForm() : undefined}
@@ -226,6 +255,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
               </Card>
               <Card title="Are you Fresher or Experienced?" id="work-status">
                 <GroupRadioButton
+                  label="Are you Fresher or Experienced?"
                   testID="personal-detail.work-status"
                   labels={c.workStatusOptions}
                   selectedIndex={c.workStatusIndex}

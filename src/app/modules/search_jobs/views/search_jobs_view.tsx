@@ -16,6 +16,7 @@ import { FormPage } from '../../../../widgets/form_page';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TagField } from '../../../../widgets/tag_field';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -138,7 +139,7 @@ function CompanyStrip(props: { id: string; title: string; companies: readonly Fe
           fontWeight={700}
           style={styles.grow}
         />
-        <Pressable
+        <TapArea
           testID={`${prefix}.view-all`}
           accessibilityRole="link"
           accessibilityLabel={`View All ${props.title}`}
@@ -146,7 +147,7 @@ function CompanyStrip(props: { id: string; title: string; companies: readonly Fe
           style={[styles.viewAll, { paddingHorizontal: sp(14) }]}
         >
           <TextWidget text="View All" color={Colors.blueText} fontSize={sp(12)} fontWeight={600} />
-        </Pressable>
+        </TapArea>
       </View>
       <FlatList
         testID={`${prefix}.strip`}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from '../../../../widgets/material_icons';
@@ -14,6 +14,7 @@ import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { PagedListView } from '../../../../widgets/paged_list_view';
+import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { TaveloBlogsController } from '../controllers/tavelo_blogs_controller';
 
@@ -114,7 +115,7 @@ function BlogCard({ post }: { post: TaveloUpdatesList }) {
   const { sp } = useScale();
   const id = `tavelo-blogs.post.${post.BLOG_ID ?? 'x'}`;
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="link"
       accessibilityLabel={post.BLOG_TITLE ?? 'Blog post'}
@@ -146,7 +147,7 @@ function BlogCard({ post }: { post: TaveloUpdatesList }) {
         />
         <IconLine testID={`${id}.author`} icon="person" text={post.AUTHOR ?? ''} maxLines={2} />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
