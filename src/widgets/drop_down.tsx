@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
-import { FieldLabel } from './s_text_field';
+import { choiceNaming, FieldLabel, messageTie } from './s_text_field';
 import { TextWidget } from './text_widget';
+import { holdModalFocus, layerHolding } from '../platform/modal_focus';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -13,10 +14,12 @@ import { useScale } from '../utils/scale';
  * Props of the drop-down:
  * - `options`: the texts to choose from, in order; with none the field opens nothing.
  * - `value`: the chosen option's text, shown in the field; while it is empty the field shows `hint`.
- * - `hint`: also the field's accessibility name; once an option is chosen it stays above the
- *   field as its small label. Hint, label and value wrap: none is cut.
+ * - `hint`: also the field's accessibility name (with the chosen option as its value, see
+ *   `choiceNaming`); once an option is chosen it stays above the field as its small label.
+ *   Hint, label and value wrap: none is cut, and the arrow keeps its room.
  * - `onSelect`: runs with the index of the option chosen.
- * - `message`: a check message shown under the field (none when absent or empty).
+ * - `message`: a check message shown under the field (none when absent or empty); it describes
+ *   the field and is announced as it appears.
  * - `testID`: prefix of the parts' ids: the field itself, `.value`, `.option.<i>`, `.error`,
  *   `.field-label`.
  */
@@ -29,20 +32,123 @@ export interface DropDownProps {
   testID: string;
 }
 
-/** A field that opens a menu of options under it and shows the chosen one, or its hint. */
+/** Puts the keyboard focus (the screen reader's, on the phones) on a drawn control. */
+function focusControl(node: View | null): void {
+  if (!node) return;
+  if (Platform.OS === 'web') node.focus();
+  else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+}
+
+const OPTION = '[role="menuitem"]';
+
+/**
+ * The option a key moves the focus to, from the one at `at` (-1: none) of `count`: the arrows
+ * step and wrap round, Home and End go to the ends; null for any other key.
+ */
+export function nextOption(key: string, at: number, count: number): number | null {
+  const last = count - 1;
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowDown':
+      return at < 0 || at >= last ? 0 : at + 1;
+    case 'ArrowUp':
+      return at <= 0 ? last : at - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
+/**
+ * In the browser, the arrow keys (and Home, End) move the focus through the open list's options,
+ * which starts on the option chosen, if any. Returns the listeners' removal.
+ */
+function moveWithArrows(node: unknown, chosenIndex: number): (() => void) | undefined {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
+  if (!(node instanceof HTMLElement)) return undefined;
+  const options = () => Array.from(node.querySelectorAll<HTMLElement>(OPTION));
+  let started = false;
+  // The menu focuses its first option once shown: the chosen one takes the focus instead.
+  const onFocusIn = (e: FocusEvent) => {
+    if (started) return;
+    started = true;
+    const chosen = options()[chosenIndex];
+    if (chosen && e.target !== chosen) chosen.focus();
+  };
+  const onKey = (e: KeyboardEvent) => {
+    const all = options();
+    const at = all.findIndex((o) => o === document.activeElement);
+    const next = nextOption(e.key, at, all.length);
+    if (next === null) return;
+    e.preventDefault();
+    started = true;
+    all[next]?.focus();
+  };
+  node.addEventListener('focusin', onFocusIn);
+  node.addEventListener('keydown', onKey);
+  return () => {
+    node.removeEventListener('focusin', onFocusIn);
+    node.removeEventListener('keydown', onKey);
+  };
+}
+
+/**
+ * A field that opens a menu of options under it and shows the chosen one, or its hint. Once the
+ * menu closes (an option picked, Escape, a press outside) the focus is back on the field.
+ */
 export function DropDown({ options, value, hint, onSelect, message, testID }: DropDownProps) {
   const { sp } = useScale();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const messageId = useId();
+  const control = useRef<View>(null);
+  const refocus = useRef(false);
   const chosen = value !== '';
+  const chosenIndex = chosen ? options.indexOf(value) : -1;
+
+  const close = () => {
+    refocus.current = true;
+    setOpen(false);
+  };
+  // The field is drawn anew as the menu closes: the focus goes to the new one.
+  useEffect(() => {
+    if (open || !refocus.current) return;
+    refocus.current = false;
+    focusControl(control.current);
+  }, [open]);
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+  // While open, the list holds the focus: Tab stays in it, Escape closes it.
+  const menuID = `${testID}.menu`;
+  const listRef = useCallback(
+    (node: View | null) => {
+      const arrows = moveWithArrows(node, chosenIndex);
+      const release = node
+        ? holdModalFocus(layerHolding(node, `${menuID}-view`), () => closeRef.current(), node)
+        : undefined;
+      return () => {
+        arrows?.();
+        release?.();
+      };
+    },
+    [chosenIndex, menuID],
+  );
+
   const field = (
     <Pressable
+      ref={control}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hint}
-      accessibilityValue={chosen ? { text: value } : undefined}
+      {...choiceNaming(hint, value)}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
+      {...popup}
+      {...messageTie(messageId, message ?? undefined)}
       onPress={() => options.length > 0 && setOpen(true)}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={styles.field}
@@ -57,7 +163,12 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
         maxLines={0}
         style={styles.grow}
       />
-      <MaterialIcons name="arrow-drop-down" size={24} color={Colors.nearBlack} />
+      <MaterialIcons
+        name="arrow-drop-down"
+        size={24}
+        color={Colors.nearBlack}
+        style={styles.arrow}
+      />
     </Pressable>
   );
   // The menu is mounted only while open: a closed one moves the browser's focus to its field.
@@ -67,12 +178,13 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       {open ? (
         <Menu
           visible
-          onDismiss={() => setOpen(false)}
+          testID={menuID}
+          onDismiss={close}
           anchor={field}
           anchorPosition="bottom"
           contentStyle={[styles.menu, width > 0 ? { width } : null]}
         >
-          <View role="menu" aria-label={hint}>
+          <View ref={listRef} role="menu" aria-label={hint}>
             {options.map((option, i) => (
               <Menu.Item
                 key={`${i}-${option}`}
@@ -81,7 +193,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
                 titleStyle={{ fontSize: sp(12), fontFamily: nunito(400), color: Colors.nearBlack }}
                 style={styles.item}
                 onPress={() => {
-                  setOpen(false);
+                  close();
                   onSelect(i);
                 }}
               />
@@ -91,19 +203,28 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       ) : (
         field
       )}
-      {message ? (
-        <TextWidget
-          testID={`${testID}.error`}
-          text={message}
-          color={Colors.red}
-          fontSize={sp(10)}
-          fontWeight={400}
-          style={styles.message}
-        />
-      ) : null}
+      {/* Always there, so that a message is announced as it appears. */}
+      <View aria-live="polite">
+        {message ? (
+          <View nativeID={messageId}>
+            <TextWidget
+              testID={`${testID}.error`}
+              text={message}
+              color={Colors.red}
+              fontSize={sp(10)}
+              fontWeight={400}
+              maxLines={0}
+              style={styles.message}
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+/** In the browser the field says that it opens a menu. */
+const popup: object = Platform.OS === 'web' ? { 'aria-haspopup': 'menu' } : {};
 
 const styles = StyleSheet.create({
   field: {
@@ -118,7 +239,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.white,
   },
-  grow: { flex: 1 },
+  // The text takes the room the arrow leaves, and wraps in it (even inside a long word).
+  grow: { flex: 1, minWidth: 0, ...(Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) },
+  arrow: { flexShrink: 0 },
   menu: { backgroundColor: Colors.white },
   item: { maxWidth: undefined, minHeight: 44 },
   message: { paddingHorizontal: 4, paddingTop: 4 },

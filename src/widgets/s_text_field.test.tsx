@@ -14,6 +14,7 @@ import {
 } from './s_text_field';
 import { Labelled } from './form_fields';
 import { renderWithProviders } from '../test_kit/render';
+import { ancestorWith } from '../test_kit/tree';
 import { Colors } from '../theme/palette';
 
 /** A screen that owns the text, the way every form does. */
@@ -217,6 +218,48 @@ describe('read-only field', () => {
     expect(screen.getByRole('button', { name: 'Date of birth' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('dob.tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its hint with its text as value, and tied to its message', () => {
+    renderWithProviders(
+      <STextFieldWTIcon
+        testID="dob"
+        hint="Date of birth"
+        value="1996-04-12"
+        error="Please select your date of birth"
+        readOnly
+      />,
+    );
+    const tap = screen.getByTestId('dob.tap');
+    expect(tap.props.accessibilityLabel).toBe('Date of birth');
+    expect(tap.props.accessibilityValue).toEqual({ text: '1996-04-12' });
+    const message = screen.getByTestId('dob.error');
+    expect(tap.props['aria-describedby']).toBe(ancestorWith(message, 'nativeID')?.props.nativeID);
+    expect(tap.props['aria-invalid']).toBe(true);
+  });
+});
+
+describe('autofill', () => {
+  it.each([
+    [
+      'outlined',
+      <STextField key="f" testID="f" hint="Email" value="" autoComplete="email" />,
+      'email',
+    ],
+    [
+      'mobile',
+      <STextFieldBounded key="f" testID="f" hint="Mobile" value="" autoComplete="tel-national" />,
+      'tel-national',
+    ],
+    [
+      'underlined',
+      <STextFieldWTIcon key="f" testID="f" hint="Name" value="" autoComplete="given-name" />,
+      'given-name',
+    ],
+    ['unset', <STextField key="f" testID="f" hint="Notes" value="" />, undefined],
+  ])('a %s field gives its purpose to the input', (_, field, purpose) => {
+    renderWithProviders(field);
+    expect(screen.getByTestId('f').props.autoComplete).toBe(purpose);
   });
 });
 

@@ -2,9 +2,11 @@ import { createContext, useContext, useId, useState, type ReactNode } from 'reac
 import {
   Dimensions,
   Keyboard,
+  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -50,6 +52,8 @@ export interface FieldProps {
    * the last field of a form.
    */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's autofill ('email', 'tel', …). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -78,7 +82,7 @@ const shared = {
 
 /** What every input takes from its field: the hint with "*", the text, and the hard limit. */
 function inputProps(
-  props: Pick<FieldProps, 'hint' | 'value' | 'testID' | 'onSubmit'>,
+  props: Pick<FieldProps, 'hint' | 'value' | 'testID' | 'onSubmit' | 'autoComplete'>,
   maxLength: number,
   onChangeText: (text: string) => void,
 ) {
@@ -91,6 +95,7 @@ function inputProps(
     onChangeText: (text: string) => onChangeText(limit(text, maxLength)),
     onSubmitEditing: submit ? () => submit() : undefined,
     maxLength,
+    autoComplete: props.autoComplete,
   };
 }
 
@@ -102,6 +107,21 @@ export const messageTie = (messageId: string, message: string | undefined): obje
   message
     ? { 'aria-describedby': messageId, 'aria-invalid': true, accessibilityHint: message }
     : {};
+
+/**
+ * The name and value of a control that shows a choice (a drop-down, a date field): the name is
+ * its hint; the choice is its value on the phones, and follows the hint in the name in the
+ * browser, where a button has no value of its own.
+ */
+export function choiceNaming(
+  hint: string,
+  value: string,
+  os: string = Platform.OS,
+): { accessibilityLabel: string; accessibilityValue?: { text: string } } {
+  if (value === '') return { accessibilityLabel: hint };
+  if (os === 'web') return { accessibilityLabel: `${hint}, ${value}` };
+  return { accessibilityLabel: hint, accessibilityValue: { text: value } };
+}
 
 /**
  * A field's input props and its check's message, which shows once the candidate has changed the
@@ -652,7 +672,14 @@ export function STextFieldWTIcon(props: STextFieldWTIconProps) {
       testID={props.testID}
     >
       {fit.measures}
-      <Tappable readOnly={readOnly} onTap={props.onTap} label={props.hint} testID={props.testID}>
+      <Tappable
+        readOnly={readOnly}
+        onTap={props.onTap}
+        label={props.hint}
+        value={props.value}
+        tie={messageTie(messageId, message)}
+        testID={props.testID}
+      >
         <TextInput
           {...input}
           {...tapProps(readOnly, props.onTap)}
@@ -681,12 +708,17 @@ const tapProps = (readOnly: boolean, onTap: (() => void) | undefined) => ({
 
 /**
  * A read-only field takes no touches itself: the whole box is one tap area, a button named by
- * the field's hint, and the input inside is drawn only (no control inside a control).
+ * the field's hint with its text as value, tied to its message (`tie`), and the input inside is
+ * drawn only (no control inside a control).
  */
 function Tappable(props: {
   readOnly: boolean;
   onTap?: () => void;
   label: string;
+  /** The field's text, read with its name. */
+  value?: string;
+  /** Ties the control to its check message (see `messageTie`). */
+  tie?: object;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -696,7 +728,8 @@ function Tappable(props: {
     <TapArea
       testID={props.testID ? `${props.testID}.tap` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      {...choiceNaming(props.label, props.value ?? '')}
+      {...props.tie}
       onPress={props.onTap}
       style={props.style}
     >

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REPEATED_TAG, TagController } from './tag_controller';
-import { TagField, type TagFieldProps } from './tag_field';
+import { suggestionCount, TagField, type TagFieldProps } from './tag_field';
 import { renderWithProviders } from '../test_kit/render';
+import { ancestorWith } from '../test_kit/tree';
 import { Colors } from '../theme/palette';
 
 const input = () => screen.getByTestId('skills.input');
@@ -21,6 +22,19 @@ function renderField(props: Partial<TagFieldProps> = {}) {
 
 const type = (text: string) => fireEvent.changeText(input(), text);
 const done = () => fireEvent(input(), 'submitEditing');
+/** Presses `key` in the entry; returns whether the field took it (kept it from the entry). */
+const press = (key: string): boolean => {
+  const preventDefault = jest.fn();
+  fireEvent(input(), 'keyPress', { nativeEvent: { key }, preventDefault });
+  return preventDefault.mock.calls.length > 0;
+};
+const active = () =>
+  screen
+    .queryAllByTestId(/^skills\.suggestion\.\d+$/)
+    .filter((s) => (s.props.accessibilityState?.selected ?? s.props['aria-selected']) === true)
+    .map((s) => s.props.accessibilityLabel);
+const countHeard = () =>
+  screen.getByTestId('skills.suggestion-count', { includeHiddenElements: true }).props.children;
 
 describe('TagField', () => {
   it('makes a chip only on the done action, and reports every change', () => {
@@ -116,4 +130,111 @@ describe('TagField', () => {
       expect(input().props.editable).toBe(false);
     },
   );
+
+  describe('from the keyboard', () => {
+    it('moves the active suggestion with the arrows, wrapping round, and Enter picks it', () => {
+      const onPick = jest.fn();
+      const c = renderField({ suggestions: ['Java', 'JavaScript', 'Kotlin'], onPick });
+      fireEvent(input(), 'focus');
+      type('jav');
+      expect(active()).toEqual([]);
+      const moves: [string, string[]][] = [
+        ['ArrowDown', ['Java']],
+        ['ArrowDown', ['JavaScript']],
+        ['ArrowDown', ['Kotlin']],
+        ['ArrowDown', ['Java']],
+        ['ArrowUp', ['Kotlin']],
+        ['ArrowUp', ['JavaScript']],
+      ];
+      for (const [key, expected] of moves) {
+        expect(press(key)).toBe(true);
+        expect(active()).toEqual(expected);
+      }
+      expect(press('Enter')).toBe(true);
+      expect(onPick).toHaveBeenCalledWith('JavaScript', 1);
+      expect(chips()).toEqual(['JavaScript']);
+      expect(c.text).toBe('');
+      expect(suggestions()).toEqual([]);
+    });
+
+    it('leaves Enter to the typed text while no suggestion is active', () => {
+      renderField({ suggestions: ['Java'] });
+      fireEvent(input(), 'focus');
+      type('jav');
+      expect(press('Enter')).toBe(false);
+      done();
+      expect(chips()).toEqual(['jav']);
+    });
+
+    it('closes the list on Escape; an arrow or new text opens it again', () => {
+      renderField({ suggestions: ['Java', 'Kotlin'] });
+      fireEvent(input(), 'focus');
+      type('jav');
+      press('ArrowDown');
+      expect(press('Escape')).toBe(true);
+      expect(suggestions()).toEqual([]);
+      // A second Escape is not the field's: the list is closed already.
+      expect(press('Escape')).toBe(false);
+      expect(press('ArrowUp')).toBe(true);
+      expect(suggestions()).toEqual(['Java', 'Kotlin']);
+      expect(active()).toEqual(['Kotlin']);
+      press('Escape');
+      type('java');
+      expect(suggestions()).toEqual(['Java', 'Kotlin']);
+      expect(active()).toEqual([]);
+    });
+
+    it('takes no arrow while nothing matches, and leaves other keys to the entry', () => {
+      renderField({ suggestions: ['Java'] });
+      fireEvent(input(), 'focus');
+      type('swift');
+      expect(press('ArrowDown')).toBe(false);
+      expect(suggestions()).toEqual([]);
+      type('jav');
+      expect(press('Tab')).toBe(false);
+      expect(press('a')).toBe(false);
+    });
+
+    it('keeps the options out of the Tab order', () => {
+      renderField({ suggestions: ['Java'] });
+      fireEvent(input(), 'focus');
+      type('jav');
+      expect(screen.getByTestId('skills.suggestion.0').props.tabIndex).toBe(-1);
+    });
+  });
+
+  it('says how many suggestions it lists, in a live region', () => {
+    renderField({ suggestions: ['Java', 'JavaScript'] });
+    expect(countHeard()).toBe('');
+    fireEvent(input(), 'focus');
+    type('jav');
+    expect(countHeard()).toBe('2 suggestions');
+    const count = screen.getByTestId('skills.suggestion-count', { includeHiddenElements: true });
+    expect(ancestorWith(count, 'aria-live')?.props['aria-live']).toBe('polite');
+    fireEvent(input(), 'blur');
+    expect(countHeard()).toBe('');
+  });
+
+  it.each([
+    [0, ''],
+    [1, '1 suggestion'],
+    [5, '5 suggestions'],
+  ])('counts %i suggestions as "%s"', (n, heard) => {
+    expect(suggestionCount(n)).toBe(heard);
+  });
+
+  it('ties its message to the entry, in a live region', () => {
+    renderField();
+    expect(input().props['aria-describedby']).toBeUndefined();
+    type('Java');
+    done();
+    type('Java');
+    done();
+    const message = screen.getByTestId('skills.error');
+    const id = ancestorWith(message, 'nativeID')?.props.nativeID;
+    expect(id).toEqual(expect.any(String));
+    expect(input().props['aria-describedby']).toBe(id);
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(ancestorWith(message, 'aria-live')?.props['aria-live']).toBe('polite');
+  });
 });

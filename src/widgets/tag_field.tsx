@@ -1,9 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
+import { nextOption } from './drop_down';
 import { MaterialIcons } from './material_icons';
-import { FieldLabel, fieldLabel, useFieldFit } from './s_text_field';
+import { FieldLabel, fieldLabel, messageTie, useFieldFit } from './s_text_field';
 import { anySuggestionMatches, type TagController } from './tag_controller';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
@@ -27,6 +37,10 @@ import { useScale } from '../utils/scale';
  *   `.suggestion.<i>`, `.suggestions`, `.error`, `.field-label`. The list scrolls into view
  *   when it opens.
  * The keyboard's done action (Enter in a browser) submits the typed text and keeps the focus.
+ * In a browser the entry is a combo box over the list: the arrow keys move the active
+ * suggestion (the focus stays in the entry), Enter picks it, Escape closes the list (typing or
+ * an arrow key opens it again); the options are not Tab stops, so Tab leaves the field. The
+ * count of suggestions listed is announced as it changes, and so is the field's message.
  * The screen's scroll view needs keyboardShouldPersistTaps="handled", so that a tap on a
  * suggestion or a chip's mark keeps the keyboard open on a phone. The field marks its
  * controller ready once drawn: an editor fills it after `await controller.whenReady()`.
@@ -81,6 +95,10 @@ const keepFocus =
     ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() }
     : {};
 
+/** What a screen reader hears of the list: how many suggestions it holds. */
+export const suggestionCount = (n: number): string =>
+  n === 0 ? '' : n === 1 ? '1 suggestion' : `${n} suggestions`;
+
 /** A text entry that collects chips, with a suggestion list under it. */
 export const TagField = observer(function TagField({
   controller,
@@ -97,6 +115,13 @@ export const TagField = observer(function TagField({
   const input = useRef<TextInput>(null);
   const chipRow = useRef<ScrollView>(null);
   const [focused, setFocused] = useState(false);
+  // The suggestion the arrow keys are on (-1: none), and whether Escape closed the list.
+  const [active, setActive] = useState(-1);
+  const [closed, setClosed] = useState(false);
+  const ids = useId();
+  const listId = `${ids}-list`;
+  const messageId = `${ids}-message`;
+  const optionId = (i: number) => `${ids}-option-${i}`;
   const count = controller.tags.length;
   const full = maxTags !== undefined && count >= maxTags;
 
@@ -107,8 +132,9 @@ export const TagField = observer(function TagField({
     shown.current = count;
   }, [count]);
 
-  const listShown =
-    focused && !full && anySuggestionMatches(suggestions, controller.text, emptyMatchesAll);
+  const matches = !full && anySuggestionMatches(suggestions, controller.text, emptyMatchesAll);
+  const listShown = focused && !closed && matches;
+  const current = listShown && active < suggestions.length ? active : -1;
 
   // An opened (or lengthened) list is brought into view: the page scrolls as little as it
   // needs. Only the browser build can ask this of the list itself; on the phones the screen
@@ -123,6 +149,12 @@ export const TagField = observer(function TagField({
     });
     return () => cancelAnimationFrame(frame);
   }, [listed]);
+  // The active suggestion is kept in view inside the list.
+  const activeId = current >= 0 ? optionId(current) : undefined;
+  useEffect(() => {
+    if (activeId === undefined || Platform.OS !== 'web') return;
+    document.getElementById(activeId)?.scrollIntoView({ block: 'nearest' });
+  }, [activeId]);
 
   const fontSize = sp(12);
   const fit = useFieldFit(
@@ -142,7 +174,31 @@ export const TagField = observer(function TagField({
   const pick = (suggestion: string, index: number) => {
     onPick?.(suggestion, index);
     controller.submit(suggestion);
+    setActive(-1);
     input.current?.focus();
+  };
+
+  const onKey = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = e.nativeEvent.key;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      if (!matches) return;
+      e.preventDefault();
+      if (!listShown) {
+        setClosed(false);
+        setActive(key === 'ArrowDown' ? 0 : suggestions.length - 1);
+        return;
+      }
+      setActive(nextOption(key, current, suggestions.length) ?? -1);
+    } else if (key === 'Enter' && current >= 0) {
+      // Picks the active suggestion instead of submitting the typed text.
+      e.preventDefault();
+      const suggestion = suggestions[current];
+      if (suggestion !== undefined) pick(suggestion, current);
+    } else if (key === 'Escape' && listShown) {
+      e.preventDefault();
+      setClosed(true);
+      setActive(-1);
+    }
   };
 
   const chips = controller.tags.map((tag, i) => (
@@ -184,13 +240,27 @@ export const TagField = observer(function TagField({
       autoCorrect={false}
       autoCapitalize="none"
       maxLength={250}
+      {...comboBox(listShown, listId, activeId)}
+      {...messageTie(messageId, controller.message ?? undefined)}
+      onKeyPress={onKey}
       onChangeText={(text) => {
         controller.setText(text);
+        setActive(-1);
+        setClosed(false);
         onTextChanged?.(text);
       }}
       onSubmitEditing={() => controller.submit()}
-      onFocus={() => setFocused(true)}
-      onBlur={() => afterPress(() => setFocused(input.current?.isFocused() === true))}
+      onFocus={() => {
+        setFocused(true);
+        setClosed(false);
+      }}
+      onBlur={() =>
+        afterPress(() => {
+          const still = input.current?.isFocused() === true;
+          setFocused(still);
+          if (!still) setActive(-1);
+        })
+      }
       style={[styles.input, { fontSize, fontFamily: nunito(400) }]}
     />
   );
@@ -229,20 +299,37 @@ export const TagField = observer(function TagField({
           </>
         )}
       </View>
-      {controller.message ? (
+      {/* Always there, so that a message is announced as it appears. */}
+      <View aria-live="polite">
+        {controller.message ? (
+          <View nativeID={messageId}>
+            <TextWidget
+              testID={`${testID}.error`}
+              text={controller.message}
+              color={Colors.red}
+              fontSize={sp(10)}
+              fontWeight={400}
+              maxLines={0}
+              style={styles.message}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View aria-live="polite" style={styles.unseen}>
         <TextWidget
-          testID={`${testID}.error`}
-          text={controller.message}
-          color={Colors.red}
+          testID={`${testID}.suggestion-count`}
+          text={suggestionCount(listShown ? suggestions.length : 0)}
+          color={Colors.nearBlack}
           fontSize={sp(10)}
           fontWeight={400}
-          style={styles.message}
         />
-      ) : null}
+      </View>
       {listShown ? (
         <ScrollView
           ref={list}
           testID={`${testID}.suggestions`}
+          nativeID={listId}
+          {...listBox(hint)}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
           style={styles.list}
@@ -252,10 +339,17 @@ export const TagField = observer(function TagField({
             <Pressable
               key={`${i}-${s}`}
               testID={`${testID}.suggestion.${i}`}
-              accessibilityRole="button"
+              nativeID={optionId(i)}
+              role="option"
+              aria-selected={i === current}
               accessibilityLabel={s}
+              // Reached by the arrow keys from the entry, not by Tab.
+              tabIndex={-1}
               onPress={() => pick(s, i)}
-              style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+              style={({ pressed }) => [
+                styles.option,
+                (pressed || i === current) && styles.optionPressed,
+              ]}
             >
               <TextWidget text={s} color={Colors.nearBlack} fontSize={sp(12)} fontWeight={400} />
             </Pressable>
@@ -265,6 +359,21 @@ export const TagField = observer(function TagField({
     </View>
   );
 });
+
+/** In a browser, the entry's part as the combo box of its list. */
+const comboBox = (expanded: boolean, listId: string, activeId: string | undefined): object =>
+  Platform.OS === 'web'
+    ? {
+        role: 'combobox',
+        'aria-autocomplete': 'list',
+        'aria-expanded': expanded,
+        'aria-controls': expanded ? listId : undefined,
+        'aria-activedescendant': activeId,
+      }
+    : {};
+
+/** The suggestions' list, as a list box (a role the phones' types do not name). */
+const listBox = (name: string): object => ({ role: 'listbox', 'aria-label': name });
 
 const styles = StyleSheet.create({
   box: {
@@ -324,4 +433,6 @@ const styles = StyleSheet.create({
   },
   option: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: 12 },
   optionPressed: { backgroundColor: Colors.lightGrey },
+  // Heard, not seen.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

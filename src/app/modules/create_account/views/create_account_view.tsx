@@ -49,6 +49,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="First Name">
         <SignInTextField
           testID="create-account.first-name.input"
+          autoComplete="given-name"
           hint="First name"
           keyboardType="text"
           field={controller.firstNameController}
@@ -59,6 +60,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="Last Name">
         <SignInTextField
           testID="create-account.last-name.input"
+          autoComplete="family-name"
           hint="Last name"
           keyboardType="text"
           field={controller.lastNameController}
@@ -69,6 +71,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="Email address">
         <SignInTextField
           testID="create-account.email.input"
+          autoComplete="email"
           hint="Email address"
           keyboardType="text"
           field={controller.emailController}
@@ -79,6 +82,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="Mobile Number">
         <STextFieldBounded
           testID="create-account.mobile.input"
+          autoComplete="tel-national"
           hint="Enter 10 digit mobile number"
           value={controller.mobileController.text}
           onChangeText={(t) => controller.mobileController.setText(t)}
@@ -89,6 +93,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="Create password">
         <SignInTextField
           testID="create-account.password.input"
+          autoComplete="new-password"
           hint="Enter password"
           keyboardType="text"
           isPassword
@@ -102,6 +107,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <Labelled label="Confirm password">
         <SignInTextField
           testID="create-account.confirm.input"
+          autoComplete="new-password"
           hint="Confirm password"
           keyboardType="text"
           isPassword

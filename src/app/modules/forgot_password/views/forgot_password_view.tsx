@@ -49,6 +49,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
         </View>
         <SignInTextField
           testID="forgot-password.field.input"
+          autoComplete="email"
           hint="Enter email or phone"
           keyboardType="text"
           field={controller.emailOrPhoneController}

@@ -34,6 +34,7 @@ export const LoginEmailView = observer(function LoginEmailView() {
         <SignInHeadline testID="login-email.headline" />
         <SignInTextField
           testID="login-email.email.input"
+          autoComplete="email"
           hint="Enter your Email ID / Username"
           keyboardType="email"
           field={controller.emailController}
@@ -42,6 +43,7 @@ export const LoginEmailView = observer(function LoginEmailView() {
         />
         <SignInTextField
           testID="login-email.password.input"
+          autoComplete="current-password"
           hint="Enter your password"
           keyboardType="text"
           isPassword

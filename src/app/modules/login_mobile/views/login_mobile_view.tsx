@@ -37,6 +37,7 @@ export const LoginMobileView = observer(function LoginMobileView() {
         <SignInHeadline testID="login-mobile.headline" />
         <STextFieldBounded
           testID="login-mobile.number.input"
+          autoComplete="tel-national"
           hint="Enter 10 digit phone number"
           value={controller.mobileController.text}
           onChangeText={(t) => controller.mobileController.setText(t)}

@@ -25,6 +25,7 @@ interface PasswordRowProps {
   validator: Validator;
   validated: boolean;
   onSubmit?: () => void;
+  autoComplete: 'current-password' | 'new-password';
   testID: string;
 }
 
@@ -33,6 +34,7 @@ function PasswordRow(props: PasswordRowProps) {
     <Labelled label={props.label} top={14}>
       <BoundTextField
         testID={props.testID}
+        autoComplete={props.autoComplete}
         hint="* * * * *"
         keyboardType="text"
         maxLength={250}
@@ -90,6 +92,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
       />
       <PasswordRow
         testID="reset-password.old.input"
+        autoComplete="current-password"
         label="Old Password"
         field={controller.oldPasswordController}
         hidden={controller.hideOldPassword}
@@ -99,6 +102,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
       />
       <PasswordRow
         testID="reset-password.new.input"
+        autoComplete="new-password"
         label="New Password"
         field={controller.newPasswordController}
         hidden={controller.hideNewPassword}
@@ -108,6 +112,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
       />
       <PasswordRow
         testID="reset-password.confirm.input"
+        autoComplete="new-password"
         label="Confirm Password"
         field={controller.confirmPasswordController}
         hidden={controller.hideConfirmPassword}
