@@ -6,6 +6,7 @@ import { Controller } from './controller';
 import {
   Nav,
   navigationRef,
+  resetScreenFocus,
   setUrlArgParser,
   useBackHandler,
   useController,
@@ -13,8 +14,15 @@ import {
   type RouteArgs,
 } from './navigation';
 import { registry } from './registry';
+import { focusArrivedScreen, focusedControl } from '../platform/modal_focus';
 import { renderRoutes } from '../test_kit/render';
 import { TextWidget } from '../widgets/text_widget';
+
+jest.mock('../platform/modal_focus', () => ({
+  ...jest.requireActual('../platform/modal_focus'),
+  focusedControl: jest.fn(() => null),
+  focusArrivedScreen: jest.fn(),
+}));
 
 const log: string[] = [];
 let made = 0;
@@ -225,5 +233,59 @@ describe('system back', () => {
     // Going back from code is never refused.
     act(() => Nav.back());
     expect(Nav.currentRoute()).toBe('/saved-jobs');
+  });
+});
+
+describe('the focus on screen changes', () => {
+  const arrived = jest.mocked(focusArrivedScreen);
+  let focused: string | null = null;
+  beforeEach(() => {
+    resetScreenFocus();
+    arrived.mockClear();
+    focused = null;
+    jest.mocked(focusedControl).mockImplementation(() => focused);
+  });
+
+  it('leaves the first screen alone, sends a new one to its title, one gone back to its control', async () => {
+    renderRoutes(pages, '/saved-jobs');
+    await screen.findByTestId('list');
+    expect(arrived).not.toHaveBeenCalled();
+
+    focused = 'card 1';
+    act(() => void Nav.toNamed('/job-detail', { jobId: 1 }));
+    await screen.findByText(/detail 1/);
+    expect(arrived).toHaveBeenLastCalledWith(null);
+    focused = 'similar card';
+    act(() => void Nav.toNamed('/job-detail', { jobId: 2 }));
+    await screen.findByText(/detail 2/);
+
+    act(() => Nav.back());
+    await screen.findByText(/detail 1/);
+    expect(arrived).toHaveBeenLastCalledWith('similar card');
+    act(() => Nav.back());
+    await screen.findByTestId('list');
+    expect(arrived).toHaveBeenLastCalledWith('card 1');
+    // What was given back is forgotten: coming back again without leaving finds nothing.
+    focused = null;
+    act(() => void Nav.toNamed('/job-detail', { jobId: 3 }));
+    await screen.findByText(/detail 3/);
+    act(() => Nav.back());
+    await screen.findByTestId('list');
+    expect(arrived).toHaveBeenLastCalledWith(null);
+  });
+
+  it('sends a replacing or a fresh stack to its title', async () => {
+    renderRoutes(pages, '/saved-jobs');
+    await screen.findByTestId('list');
+    focused = 'card 1';
+    act(() => void Nav.offNamed('/job-detail', { jobId: 1 }));
+    await screen.findByText(/detail 1/);
+    expect(arrived).toHaveBeenLastCalledWith(null);
+    act(() => void Nav.toNamed('/saved-jobs'));
+    await screen.findByTestId('list');
+    act(() => Nav.offAllNamed('/job-detail', { jobId: 2 }));
+    await screen.findByText(/detail 2/);
+    expect(arrived).toHaveBeenLastCalledWith(null);
+    expect(arrived).toHaveBeenCalledTimes(3);
   });
 });

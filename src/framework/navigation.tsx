@@ -23,6 +23,7 @@ import { BackHandler, Platform } from 'react-native';
 import type { Controller } from './controller';
 import { registry, type Binding, type ControllerClass } from './registry';
 import { historyGuard } from './web_history';
+import { focusArrivedScreen, focusedControl } from '../platform/modal_focus';
 import { logger } from '../utils/logger';
 
 /** Route arguments: a map with text keys. */
@@ -76,6 +77,35 @@ const pending = new Map<string, { resolve: (v: unknown) => void; result: unknown
 let counter = 0;
 let building: RouteInfo | null = null;
 let programmaticBack = false;
+
+/**
+ * Where the focus goes on a screen change (the browser build): a new screen gets it on its title;
+ * a screen gone back to gets it on the control that left it. The first screen the app opens with
+ * leaves the focus where the browser puts it.
+ */
+const leftFrom = new Map<string, unknown>();
+let navigated = false;
+
+/** Remembers the focused control of the screen in view, which a screen opens on top of. */
+function leaving(): void {
+  navigated = true;
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key) leftFrom.set(key, focusedControl());
+}
+
+/** A route came into view: the focus goes to its title or back to where it left. */
+function arrived(key: string): void {
+  if (!navigated) return;
+  const back = leftFrom.get(key) ?? null;
+  leftFrom.delete(key);
+  focusArrivedScreen(back);
+}
+
+/** Tests only: forgets the screen changes made so far. */
+export function resetScreenFocus(): void {
+  navigated = false;
+  leftFrom.clear();
+}
 
 /**
  * Route-aware argument parsers for addresses typed into the browser. What the parser leaves out
@@ -133,6 +163,7 @@ export const Nav = {
     if (!ready()) return Promise.resolve(undefined);
     const p = params(name, args[0]);
     const result = awaitResult(p);
+    leaving();
     navigationRef.dispatch(StackActions.push(name, p));
     return result;
   },
@@ -142,6 +173,7 @@ export const Nav = {
     if (!ready()) return Promise.resolve(undefined);
     const p = params(name, args[0]);
     const result = awaitResult(p);
+    navigated = true;
     navigationRef.dispatch(StackActions.replace(name, p));
     return result;
   },
@@ -150,6 +182,8 @@ export const Nav = {
   offAllNamed<N extends RouteKey>(name: N, ...args: RouteArgsParam<N>): void {
     if (!ready()) return;
     historyGuard?.reset();
+    navigated = true;
+    leftFrom.clear();
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: params(name, args[0]) }] }),
     );
@@ -161,6 +195,7 @@ export const Nav = {
     const ref = currentRef();
     if (ref && pending.has(ref)) (pending.get(ref) as { result: unknown }).result = result;
     if (!navigationRef.canGoBack()) return;
+    navigated = true;
     programmaticBack = true;
     try {
       navigationRef.dispatch(StackActions.pop());
@@ -256,6 +291,7 @@ export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
     const ref = route.params?.ref;
     useEffect(
       () => () => {
+        leftFrom.delete(info.key);
         registry.deleteScope(info.key);
         if (ref) {
           const waiting = pending.get(ref);
@@ -267,6 +303,10 @@ export function routeComponent(page: AppPage): ComponentType<ScreenProps> {
       [info.key, ref],
     );
     const inView = useBeenInView(navigation);
+    useEffect(
+      () => navigation.addListener('focus', () => arrived(info.key)),
+      [navigation, info.key],
+    );
     return <RouteContext.Provider value={info}>{inView && <View />}</RouteContext.Provider>;
   }
   RouteScreen.displayName = `Route(${page.name})`;

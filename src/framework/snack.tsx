@@ -6,6 +6,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FAILURE_MESSAGES, plainMessage } from '../api/call_failure';
+import { LIVE_OVER_MODALS } from '../platform/modal_focus';
 import { TextWidget } from '../widgets/text_widget';
 import { Colors } from '../theme/palette';
 
@@ -101,6 +102,7 @@ export const SnackHost = observer(function SnackHost() {
   const bar = (
     <View
       key={current.id}
+      id={LIVE_OVER_MODALS}
       role="alert"
       aria-live={current.type === SnackType.error ? 'assertive' : 'polite'}
       style={[styles.snack, { backgroundColor: colors.background, paddingTop: 10 + insets.top }]}

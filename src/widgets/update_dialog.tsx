@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Linking, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { ModalScope } from './modal_scope';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
@@ -49,32 +50,37 @@ export const UpdateDialogHost = observer(function UpdateDialogHost() {
         style={styles.dialog}
         testID="update-dialog.dialog"
       >
-        <Dialog.Title>
-          <TextWidget
-            testID="update-dialog.title"
-            text="Update Available"
-            color={Colors.nearBlack}
-            fontSize={20}
-            fontWeight={700}
-          />
-        </Dialog.Title>
-        <Dialog.Content>
-          <TextWidget
-            testID="update-dialog.text"
-            text="You can now update the app."
-            color={Colors.nearBlack}
-            fontSize={15}
-            fontWeight={400}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="update-dialog.update.button" onPress={() => void openStorePage(link)}>
-            Update
-          </Button>
-        </Dialog.Actions>
+        {/* Nothing closes it: Escape does nothing, the page behind stays out of reach. */}
+        <ModalScope open onClose={ignore} label="Update Available">
+          <Dialog.Title>
+            <TextWidget
+              testID="update-dialog.title"
+              text="Update Available"
+              color={Colors.nearBlack}
+              fontSize={20}
+              fontWeight={700}
+            />
+          </Dialog.Title>
+          <Dialog.Content>
+            <TextWidget
+              testID="update-dialog.text"
+              text="You can now update the app."
+              color={Colors.nearBlack}
+              fontSize={15}
+              fontWeight={400}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="update-dialog.update.button" onPress={() => void openStorePage(link)}>
+              Update
+            </Button>
+          </Dialog.Actions>
+        </ModalScope>
       </Dialog>
     </Portal>
   );
 });
+
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({ dialog: { backgroundColor: Colors.white } });

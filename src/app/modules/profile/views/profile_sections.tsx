@@ -1,8 +1,7 @@
 /* The cards of the profile page, one per section, each with its pencil and its entries. */
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { genderName } from '../../../../model/gender_codes';
@@ -12,6 +11,7 @@ import { logger } from '../../../../utils/logger';
 import { useScale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DashedBox } from '../../../../widgets/dashed_box';
+import { FocusMenu } from '../../../../widgets/focus_menu';
 import { FailedState } from '../../../../widgets/load_state_view';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget, type TextWidgetProps } from '../../../../widgets/text_widget';
@@ -141,35 +141,31 @@ function CardTitle(props: { id: string; title: string; after?: ReactNode; onEdit
   );
 }
 
-/**
- * The vertical dots of an entry: "Edit" (1) and "Delete" (2). The menu is mounted only while
- * open: on the web a closed menu would pull the focus (and the page's scroll) to its button.
- */
+/** The vertical dots of an entry: "Edit" (1) and "Delete" (2). */
 function ItemMenu(props: { id: string; onChoice: (value: 1 | 2) => void }) {
-  const [open, setOpen] = useState(false);
   const choose = (value: 1 | 2) => {
-    setOpen(false);
     logger.debug('on tap function is called ', value);
     props.onChoice(value);
   };
-  const button = (
-    <TapArea
-      testID={`${props.id}.menu`}
-      accessibilityRole="button"
-      accessibilityLabel="More actions"
-      onPress={() => setOpen(true)}
-    >
-      <MaterialIcons name="more-vert" size={20} color={Colors.nearBlack} />
-    </TapArea>
-  );
-  if (!open) return button;
   return (
-    <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
-      <View role="menu">
-        <Menu.Item testID={`${props.id}.menu.edit`} title="Edit" onPress={() => choose(1)} />
-        <Menu.Item testID={`${props.id}.menu.delete`} title="Delete" onPress={() => choose(2)} />
-      </View>
-    </Menu>
+    <FocusMenu
+      testID={`${props.id}.menu.list`}
+      label="More actions"
+      items={[
+        { testID: `${props.id}.menu.edit`, title: 'Edit', onPress: () => choose(1) },
+        { testID: `${props.id}.menu.delete`, title: 'Delete', onPress: () => choose(2) },
+      ]}
+      opener={(open) => (
+        <TapArea
+          testID={`${props.id}.menu`}
+          accessibilityRole="button"
+          accessibilityLabel="More actions"
+          onPress={open}
+        >
+          <MaterialIcons name="more-vert" size={20} color={Colors.nearBlack} />
+        </TapArea>
+      )}
+    />
   );
 }
 
