@@ -4,28 +4,63 @@ import type { Page } from '@playwright/test';
 import { BUILT_SCREENS, openAboutUs, openCodeCheck, prepareScreens, visit } from './built_screens';
 import { expect, signedIn, test } from './fixtures';
 
-/** Text colours on their backgrounds that stay as they are on purpose, with the reason. */
-const FIXED_COLOURS: { fg: string; bg: string; reason: string }[] = [
-  { fg: '#ffffff', bg: '#ff6c37', reason: 'white on the orange buttons, as the screens fix them' },
-  { fg: '#ff6c37', bg: '#ffffff', reason: 'the resend label in the accent orange of the buttons' },
-  { fg: '#ffffff', bg: '#53b55d', reason: 'white on the green of the info snack' },
+/**
+ * The elements whose colours stay as they are on purpose, each with the one pair it keeps: a
+ * finding is let through only on such an element and in that pair. Every other text reaches
+ * 4.5:1 (3:1 when large).
+ */
+const FIXED_ELEMENTS: { selector: string; fg: string; bg: string; reason: string }[] = [
   {
+    selector: '[data-testid="snack.info"]',
+    fg: '#ffffff',
+    bg: '#53b55d',
+    reason: 'white on the green of the info snack',
+  },
+  {
+    selector: '[data-testid="login-mobile.get-otp"], [data-testid="login-email.login"]',
+    fg: '#ffffff',
+    bg: '#ff6c37',
+    reason: 'white on the orange of "Get OTP" and "Login", the two sign-in buttons',
+  },
+  {
+    selector: '[data-testid="job-detail.apply"]',
     fg: '#ffffff',
     bg: '#f87203',
-    reason: 'white on the orange of "Apply Now!", as the detail fixes it',
+    reason: 'white on the orange of "Apply Now!"',
   },
   {
+    selector: '[data-testid$=".badge"]',
     fg: '#ffffff',
     bg: '#008ab2',
-    reason: 'white on the blue of the listing badge, as the cards fix it',
+    reason: 'white on the blue of the listing badge',
   },
-  { fg: '#ffc82a', bg: '#008ab2', reason: 'the yellow badge text of every other similar job card' },
+  {
+    selector: '[data-testid$=".badge"]',
+    fg: '#ffc82a',
+    bg: '#008ab2',
+    reason: 'the yellow text of every other listing badge',
+  },
 ];
 
-const fixedColour = (data: unknown): boolean => {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return FIXED_COLOURS.some((c) => c.fg === fgColor && c.bg === bgColor);
-};
+interface ContrastFinding {
+  target: string[];
+  fg?: string;
+  bg?: string;
+}
+
+/** The findings that fall on a fixed element in its own pair. */
+async function fixedFindings(page: Page, findings: ContrastFinding[]): Promise<boolean[]> {
+  return page.evaluate(
+    ({ findings, fixed }) =>
+      findings.map(({ target, fg, bg }) => {
+        // A node inside a frame is never exempt: only the app's own elements are listed.
+        if (target.length !== 1 || !target[0]) return false;
+        const el = document.querySelector(target[0]);
+        return fixed.some((f) => f.fg === fg && f.bg === bg && el?.closest(f.selector) != null);
+      }),
+    { findings, fixed: FIXED_ELEMENTS },
+  );
+}
 
 /** The critical and serious findings of an axe-core WCAG 2.1 A/AA audit of the page. */
 async function audit(page: Page): Promise<string[]> {
@@ -35,11 +70,22 @@ async function audit(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    const nodes =
-      v.id === 'color-contrast'
-        ? v.nodes.filter((n) => !n.any.some((check) => fixedColour(check.data)))
-        : v.nodes;
-    for (const n of nodes) found.push(`${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`);
+    let nodes = v.nodes;
+    if (v.id === 'color-contrast') {
+      const contrast = nodes.map((n) => {
+        const { fgColor, bgColor } = (n.any[0]?.data ?? {}) as {
+          fgColor?: string;
+          bgColor?: string;
+        };
+        return { target: n.target.map(String), fg: fgColor, bg: bgColor };
+      });
+      const fixed = await fixedFindings(page, contrast);
+      nodes = nodes.filter((_, i) => !fixed[i]);
+    }
+    for (const n of nodes)
+      found.push(
+        `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`,
+      );
   }
   return found;
 }
@@ -78,6 +124,14 @@ test.describe('names, headings and titles', () => {
   const opened: [(page: Page) => Promise<void>, string][] = [
     [(page) => openCodeCheck(page, '9876543210'), 'Verification Code'],
     [openAboutUs, 'About Us'],
+    [
+      async (page) => {
+        await page.goto('/settings');
+        await page.getByTestId('settings.item.about-us').click();
+        await expect(page.getByTestId('web-page.frame')).toBeVisible();
+      },
+      'About Us',
+    ],
   ];
 
   test('each screen has its title as a heading, one main landmark and its name as the title', async ({
@@ -96,12 +150,24 @@ test.describe('names, headings and titles', () => {
       await open(page);
       await named(name, name);
     }
+    // Each tab's page lies inside the dashboard's one main landmark.
+    for (let index = 0; index < 5; index++) {
+      await page.goto(`/dashboard?index=${index}`);
+      await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
+    }
     await page.goto('/dashboard?index=3');
     await expect(page).toHaveTitle('Rewards · Tavelo');
     await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
+  });
+
+  test('the home search box is a full 44-point tap target', async ({ page }) => {
+    await page.goto('/dashboard?index=0');
+    const box = await page.getByTestId('home.search').boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
   });
 
   test('the code field, the job-alerts switch and the declaration are named controls', async ({

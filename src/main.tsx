@@ -39,6 +39,7 @@ import { portRegistry, ReceivePort, type PortMessage } from './platform/port_reg
 import { safeAreaAtStart } from './platform/safe_area_start';
 import { AppPreferences, PrefKeys } from './utils/app_preferences';
 import { useAppFonts } from './theme/font_loading';
+import { useReducedMotion } from './utils/reduced_motion';
 import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
 import { UpdateDialogHost } from './widgets/update_dialog';
@@ -155,6 +156,8 @@ function initialBinding(): void {
 }
 
 const theme = { ...MD3LightTheme };
+// With less motion asked for, Paper's parts (menus, dialogs, fields) skip their animations.
+const stillTheme = { ...theme, animation: { ...theme.animation, scale: 0 } };
 
 /**
  * Start-up's end: the opened address is checked and the splash controller is in place. In the
@@ -171,6 +174,7 @@ export function TaveloApp() {
   const fontsLoaded = useAppFonts();
   const [shown, setShown] = useState(appReady);
   const [safeArea] = useState(safeAreaAtStart);
+  const reduced = useReducedMotion();
   useEffect(() => {
     if (shown) return undefined;
     let live = true;
@@ -186,7 +190,7 @@ export function TaveloApp() {
     <SafeAreaProvider initialMetrics={safeArea}>
       {/* The scale sits above Paper so dialogs and menus in its portal read it too. */}
       <ScreenScale>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={reduced ? stillTheme : theme}>
           {/* The snack takes its own room at the top, so it covers none of a screen's controls. */}
           <SnackHost />
           <NavigationContainer
@@ -196,7 +200,7 @@ export function TaveloApp() {
           >
             <Stack.Navigator
               initialRouteName={AppRoutes.SPLASH}
-              screenOptions={{ headerShown: false }}
+              screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'default' }}
             >
               {pages.map(({ page, component }) => (
                 <Stack.Screen key={page.name} name={page.name} component={component} />

@@ -39,6 +39,12 @@ export const Colors = {
   greenText: argb(0xff398440),
   // The accent as text, or under white text (the calendar's chosen day): 4.5:1 on white.
   orangeText: argb(0xffc2410c),
+  // Deeper shades of the accent orange, the green and the apply orange, for a fill under white
+  // text (buttons, tags, pills) or a text on white: 5.18:1, 4.62:1 and 5.0:1. The sign-in
+  // buttons, "Apply Now!" and the info snack keep their own fills.
+  orangeDeep: argb(0xffc2410c),
+  greenDeep: argb(0xff398440),
+  applyOrangeDeep: argb(0xffb55302),
   filterDark: argb(0xff2b2b2b),
   scrim: 'rgba(0, 0, 0, 0.45)',
   tileShadow: 'rgba(0, 0, 0, 0.12)',

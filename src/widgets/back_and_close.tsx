@@ -30,7 +30,7 @@ export function BackAndClose({ showSkip }: { showSkip: boolean }) {
             accessibilityRole="button"
             onPress={() => Nav.offAllNamed(AppRoutes.DASHBOARD, { index: 0 })}
           >
-            <TextWidget text="Skip" color={Colors.orange} fontSize={15} fontWeight={700} />
+            <TextWidget text="Skip" color={Colors.orangeText} fontSize={15} fontWeight={700} />
           </TapArea>
         ) : null}
         <TapArea

@@ -18,6 +18,7 @@ import { TextWidget } from './text_widget';
 import { useModalOpen } from '../framework/snack';
 import { holdModalFocus } from '../platform/modal_focus';
 import { Colors } from '../theme/palette';
+import { motionDuration, useReducedMotion } from '../utils/reduced_motion';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -100,22 +101,30 @@ function Panel({
   const root = useRef<View>(null);
   const panel = useRef<View>(null);
   useModalOpen(active);
-  const [offset] = useState(() => new Animated.Value(height));
+  // With less motion asked for, the sheet is in place at once and a swipe settles without a spring.
+  const reduced = useReducedMotion();
+  const [offset] = useState(() => new Animated.Value(reduced ? 0 : height));
   const dismiss = useRef(onDismiss);
+  const still = useRef(reduced);
   useLayoutEffect(() => {
     dismiss.current = onDismiss;
+    still.current = reduced;
   });
 
   // Slides up when it opens; while open, focus and the keyboard stay inside.
   useEffect(() => {
     if (!active) return;
-    Animated.timing(offset, { toValue: 0, duration: DURATION, useNativeDriver }).start();
+    const duration = motionDuration(DURATION, still.current);
+    Animated.timing(offset, { toValue: 0, duration, useNativeDriver }).start();
     return holdModalFocus(root.current, () => dismiss.current(), panel.current);
   }, [active, offset]);
 
   // A downward swipe on the top area: far or fast enough closes, else the sheet springs back.
   const swipe = useMemo(() => {
-    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+    const settle = () =>
+      reduced
+        ? offset.setValue(0)
+        : Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
     // The handlers read the latest close action when a gesture ends, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -127,7 +136,7 @@ function Panel({
       },
       onPanResponderTerminate: settle,
     });
-  }, [height, offset]);
+  }, [height, offset, reduced]);
 
   return (
     <View ref={root} style={styles.fill}>

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tag: {
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 1,

@@ -38,8 +38,8 @@ export function DaySheet({ label, heightShare, onClose, onOkay, children }: DayS
           testID="date-picker.save"
           text="Okay"
           textColor={Colors.white}
-          backgroundColor={Colors.orange}
-          borderColor={Colors.orange}
+          backgroundColor={Colors.orangeDeep}
+          borderColor={Colors.orangeDeep}
           onTap={onOkay}
         />
       </View>

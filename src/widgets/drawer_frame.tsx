@@ -19,6 +19,7 @@ import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { AppRoutes } from '../app/routes/app_routes';
+import { motionDuration, useReducedMotion } from '../utils/reduced_motion';
 
 interface DrawerControl {
   isOpen: boolean;
@@ -45,18 +46,20 @@ export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children:
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+  // With less motion asked for, the drawer is at once open or shut.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: DURATION,
+      duration: motionDuration(DURATION, reduced),
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (finished && !isOpen) setShown(false);
     });
     return () => animation.stop();
-  }, [isOpen, progress]);
+  }, [isOpen, progress, reduced]);
 
   // The system back action closes an open drawer of the screen in front.
   useEffect(() => {

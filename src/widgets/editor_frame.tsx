@@ -131,8 +131,8 @@ export function EditorButtons({
           testID={`${screen}.save.button`}
           text="Save & Next"
           textColor={Colors.white}
-          backgroundColor={Colors.orange}
-          borderColor={Colors.orange}
+          backgroundColor={Colors.orangeDeep}
+          borderColor={Colors.orangeDeep}
           onTap={onSave}
         />
       </View>

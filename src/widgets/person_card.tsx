@@ -90,7 +90,7 @@ export function PersonCard(props: PersonCardProps) {
         textColor={Colors.white}
         fontWeight={600}
         width={0}
-        backgroundColor={Colors.green}
+        backgroundColor={Colors.greenDeep}
         onTap={props.onPill}
         spacing={symmetric(sp(10), sp(7))}
         margin={{ left: sp(10), right: sp(10), top: sp(8), bottom: sp(12) }}

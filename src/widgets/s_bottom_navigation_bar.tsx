@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityIcon } from './community_icons';
+import { useRovingFocus } from './keyboard_keys';
 import { MaterialIcons } from './material_icons';
+import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { roboto } from '../theme/fonts';
 import { argb } from '../theme/palette';
+import { useReducedMotion } from '../utils/reduced_motion';
 import { useScale } from '../utils/scale';
 
 /** The bar's own colours. */
@@ -36,13 +39,18 @@ export interface SBottomNavigationBarProps {
   isBlinking: boolean;
 }
 
-/** The "New" badge of the rewards tab: full red while the flag is on, faint while it is off. */
+/**
+ * The "New" badge of the rewards tab: full red while the flag is on, faint while it is off. When
+ * the person asks for less motion it stays full red and does not blink.
+ */
 function NewBadge({ on }: { on: boolean }) {
   const { sp } = useScale();
+  const still = useReducedMotion();
+  const lit = on || still;
   return (
     <View
       testID="bottom-nav.rewards.badge"
-      style={[styles.badge, { backgroundColor: on ? BarColors.badge : BarColors.badgeDim }]}
+      style={[styles.badge, { backgroundColor: lit ? BarColors.badge : BarColors.badgeDim }]}
     >
       <TextWidget
         text="New"
@@ -55,7 +63,52 @@ function NewBadge({ on }: { on: boolean }) {
   );
 }
 
-/** The dashboard's bottom navigation bar: five tabs of fixed width. */
+// The room kept free at each side of a label inside its tab.
+const LABEL_SIDE = 2;
+
+/**
+ * The labels' size: it grows with a larger text size as far as the widest label still fits its
+ * tab on one line (never below the normal size). The labels are measured, at the grown size, in
+ * copies drawn out of sight, only while the text is larger than normal.
+ */
+function useLabelSize(base: number) {
+  const { width, fontScale } = useScale();
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const measured = useCallback(
+    (index: number) => (e: LayoutChangeEvent) => {
+      const w = e.nativeEvent.layout.width;
+      setWidths((old) => (old[index] === w ? old : Object.assign([...old], { [index]: w })));
+    },
+    [],
+  );
+  const room = width / TAB_LABELS.length - 2 * LABEL_SIDE;
+  const widest = Math.max(0, ...widths.filter((w) => w > 0));
+  const shrink = widest > room && room > 0 ? Math.max(room / widest, 1 / fontScale) : 1;
+  const copies =
+    fontScale > 1 ? (
+      <View aria-hidden pointerEvents="none" style={styles.copies}>
+        {TAB_LABELS.map((label, index) => (
+          <View key={label} onLayout={measured(index)}>
+            <TextWidget
+              text={label}
+              color={BarColors.label}
+              fontSize={base}
+              fontWeight={400}
+              fontFamily={roboto(400)}
+              maxLines={1}
+            />
+          </View>
+        ))}
+      </View>
+    ) : null;
+  return { size: base * shrink, copies };
+}
+
+/**
+ * The dashboard's bottom navigation bar: five tabs of fixed width. It is one stop in the Tab order
+ * (the selected tab); left and right arrows move focus along it, Enter or Space opens the focused
+ * tab.
+ */
 export function SBottomNavigationBar({
   selectedIndex,
   onTap,
@@ -63,6 +116,8 @@ export function SBottomNavigationBar({
 }: SBottomNavigationBarProps) {
   const { sp } = useScale();
   const insets = useSafeAreaInsets();
+  const member = useRovingFocus(TAB_LABELS.length, selectedIndex, 'horizontal');
+  const labels = useLabelSize(sp(12));
   const items: Item[] = [
     {
       key: 'home',
@@ -104,12 +159,15 @@ export function SBottomNavigationBar({
     <View
       testID="bottom-nav.bar"
       role="tablist"
+      aria-label="Main sections"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
     >
+      {labels.copies}
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <TapArea
+            {...member(index)}
             key={item.key}
             testID={`bottom-nav.${item.key}.item`}
             role="tab"
@@ -126,13 +184,13 @@ export function SBottomNavigationBar({
               testID={`bottom-nav.${item.key}.label`}
               text={item.label}
               color={selected ? BarColors.selected : BarColors.label}
-              fontSize={sp(12)}
+              fontSize={labels.size}
               fontWeight={400}
               fontFamily={roboto(400)}
               maxLines={1}
               style={styles.label}
             />
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>
@@ -157,5 +215,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     borderBottomLeftRadius: 5,
   },
-  label: { marginTop: 2 },
+  label: { marginTop: 2, paddingHorizontal: LABEL_SIDE },
+  copies: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
 });

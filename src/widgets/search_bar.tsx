@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 30,
     paddingHorizontal: 16,
-    minHeight: 42,
+    minHeight: MIN_TAP,
   },
   grow: { flex: 1 },
 });

@@ -109,8 +109,8 @@ function ServiceHeader(props: ServiceHeaderProps) {
                 fontWeight={700}
                 width={0}
                 radius={22}
-                backgroundColor={Colors.orange}
-                borderColor={Colors.orange}
+                backgroundColor={Colors.orangeDeep}
+                borderColor={Colors.orangeDeep}
                 spacing={symmetric(sp(16), Math.max(sp(8), 12))}
                 onTap={props.onButton}
               />
@@ -163,7 +163,7 @@ function ServiceCard(props: { screen: string; heading: string; paragraph: string
         maxLines={12}
         trailing={{
           text: ' Read more',
-          color: Colors.orange,
+          color: Colors.orangeText,
           fontWeight: 700,
           testID: `${id}.card.read-more`,
         }}

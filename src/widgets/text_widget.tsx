@@ -1,7 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { onEnter } from './keyboard_keys';
 import { nunito } from '../theme/fonts';
 import type { FontWeight } from '../theme/palette';
+import { useScale } from '../utils/scale';
 
 /** Words that follow a text inline, in a colour of their own. */
 export interface TextSpan {
@@ -48,6 +50,8 @@ export function TextWidget({
   heading = false,
   style,
 }: TextWidgetProps) {
+  // The browser's larger text setting; the phones' texts grow by theirs on their own.
+  const { ownTextScale } = useScale();
   return (
     <Text
       testID={testID}
@@ -58,7 +62,7 @@ export function TextWidget({
         styles.base,
         {
           color,
-          fontSize,
+          fontSize: fontSize * ownTextScale,
           fontFamily: fontFamily ?? nunito(fontWeight),
           textAlign,
           textDecorationLine: isUnderline ? 'underline' : 'none',
@@ -72,6 +76,7 @@ export function TextWidget({
           <Text
             testID={trailing.testID}
             onPress={trailing.onPress}
+            onKeyDown={trailing.onPress ? onEnter(trailing.onPress) : undefined}
             accessibilityRole={trailing.onPress ? 'link' : undefined}
             accessibilityLabel={trailing.accessibilityLabel}
             style={{

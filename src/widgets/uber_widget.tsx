@@ -4,6 +4,7 @@ import { imageAsset } from './app_images';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
+import { lineCap, useScale } from '../utils/scale';
 
 export const VOUCHER_TEXT = 'Signup & Get Uber Voucher worth \u20B9400';
 const LOGO = 'assets/images/uber_logo.png';
@@ -12,6 +13,7 @@ const LOGO = 'assets/images/uber_logo.png';
 export function UberWidget({ sideSpacing }: { sideSpacing: number }) {
   const { width } = useWindowDimensions();
   const size = 0.04 * width;
+  const { fontScale } = useScale();
   logger.debug('Final width ', `${width} ${size}`);
   const logo = imageAsset(LOGO);
   return (
@@ -23,6 +25,7 @@ export function UberWidget({ sideSpacing }: { sideSpacing: number }) {
         color={Colors.nearBlack}
         fontSize={size}
         fontWeight={600}
+        maxLines={lineCap(2, fontScale)}
         style={styles.text}
       />
     </View>

@@ -7,7 +7,7 @@ import { useScale } from '../utils/scale';
 
 const TONES = {
   /** The orange button that submits a form. */
-  orange: { text: Colors.white, weight: 700, fill: Colors.orange, border: Colors.orange },
+  orange: { text: Colors.white, weight: 700, fill: Colors.orangeDeep, border: Colors.orangeDeep },
   yellow: { text: Colors.black, weight: 700, fill: Colors.yellow, border: Colors.yellow },
   /** White with a grey outline. */
   outline: { text: Colors.nearBlack, weight: 600, fill: Colors.white, border: Colors.grey },

@@ -119,7 +119,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
               <View style={[styles.grow, { marginLeft: sp(12) }]}>
                 <View style={styles.nameRow}>
                   <View style={styles.shrink}>{text('name', c.name, 15, 700, true)}</View>
-                  <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orange} />
+                  <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orangeDeep} />
                 </View>
                 {text('institute', c.institute, 12)}
                 {text('course', c.courseStream, 12)}
@@ -142,13 +142,13 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                     id: 'connections',
                     count: c.connectionCount,
                     label: 'Connections',
-                    tone: Colors.orange,
+                    tone: Colors.orangeDeep,
                   },
                   {
                     id: 'job-applies',
                     count: c.jobAppliesCount,
                     label: 'Job Applies',
-                    tone: Colors.green,
+                    tone: Colors.greenDeep,
                   },
                 ].map((tile) => (
                   <View key={tile.id} style={styles.grow}>
@@ -175,7 +175,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                 textColor={Colors.white}
                 fontWeight={700}
                 width={0}
-                backgroundColor={Colors.green}
+                backgroundColor={Colors.greenDeep}
                 onTap={c.canConnect ? () => void c.callSendConnectionRequest() : undefined}
                 spacing={symmetric(0, sp(10))}
                 margin={{ left: sp(14), right: sp(14), top: sp(14) }}
@@ -186,7 +186,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                   <Tag
                     testID={`${ID}.experience.level`}
                     text={c.experienceLevel}
-                    tone={Colors.orange}
+                    tone={Colors.orangeDeep}
                   />
                 </View>
               </Box>
@@ -196,7 +196,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                   <Tag
                     testID={`${ID}.education.course`}
                     text={c.courseStream}
-                    tone={Colors.green}
+                    tone={Colors.greenDeep}
                   />
                 </View>
                 {text('education.specialization', c.specialization, 12)}

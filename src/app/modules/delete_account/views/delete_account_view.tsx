@@ -73,7 +73,7 @@ function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onTog
 }
 
 const DIALOG_PLAIN = { text: Colors.nearBlack, fill: Colors.white, border: Colors.fieldBorder };
-const DIALOG_PRIMARY = { text: Colors.white, fill: Colors.orange, border: Colors.orange };
+const DIALOG_PRIMARY = { text: Colors.white, fill: Colors.orangeDeep, border: Colors.orangeDeep };
 
 /**
  * A button of the dialog's row: white with a thin border, or orange when `primary`. It is drawn

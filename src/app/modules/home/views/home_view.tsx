@@ -21,7 +21,7 @@ import { Colors } from '../../../../theme/palette';
 import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { dateText } from '../../../../utils/safe_dates';
-import { useScale } from '../../../../utils/scale';
+import { lineCap, useScale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
@@ -70,7 +70,7 @@ const Drawer = observer(function Drawer({ c }: Props) {
 });
 
 const Band = observer(function Band({ c }: Props) {
-  const { sp, width } = useScale();
+  const { sp, width, fontScale } = useScale();
   const triangle = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <View>
@@ -104,7 +104,7 @@ const Band = observer(function Band({ c }: Props) {
                 color={Colors.nearBlack}
                 fontSize={sp(15)}
                 fontWeight={700}
-                maxLines={1}
+                maxLines={lineCap(1, fontScale)}
               />
             </View>
             <TextWidget
@@ -167,7 +167,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
           'Completion',
           c.completionState.hasLoaded ? `${completionFigure(c)}%` : '',
           'assets/images/completion.png',
-          Colors.orange,
+          Colors.orangeDeep,
           showProfile,
         )}
         {tile(
@@ -175,7 +175,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
           'Create CV',
           '7',
           'assets/images/cv.png',
-          Colors.applyOrange,
+          Colors.applyOrangeDeep,
           () => void openCreateCv(),
           true,
         )}
@@ -277,7 +277,7 @@ function Heading({
         onPress={onViewAll}
         style={styles.tap}
       >
-        <TextWidget text="View All" color={Colors.orange} fontSize={sp(12)} fontWeight={700} />
+        <TextWidget text="View All" color={Colors.orangeText} fontSize={sp(12)} fontWeight={700} />
       </Pressable>
     </View>
   );

@@ -102,6 +102,7 @@ const Header = observer(function Header({ controller, detail }: DetailProps) {
         <View style={styles.grow}>
           <TextWidget
             testID="job-detail.title"
+            heading
             text={text(detail.JOB_TITLE)}
             color={Colors.nearBlack}
             fontSize={sp(15)}
@@ -238,6 +239,7 @@ const Details = observer(function Details({ controller, detail }: DetailProps) {
   return (
     <Section testID="job-detail.details">
       <TabHeader
+        label="Job information"
         testID="job-detail.tabs"
         labels={TABS}
         selected={jobTab ? 0 : 1}
@@ -353,7 +355,7 @@ const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDet
         testID="job-detail.apply"
         text={open ? 'Apply Now!' : 'Applied'}
         textColor={Colors.white}
-        fill={open ? Colors.applyOrange : Colors.green}
+        fill={open ? Colors.applyOrange : Colors.greenDeep}
         border={Colors.applyOrange}
         width={125}
         onTap={() => void controller.callGetJobQuestionsApi()}
@@ -439,7 +441,7 @@ const QuestionsSheet = observer(function QuestionsSheet({
           testID="job-detail.questions.apply"
           text="Apply"
           textColor={Colors.white}
-          fill={Colors.applyOrange}
+          fill={Colors.applyOrangeDeep}
           width={125}
           onTap={() => controller.applyFromSheet()}
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../../../framework/navigation';
+import { useController, useRouteName } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { useScale } from '../../../../utils/scale';
@@ -11,6 +11,7 @@ import { ScreenPage } from '../../../../widgets/form_page';
 import { RecommendedJobsList } from '../../../../widgets/recommended_jobs_list';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { AppRoutes } from '../../../routes/app_routes';
 import { JobsController } from '../controllers/jobs_controller';
 
 const EMPTY =
@@ -20,12 +21,15 @@ const EMPTY =
 export const JobsView = observer(function JobsView() {
   const controller = useController(JobsController);
   const { sp } = useScale();
+  // Inside the dashboard, the dashboard's body is the main landmark.
+  const inTab = useRouteName() === AppRoutes.DASHBOARD;
   useEffect(() => {
     new Utils().setSystemOverlayStyle();
   });
   return (
     <ScreenPage
       testID="jobs.page"
+      landmark={!inTab}
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
       edges={['left', 'right']}

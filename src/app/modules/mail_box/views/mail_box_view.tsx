@@ -129,6 +129,7 @@ export const MailBoxView = observer(function MailBoxView() {
     // As a tab, the dashboard names the page and keeps the top clear.
     <ScreenPage
       testID="mail-box.page"
+      landmark={!inTab}
       title={inTab ? undefined : 'Mail'}
       isLoading={c.isLoading}
       edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}

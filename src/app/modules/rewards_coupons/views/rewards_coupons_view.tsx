@@ -39,6 +39,7 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
   return (
     <ScreenPage
       testID="rewards-coupons.page"
+      landmark={!inTab}
       title={inTab ? undefined : 'Your Rewards & Coupons'}
       isLoading={controller.isLoading}
       background={Colors.yellow}
@@ -177,8 +178,8 @@ function CouponCard({
           fontWeight={700}
           width={0}
           radius={6}
-          backgroundColor={Colors.orange}
-          borderColor={Colors.orange}
+          backgroundColor={Colors.orangeDeep}
+          borderColor={Colors.orangeDeep}
           spacing={symmetric(sp(10), Math.max(sp(7), 12))}
           onTap={claim}
         />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
+import { useRovingFocus } from '../../../../widgets/keyboard_keys';
 import { SButton, symmetric } from '../../../../widgets/s_button';
-import { Drawing } from '../../../../widgets/tap_area';
+import { Drawing, TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { FILTER_TABS, type SearchFilter } from '../controllers/search_filter';
 
@@ -21,14 +22,26 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
   const { sp, width } = useScale();
   const labels = filter.labelsOf(filter.tab);
   const ticks = filter.ticksOf(filter.tab);
+  // One stop in the Tab order; up and down move along the tabs, Enter or Space opens one.
+  const tabMember = useRovingFocus(
+    FILTER_TABS.length,
+    FILTER_TABS.findIndex(({ tab }) => tab === filter.tab),
+    'vertical',
+  );
   return (
     <View style={styles.panel} testID="filter.body">
       <View style={styles.body}>
-        <View style={[styles.tabs, { width: width * 0.3 }]} accessibilityRole="tablist">
-          {FILTER_TABS.map(({ tab, title }) => {
+        <View
+          style={[styles.tabs, { width: width * 0.3 }]}
+          accessibilityRole="tablist"
+          aria-label="Filters"
+          aria-orientation="vertical"
+        >
+          {FILTER_TABS.map(({ tab, title }, i) => {
             const selected = filter.tab === tab;
             return (
-              <Pressable
+              <TapArea
+                {...tabMember(i)}
                 key={tab}
                 testID={`filter.tab.${tab}`}
                 accessibilityRole="tab"
@@ -43,7 +56,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
                   fontSize={sp(12)}
                   fontWeight={selected ? 700 : 500}
                 />
-              </Pressable>
+              </TapArea>
             );
           })}
         </View>
@@ -82,8 +95,8 @@ function SheetButton(props: { id: string; text: string; onTap: () => void; fille
       fontWeight={700}
       width={width * 0.25}
       radius={6}
-      backgroundColor={props.filled ? Colors.orange : Colors.white}
-      borderColor={props.filled ? Colors.orange : Colors.grey}
+      backgroundColor={props.filled ? Colors.orangeDeep : Colors.white}
+      borderColor={props.filled ? Colors.orangeDeep : Colors.grey}
       spacing={symmetric(0, 12)}
       onTap={props.onTap}
     />
@@ -93,7 +106,7 @@ function SheetButton(props: { id: string; text: string; onTap: () => void; fille
 function Row(props: { testID: string; label: string; ticked: boolean; onFlip: () => void }) {
   const { sp } = useScale();
   return (
-    <Pressable
+    <TapArea
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
@@ -116,7 +129,7 @@ function Row(props: { testID: string; label: string; ticked: boolean; onFlip: ()
           uncheckedColor={Colors.grey}
         />
       </Drawing>
-    </Pressable>
+    </TapArea>
   );
 }
 

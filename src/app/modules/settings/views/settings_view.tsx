@@ -25,7 +25,11 @@ const LINKS = [
     title: 'About us',
     icon: 'assets/images/about1.png',
     divider: true,
-    open: () => void Nav.toNamed(AppRoutes.WEB_PAGE, { url: `${mobileSiteUrl()}/about-us.html` }),
+    open: () =>
+      void Nav.toNamed(AppRoutes.WEB_PAGE, {
+        url: `${mobileSiteUrl()}/about-us.html`,
+        title: 'About Us',
+      }),
   },
   {
     id: 'edit-profile',

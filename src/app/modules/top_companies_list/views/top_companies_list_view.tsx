@@ -100,7 +100,7 @@ function CompanyCard({
       <View style={[styles.viewJobs, { marginTop: 'auto', paddingVertical: sp(2) }]}>
         <TextWidget
           text="View Jobs"
-          color={Colors.orange}
+          color={Colors.orangeText}
           fontSize={sp(8)}
           fontWeight={700}
           textAlign="center"

@@ -134,7 +134,7 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
           <TextWidget
             testID="verify-otp.resend.label"
             text={controller.resendLabel}
-            color={Colors.orange}
+            color={Colors.orangeText}
             fontSize={sp(13)}
             fontWeight={600}
             textAlign="center"
