@@ -1,21 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { ASHA, emailLogin, expect, setFault, signedIn, storedPreferences, test } from './fixtures';
+import {
+  ASHA,
+  emailLogin,
+  expect,
+  setFault,
+  signedIn,
+  storedPreferences,
+  test,
+  snackMessage as snack,
+  standInState,
+} from './fixtures';
 
 const OTP = '123456';
 
-interface StandInState {
-  devices: { candidateId: number; OS: string; fcmToken: string }[];
-  requests: { method: string; pathname: string; headers: Record<string, string> }[];
-  candidates: { id: number; email: string; phone: string }[];
-}
-
-async function standIn(request: APIRequestContext): Promise<StandInState> {
-  return (await (await request.get('/__state')).json()) as StandInState;
-}
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
+const standIn = standInState;
 
 /** The one-time-code boxes as shown, one character each. */
 async function codeBoxes(page: Page): Promise<string> {

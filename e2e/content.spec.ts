@@ -1,9 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, setFault, signedIn, test } from './fixtures';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+import { expect, setFault, signedIn, test, phonePicture as shot, standInState } from './fixtures';
 
 const ASTROLOGY_TILES = [
   'Career Report 1 Year',
@@ -130,9 +127,7 @@ const REWARDS_LIST = '/tvl-rewards-list';
 
 /** The pages of the blog list the stand-in was asked for, in order. */
 async function blogPagesAsked(request: APIRequestContext): Promise<number[]> {
-  const state = (await (await request.get('/__state')).json()) as {
-    requests: { pathname: string; query: Record<string, string> }[];
-  };
+  const state = await standInState(request);
   return state.requests.filter((r) => r.pathname === BLOG_LIST).map((r) => Number(r.query.page));
 }
 

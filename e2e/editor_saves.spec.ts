@@ -9,17 +9,15 @@ import {
   signedIn,
   storedPreferences,
   test,
+  snackMessage as snack,
+  fullPagePicture as shot,
+  standInState,
+  type RecordedRequest,
 } from './fixtures';
 
-interface Received {
-  method: string;
-  pathname: string;
-  body: unknown;
-}
-
 /** What the stand-in received of `pathname`, in order. */
-async function received(request: APIRequestContext, pathname: string): Promise<Received[]> {
-  const state = (await (await request.get('/__state')).json()) as { requests: Received[] };
+async function received(request: APIRequestContext, pathname: string): Promise<RecordedRequest[]> {
+  const state = await standInState(request);
   return state.requests.filter((r) => r.pathname === pathname);
 }
 
@@ -29,12 +27,6 @@ async function ask(page: Page, request: APIRequestContext, path: string): Promis
   const reply = await request.post(path, { headers: { Authorization: `Bearer ${token}` } });
   return ((await reply.json()) as { result: unknown }).result;
 }
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
 const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

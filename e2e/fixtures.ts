@@ -104,11 +104,44 @@ export async function signedIn(
 export const snackMessage = (page: Page, type: 'info' | 'error') =>
   page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
-interface RecordedRequest {
+/** A request the stand-in received, with the reply it sent. */
+export interface RecordedRequest {
   method: string;
   pathname: string;
   query: Record<string, string>;
-  body: unknown;
+  headers: Record<string, string>;
+  /** The JSON body (or the fields of a form), null without one. */
+  body: Record<string, unknown> | null;
+  reply: { status?: boolean; error?: string; result?: { list?: unknown[] } } | null;
+}
+
+/** A seeded candidate as the stand-in holds it (the parts the flows read). */
+export interface StandInCandidate {
+  id: number;
+  email: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+  headline: string;
+  resume: string;
+  picture: string;
+  location: string;
+  genderId: number;
+  workStatus: string;
+  projects: unknown[];
+  savedJobs: number[];
+  applied: { jobId: number; answers?: unknown }[];
+}
+
+/** The stand-in's state, as "/__state" shows it. */
+export interface StandInState {
+  requests: RecordedRequest[];
+  candidates: StandInCandidate[];
+  devices: { candidateId: number; OS: string; fcmToken: string }[];
+}
+
+export async function standInState(request: APIRequestContext): Promise<StandInState> {
+  return (await (await request.get('/__state')).json()) as StandInState;
 }
 
 /** The requests the stand-in received for `pathname`, oldest first. */
@@ -116,8 +149,7 @@ export async function requestsTo(
   request: APIRequestContext,
   pathname: string,
 ): Promise<RecordedRequest[]> {
-  const state = (await (await request.get('/__state')).json()) as { requests: RecordedRequest[] };
-  return state.requests.filter((r) => r.pathname === pathname);
+  return (await standInState(request)).requests.filter((r) => r.pathname === pathname);
 }
 
 /** Answers every page of the portal's sites with a stub naming its path (they are unreachable). */
@@ -133,6 +165,10 @@ export async function stubPortalSites(page: Page) {
 /** A phone-size picture of the page, kept with the test's output. */
 export const phonePicture = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** A picture of the whole page, below the fold too, kept with the test's output. */
+export const fullPagePicture = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
 /** Scrolls the list with the test id `list` to its very end, as a finger flick would. */
 export async function scrollListToEnd(page: Page, list: string) {

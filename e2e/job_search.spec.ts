@@ -1,16 +1,21 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { byTestId, expect, requestsTo, setFault, signedIn, test } from './fixtures';
-
-interface Sent {
-  pathname: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
+import {
+  byTestId,
+  expect,
+  requestsTo,
+  setFault,
+  signedIn,
+  test,
+  snackMessage as snack,
+  phonePicture as shot,
+  standInState,
+  type RecordedRequest,
+} from './fixtures';
 
 /** The requests the stand-in received on `pathname`, oldest first. */
-async function received(request: APIRequestContext, pathname: string): Promise<Sent[]> {
-  const state = (await (await request.get('/__state')).json()) as { requests: Sent[] };
+async function received(request: APIRequestContext, pathname: string): Promise<RecordedRequest[]> {
+  const state = await standInState(request);
   return state.requests.filter((r) => r.pathname === pathname);
 }
 
@@ -20,9 +25,6 @@ const pagesAsked = async (request: APIRequestContext) =>
 /** A larger seed, so that the lists page. */
 const reseed = (request: APIRequestContext, size: object) =>
   request.post('/__reset', { data: { size } });
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
 const chips = (page: Page, field: string) =>
   page.locator(`[data-testid^="search-jobs.${field}.chip."][data-testid$=".text"]`);
@@ -40,9 +42,6 @@ async function searchFor(page: Page, ...skills: string[]) {
   await byTestId(page, 'search-jobs.search').click();
   await expect(page).toHaveURL(/\/searched-response/);
 }
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.beforeEach(async ({ page, request }) => {
   await signedIn(page, request);

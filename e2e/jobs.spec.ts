@@ -8,39 +8,13 @@ import {
   signedIn,
   storedPreferences,
   test,
+  snackMessage as snack,
+  phonePicture as picture,
+  standInState,
+  requestsTo,
 } from './fixtures';
 
-interface Recorded {
-  method: string;
-  pathname: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-interface StandInState {
-  requests: Recorded[];
-  candidates: {
-    id: number;
-    email: string;
-    savedJobs: number[];
-    applied: { jobId: number; answers?: unknown }[];
-  }[];
-}
-
-async function standIn(request: APIRequestContext): Promise<StandInState> {
-  return (await (await request.get('/__state')).json()) as StandInState;
-}
-
-/** The requests the stand-in received for `pathname`, oldest first. */
-async function requestsTo(request: APIRequestContext, pathname: string): Promise<Recorded[]> {
-  return (await standIn(request)).requests.filter((r) => r.pathname === pathname);
-}
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
-
-const picture = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const standIn = standInState;
 
 /** Signs in as Rohan, a candidate who has not said what he is looking for. */
 async function signedInAsNewCandidate(page: Page, request: APIRequestContext) {

@@ -1,29 +1,27 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { emailLogin, expect, seedSession, setFault, signedIn, test } from './fixtures';
+import {
+  emailLogin,
+  expect,
+  seedSession,
+  setFault,
+  signedIn,
+  test,
+  snackMessage as snack,
+  phonePicture as shot,
+  standInState,
+  type RecordedRequest,
+} from './fixtures';
 
-interface Sent {
-  method: string;
-  pathname: string;
-  reply: unknown;
+async function sentRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await standInState(request)).requests;
 }
-
-async function sentRequests(request: APIRequestContext): Promise<Sent[]> {
-  return ((await (await request.get('/__state')).json()) as { requests: Sent[] }).requests;
-}
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
 /** The cards of one grid of the hub ("search", "skills" or "college"), by candidate id. */
 const cards = (page: Page, grid: string) =>
   page.locator(`[data-testid^="connect.${grid}.card."][data-testid$=".name"]`);
 const card = (page: Page, grid: string, id: number) =>
   page.getByTestId(`connect.${grid}.card.${id}`);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function openHub(page: Page, request: APIRequestContext) {
   await signedIn(page, request);

@@ -10,6 +10,7 @@ import {
   signedIn,
   snackMessage,
   test,
+  standInState,
 } from './fixtures';
 
 /** Signs in as a seeded candidate other than Asha (all share the password). */
@@ -32,9 +33,7 @@ const connectsTo = async (request: APIRequestContext, id: number) =>
 
 /** The suggestion list of the stand-in's last reply to `path`. */
 async function lastList(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const state = (await (await request.get('/__state')).json()) as {
-    requests: { pathname: string; reply: { result?: { list?: unknown[] } } | null }[];
-  };
+  const state = await standInState(request);
   const replies = state.requests.filter((r) => r.pathname === path && r.reply !== null);
   return replies[replies.length - 1]?.reply?.result?.list ?? [];
 }

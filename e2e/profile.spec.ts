@@ -9,26 +9,12 @@ import {
   signedIn,
   storedPreferences,
   test,
+  snackMessage as snack,
+  phonePicture as shot,
+  standInState,
 } from './fixtures';
 
-interface StandInState {
-  requests: { method: string; pathname: string }[];
-  candidates: {
-    id: number;
-    headline: string;
-    resume: string;
-    picture: string;
-    firstName: string;
-    lastName: string;
-    location: string;
-    genderId: number;
-    workStatus: string;
-    projects: unknown[];
-  }[];
-}
-
-const standIn = async (request: APIRequestContext) =>
-  (await (await request.get('/__state')).json()) as StandInState;
+const standIn = standInState;
 
 const candidate = async (request: APIRequestContext, id: number) =>
   (await standIn(request)).candidates.find((c) => c.id === id);
@@ -51,8 +37,6 @@ async function askedSince(request: APIRequestContext, before: Record<string, num
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
 
 const KIRAN = 12;
 
@@ -68,9 +52,6 @@ async function asKiran(page: Page, request: APIRequestContext) {
 
 /** The session's token, for changing the stand-in's data behind the app's back. */
 const tokenOf = async (page: Page) => (await storedPreferences(page))['secure.token'] ?? '';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Pictures of a scrolling page from its top to its end, a screen at a time. */
 async function shotsDown(page: Page, scroller: string, name: string) {

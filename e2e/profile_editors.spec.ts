@@ -1,16 +1,20 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { byTestId, expect, setFault, signedIn, test } from './fixtures';
-
-interface Received {
-  method: string;
-  pathname: string;
-  body: unknown;
-}
+import {
+  byTestId,
+  expect,
+  setFault,
+  signedIn,
+  test,
+  snackMessage as snack,
+  fullPagePicture as shot,
+  standInState,
+  type RecordedRequest,
+} from './fixtures';
 
 /** What the stand-in received, in order; of one path when given. */
-async function received(request: APIRequestContext, pathname?: string): Promise<Received[]> {
-  const state = (await (await request.get('/__state')).json()) as { requests: Received[] };
+async function received(request: APIRequestContext, pathname?: string): Promise<RecordedRequest[]> {
+  const state = await standInState(request);
   return state.requests.filter((r) => pathname === undefined || r.pathname === pathname);
 }
 
@@ -19,12 +23,6 @@ async function lastBody(request: APIRequestContext, pathname: string): Promise<u
   const all = await received(request, pathname);
   return all.at(-1)?.body;
 }
-
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
 const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

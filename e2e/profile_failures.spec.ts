@@ -10,13 +10,11 @@ import {
   signedIn,
   snackMessage,
   test,
+  phonePicture as shot,
 } from './fixtures';
 
 /** What the candidate reads for a proxy's 502 page. */
 const UNAVAILABLE = 'The server is not available right now (502). Please try again later.';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** A part's failed state: its message and its "Try again". */
 const failed = (page: Page, part: string) => ({

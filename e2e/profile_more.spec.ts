@@ -1,22 +1,21 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, setFault, signedIn, storedPreferences, test } from './fixtures';
-
-interface SentRequest {
-  method: string;
-  pathname: string;
-  body: Record<string, unknown> | null;
-}
+import {
+  expect,
+  setFault,
+  signedIn,
+  storedPreferences,
+  test,
+  snackMessage as snack,
+  phonePicture as shot,
+  standInState,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const snack = (page: Page, type: 'info' | 'error') =>
-  page.getByTestId(`snack.${type}`).getByTestId('snack.message');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** The bodies the stand-in received on `path`, oldest first. */
 async function sent(request: APIRequestContext, path: string) {
-  const state = (await (await request.get('/__state')).json()) as { requests: SentRequest[] };
+  const state = await standInState(request);
   return state.requests.filter((r) => r.pathname === path).map((r) => r.body ?? {});
 }
 

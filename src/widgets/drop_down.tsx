@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
-import { choiceNaming, FieldLabel, messageTie } from './s_text_field';
+import { choiceNaming, FieldLabel, messageTie, WrappingFieldMessage } from './s_text_field';
 import { TextWidget } from './text_widget';
 import { holdModalFocus, layerHolding } from '../platform/modal_focus';
 import { nunito } from '../theme/fonts';
@@ -203,22 +203,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       ) : (
         field
       )}
-      {/* Always there, so that a message is announced as it appears. */}
-      <View aria-live="polite">
-        {message ? (
-          <View nativeID={messageId}>
-            <TextWidget
-              testID={`${testID}.error`}
-              text={message}
-              color={Colors.red}
-              fontSize={sp(10)}
-              fontWeight={400}
-              maxLines={0}
-              style={styles.message}
-            />
-          </View>
-        ) : null}
-      </View>
+      <WrappingFieldMessage message={message} messageId={messageId} testID={testID} />
     </View>
   );
 }
@@ -244,5 +229,4 @@ const styles = StyleSheet.create({
   arrow: { flexShrink: 0 },
   menu: { backgroundColor: Colors.white },
   item: { maxWidth: undefined, minHeight: 44 },
-  message: { paddingHorizontal: 4, paddingTop: 4 },
 });

@@ -188,6 +188,35 @@ export function FieldMessage(props: {
 }
 
 /**
+ * The message under a drop-down or a tag field: in full (it wraps), tied to its control by
+ * `messageId`, in a live region that is always there so the message is announced as it appears.
+ */
+export function WrappingFieldMessage(props: {
+  message: string | null | undefined;
+  messageId: string;
+  testID: string;
+}) {
+  const { sp } = useScale();
+  return (
+    <View aria-live="polite">
+      {props.message ? (
+        <View nativeID={props.messageId}>
+          <TextWidget
+            testID={`${props.testID}.error`}
+            text={props.message}
+            color={Colors.red}
+            fontSize={sp(10)}
+            fontWeight={400}
+            maxLines={0}
+            style={styles.wrappedMessage}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
  * A field with, above it, its small label while it shows one (`label`), and under it its check's
  * message, if any.
  */
@@ -827,6 +856,7 @@ export function getDropDownDecoration(
 }
 
 const styles = StyleSheet.create({
+  wrappedMessage: { paddingHorizontal: 4, paddingTop: 4 },
   clear: { backgroundColor: Colors.transparent },
   grow: { flex: 1 },
   message: { color: Colors.red, fontFamily: nunito(400), paddingHorizontal: 4 },

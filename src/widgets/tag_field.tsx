@@ -13,7 +13,13 @@ import {
 
 import { nextOption } from './drop_down';
 import { MaterialIcons } from './material_icons';
-import { FieldLabel, fieldLabel, messageTie, useFieldFit } from './s_text_field';
+import {
+  FieldLabel,
+  fieldLabel,
+  messageTie,
+  useFieldFit,
+  WrappingFieldMessage,
+} from './s_text_field';
 import { anySuggestionMatches, type TagController } from './tag_controller';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
@@ -299,22 +305,7 @@ export const TagField = observer(function TagField({
           </>
         )}
       </View>
-      {/* Always there, so that a message is announced as it appears. */}
-      <View aria-live="polite">
-        {controller.message ? (
-          <View nativeID={messageId}>
-            <TextWidget
-              testID={`${testID}.error`}
-              text={controller.message}
-              color={Colors.red}
-              fontSize={sp(10)}
-              fontWeight={400}
-              maxLines={0}
-              style={styles.message}
-            />
-          </View>
-        ) : null}
-      </View>
+      <WrappingFieldMessage message={controller.message} messageId={messageId} testID={testID} />
       <View aria-live="polite" style={styles.unseen}>
         <TextWidget
           testID={`${testID}.suggestion-count`}
@@ -422,7 +413,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  message: { paddingHorizontal: 4, paddingTop: 4 },
   list: {
     maxHeight: TAP * 5,
     marginTop: 2,
