@@ -109,12 +109,20 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   const chosen = value !== '';
   const chosenIndex = chosen ? options.indexOf(value) : -1;
 
+  // The list's ref is called with null on unmount (a returned clean-up is not kept on the web),
+  // so the hold is let go from here.
+  const held = useRef<(() => void) | null>(null);
+  const letGo = () => {
+    held.current?.();
+    held.current = null;
+  };
   const close = () => {
     refocus.current = true;
     setOpen(false);
   };
   // The field is drawn anew as the menu closes: the focus goes to the new one.
   useEffect(() => {
+    if (!open) letGo();
     if (open || !refocus.current) return;
     refocus.current = false;
     focusControl(control.current);
@@ -127,17 +135,24 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   const menuID = `${testID}.menu`;
   const listRef = useCallback(
     (node: View | null) => {
+      held.current?.();
+      held.current = null;
+      if (!node) return;
       const arrows = moveWithArrows(node, chosenIndex);
-      const release = node
-        ? holdModalFocus(layerHolding(node, `${menuID}-view`), () => closeRef.current(), node)
-        : undefined;
-      return () => {
+      const release = holdModalFocus(
+        layerHolding(node, `${menuID}-view`),
+        () => closeRef.current(),
+        node,
+      );
+      held.current = () => {
         arrows?.();
-        release?.();
+        release();
       };
     },
     [chosenIndex, menuID],
   );
+  // A list still open when the drop-down goes lets go of the page.
+  useEffect(() => () => held.current?.(), []);
 
   const field = (
     <Pressable
