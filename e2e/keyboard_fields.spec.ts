@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, signedIn, test } from './fixtures';
-
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** Presses Tab until the control `id` holds the focus (at most `max` presses). */
-async function tabTo(page: Page, id: string, max = 30) {
-  for (let i = 0; i < max && (await focusedId(page)) !== id; i++) await page.keyboard.press('Tab');
-  expect(await focusedId(page)).toBe(id);
-}
+import { byTestId, expect, focusedId, signedIn, tabTo, test } from './fixtures';
 
 /**
  * Doubles the size of every text on the page (and its line height), as a reader's 200 % text
@@ -80,6 +71,12 @@ test.describe('fields by keyboard alone', () => {
     await expect(byTestId(page, `${id}.option.1`)).toHaveCount(0);
     await expect.poll(() => focusedId(page)).toBe(id);
     await expect(byTestId(page, `${id}.value`)).toHaveText('Married');
+    // Tab in the open list closes it too: the focus never wanders behind it.
+    await page.keyboard.press(' ');
+    await expect.poll(() => focusedId(page)).toBe(`${id}.option.1`);
+    await page.keyboard.press('Tab');
+    await expect(byTestId(page, `${id}.option.1`)).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe(id);
     // The next Tab goes on from the drop-down, not from the top of the page.
     await page.keyboard.press('Tab');
     expect(await focusedId(page)).not.toBe('add-personal-detail.back');

@@ -5,7 +5,6 @@ import { Menu } from 'react-native-paper';
 import { MaterialIcons } from './material_icons';
 import { choiceNaming, FieldLabel, messageTie, WrappingFieldMessage } from './s_text_field';
 import { TextWidget } from './text_widget';
-import { holdModalFocus, layerHolding } from '../platform/modal_focus';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -64,9 +63,14 @@ export function nextOption(key: string, at: number, count: number): number | nul
 
 /**
  * In the browser, the arrow keys (and Home, End) move the focus through the open list's options,
- * which starts on the option chosen, if any. Returns the listeners' removal.
+ * which starts on the option chosen, if any; Tab closes the list (the focus goes back to the
+ * field, so it never wanders behind the open list). Returns the listeners' removal.
  */
-function moveWithArrows(node: unknown, chosenIndex: number): (() => void) | undefined {
+function moveWithArrows(
+  node: unknown,
+  chosenIndex: number,
+  onTab: () => void,
+): (() => void) | undefined {
   if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
   if (!(node instanceof HTMLElement)) return undefined;
   const options = () => Array.from(node.querySelectorAll<HTMLElement>(OPTION));
@@ -79,6 +83,11 @@ function moveWithArrows(node: unknown, chosenIndex: number): (() => void) | unde
     if (chosen && e.target !== chosen) chosen.focus();
   };
   const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Tab') {
+      e.preventDefault();
+      onTab();
+      return;
+    }
     const all = options();
     const at = all.findIndex((o) => o === document.activeElement);
     const next = nextOption(e.key, at, all.length);
@@ -110,7 +119,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   const chosenIndex = chosen ? options.indexOf(value) : -1;
 
   // The list's ref is called with null on unmount (a returned clean-up is not kept on the web),
-  // so the hold is let go from here.
+  // so its key listeners are let go from here.
   const held = useRef<(() => void) | null>(null);
   const letGo = () => {
     held.current?.();
@@ -131,27 +140,15 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   useLayoutEffect(() => {
     closeRef.current = close;
   });
-  // While open, the list holds the focus: Tab stays in it, Escape closes it.
-  const menuID = `${testID}.menu`;
   const listRef = useCallback(
     (node: View | null) => {
       held.current?.();
       held.current = null;
       if (!node) return;
-      const arrows = moveWithArrows(node, chosenIndex);
-      const release = holdModalFocus(
-        layerHolding(node, `${menuID}-view`),
-        () => closeRef.current(),
-        node,
-      );
-      held.current = () => {
-        arrows?.();
-        release();
-      };
+      held.current = moveWithArrows(node, chosenIndex, () => closeRef.current()) ?? null;
     },
-    [chosenIndex, menuID],
+    [chosenIndex],
   );
-  // A list still open when the drop-down goes lets go of the page.
   useEffect(() => () => held.current?.(), []);
 
   const field = (
@@ -193,7 +190,6 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
       {open ? (
         <Menu
           visible
-          testID={menuID}
           onDismiss={close}
           anchor={field}
           anchorPosition="bottom"
