@@ -177,3 +177,18 @@ export async function scrollListToEnd(page: Page, list: string) {
     el.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** The test id of the control that has the focus now ("" for none). */
+export const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+/** Presses Tab until a control whose test id is (or matches) `id` has the focus; returns its id. */
+export async function tabTo(page: Page, id: string | RegExp, most = 40): Promise<string> {
+  const wanted = (found: string) => (typeof id === 'string' ? found === id : id.test(found));
+  for (let i = 0; i <= most; i += 1) {
+    const found = await focusedId(page);
+    if (wanted(found)) return found;
+    if (i < most) await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${String(id)}`);
+}

@@ -1,21 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { ASHA, expect, signedIn, stubPortalSites, test } from './fixtures';
-
-/** The test id of the element that has focus now ("" for none). */
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-
-/** Presses Tab until the element with a test id matching `id` has focus; returns its id. */
-async function tabTo(page: Page, id: string | RegExp, most = 40): Promise<string> {
-  const wanted = (found: string) => (typeof id === 'string' ? found === id : id.test(found));
-  for (let i = 0; i < most; i += 1) {
-    await page.keyboard.press('Tab');
-    const found = await focusedId(page);
-    if (wanted(found)) return found;
-  }
-  throw new Error(`Tab never reached ${String(id)}`);
-}
+import { ASHA, expect, focusedId, signedIn, stubPortalSites, tabTo, test } from './fixtures';
 
 const isFocused = (el: Locator) => el.evaluate((node) => node === document.activeElement);
 
