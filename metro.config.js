@@ -28,7 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: communityIcons }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
-// Each lazily fetched chunk carries the modules it shares with others (no `__common` chunk at start).
-require('./metro_chunks').selfContainedChunks();
+// The modules that lazily fetched chunks share load with them, in a lazy chunk of their own (no
+// `__common` chunk at start).
+require('./metro_chunks').lazySharedChunk();
 
 module.exports = config;

@@ -1,9 +1,10 @@
 // Web chunks. Expo's serializer moves every module that two lazily fetched chunks share into one
-// `__common` chunk, which the page then loads at start with the entry bundle. This makes each lazy
-// chunk carry the modules it reaches instead (less what the entry bundle holds) and drops the
-// `__common` chunk, so the first page downloads only the entry bundle. A module shared by two
-// chunks is defined by whichever arrives first: the runtime ignores a second definition of the
-// same module id, so it still runs once and has one instance.
+// `__common` chunk, which the page then loads at start with the entry bundle. Here the shared
+// chunk is lazy too: the page loads only the entry bundle, each lazy chunk carries the modules
+// that only it reaches (less what the entry bundle holds), and the modules that two or more lazy
+// chunks reach go into the shared chunk once. An import of a lazy chunk that needs the shared
+// chunk names both files, and src/platform/chunk_loading.web.ts fetches them side by side (the
+// browser keeps each file once; the runtime runs each module once).
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const COMMON_CHUNK = '/__common.js';
@@ -25,24 +26,53 @@ function reach(graph, starts, outside) {
   return found;
 }
 
-const entryModules = new WeakMap();
-function entryModulesOf(graph) {
-  let found = entryModules.get(graph);
-  if (!found) {
-    const entries = [...graph.entryPoints].map((p) => graph.dependencies.get(p)).filter(Boolean);
-    found = reach(graph, entries, new Set());
-    entryModules.set(graph, found);
+/**
+ * The split of a graph: what the entry bundle holds, what each lazy import reaches beyond it,
+ * and the modules that two or more lazy imports reach (the shared chunk).
+ */
+const splits = new WeakMap();
+function splitOf(graph) {
+  let split = splits.get(graph);
+  if (split) return split;
+  const entries = [...graph.entryPoints].map((p) => graph.dependencies.get(p)).filter(Boolean);
+  const entry = reach(graph, entries, new Set());
+  const targets = new Set();
+  for (const mod of graph.dependencies.values()) {
+    for (const dep of mod.dependencies.values()) {
+      const type = dep.data.data.asyncType;
+      if (dep.absolutePath == null || (type !== 'async' && type !== 'prefetch')) continue;
+      const target = graph.dependencies.get(dep.absolutePath);
+      if (target && !entry.has(target)) targets.add(target);
+    }
   }
-  return found;
+  const uses = new Map();
+  for (const target of targets) {
+    for (const mod of reach(graph, [target], entry)) uses.set(mod, (uses.get(mod) ?? 0) + 1);
+  }
+  // A lazy import's own module stays in its own chunk.
+  const shared = new Set([...uses].filter(([m, n]) => n > 1 && !targets.has(m)).map(([m]) => m));
+  split = { entry, shared };
+  splits.set(graph, split);
+  return split;
 }
 
 const settled = new WeakSet();
-/** Gives a lazy chunk every module it reaches that the entry bundle does not hold. */
+/** Gives a lazy chunk the modules only it reaches, and the shared chunk the shared ones. */
 function settle(chunk) {
   if (settled.has(chunk)) return;
   settled.add(chunk);
-  if (!chunk.isAsync || chunk.sealed || chunk.name === COMMON_CHUNK) return;
-  chunk.deps = reach(chunk.graph, chunk.entries, entryModulesOf(chunk.graph));
+  if (chunk.sealed) return;
+  const { entry, shared } = splitOf(chunk.graph);
+  if (chunk.name === COMMON_CHUNK) {
+    chunk.entries = new Set(shared);
+    chunk.deps = new Set(shared);
+    return;
+  }
+  if (!chunk.isAsync) return;
+  const own = reach(chunk.graph, chunk.entries, entry);
+  chunk.needsShared = [...own].some((m) => shared.has(m));
+  for (const mod of shared) own.delete(mod);
+  chunk.deps = own;
 }
 
 function patch(name, wrap) {
@@ -54,9 +84,9 @@ function patch(name, wrap) {
 }
 
 /** Installs the chunk rule above on Expo's serializer (once). */
-function selfContainedChunks() {
-  if (Chunk.prototype.__selfContained) return;
-  Chunk.prototype.__selfContained = true;
+function lazySharedChunk() {
+  if (Chunk.prototype.__lazyShared) return;
+  Chunk.prototype.__lazyShared = true;
   for (const name of ['getAsyncChunkTargets', 'serializeToCodeWithTemplates']) {
     patch(
       name,
@@ -67,18 +97,45 @@ function selfContainedChunks() {
         },
     );
   }
+  // An import of a chunk that needs the shared chunk names both files: [its own, the shared].
+  patch(
+    'getComputedPathsForAsyncDependencies',
+    (original) =>
+      function (chunksByPath, filenamesByChunk) {
+        settle(this);
+        const paths = original.call(this, chunksByPath, filenamesByChunk);
+        if (!paths) return paths;
+        const common = [...filenamesByChunk.keys()].find((c) => c.name === COMMON_CHUNK);
+        if (!common || common.deps.size === 0) return paths;
+        const commonFile = filenamesByChunk.get(common);
+        for (const [absolutePath, file] of Object.entries(paths)) {
+          const target = chunksByPath.get(absolutePath);
+          if (!target) continue;
+          settle(target);
+          if (!target.needsShared) continue;
+          // The same address prefix as the chunk's own file.
+          const prefix = file.slice(0, file.length - filenamesByChunk.get(target).length);
+          paths[absolutePath] = [file, prefix + commonFile];
+        }
+        return paths;
+      },
+  );
   patch(
     'serializeToAssetsAsync',
     (original) =>
       async function (...args) {
-        if (this.name === COMMON_CHUNK) return [];
         settle(this);
+        // The shared chunk is fetched with the lazy chunks that need it, not at start.
         for (const required of this.requiredChunks) {
           if (required.name === COMMON_CHUNK) this.requiredChunks.delete(required);
         }
-        return original.apply(this, args);
+        const assets = await original.apply(this, args);
+        if (this.name === COMMON_CHUNK) {
+          for (const asset of assets) if (asset.type === 'js') asset.metadata.isAsync = true;
+        }
+        return assets;
       },
   );
 }
 
-module.exports = { selfContainedChunks };
+module.exports = { lazySharedChunk };

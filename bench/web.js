@@ -11,7 +11,8 @@
  *   else each body gzipped here (or sent as it is when gzip would not shrink it);
  * - the first contentful paint of "/login-mobile" and of the blanks (medians of cold loads, each
  *   in a fresh context), and the signed-in dashboard's time to its first job card;
- * - the JS of every screen (all the build's scripts) against the blank's, gzip;
+ * - the JS of every screen (all the build's scripts but the full icon set, which only an icon
+ *   name outside the glyph map fetches; printed apart) against the blank's, gzip;
  * - the dashboard's duplicate requests (same method, address and body) in a cold visit;
  * - 2,000 saved jobs and 2,000 recommended jobs scrolled at --cpu× CPU against a plain FlatList
  *   of the same cards (long-task time per 100 rows);
@@ -49,6 +50,9 @@ const {
 } = require('./scroll');
 
 const LIST_SIZE = 2000;
+// The full icon set: fetched only for an icon name outside the app's glyph map, which no screen
+// draws; counted apart from the screens' JS.
+const FALLBACK_SCRIPTS = new Set(['MaterialCommunityIcons']);
 const KINDS = ['js', 'fonts', 'images', 'other'];
 // A first job card of the dashboard's home tab (src/widgets/job_card.tsx's root id).
 const FIRST_CARD = '[data-testid^="home."][data-testid$=".card.0"]';
@@ -96,12 +100,30 @@ function buildScripts(dir) {
         total.raw += bytes.length;
         const gzip = gzipSize(bytes);
         total.gzip += gzip;
-        total.files.push({ name: entry.name.replace(/-[0-9a-f]{32}\.m?js$/, ''), gzip });
+        total.files.push({
+          name: entry.name.replace(/-[0-9a-f]{32}\.m?js$/, ''),
+          raw: bytes.length,
+          gzip,
+        });
       }
     }
   };
   walk(path.join(dir, '_expo', 'static', 'js'));
   return total;
+}
+
+/** The scripts of `total` less the fallback ones, and the fallback ones. */
+function splitFallback(total) {
+  const part = (files) => ({
+    count: files.length,
+    raw: files.reduce((n, f) => n + f.raw, 0),
+    gzip: files.reduce((n, f) => n + f.gzip, 0),
+    files,
+  });
+  return {
+    screens: part(total.files.filter((f) => !FALLBACK_SCRIPTS.has(f.name))),
+    fallback: part(total.files.filter((f) => FALLBACK_SCRIPTS.has(f.name))),
+  };
 }
 
 /** A fresh context; signed in as candidate 1 (stored before any of the page's scripts) if `token`. */
@@ -371,16 +393,20 @@ async function main() {
     const jsLine = (name, t) =>
       `  ${name.padEnd(26)} ${fixed(kb(t.gzip), 0).padStart(5)} KB gzip, ` +
       `${fixed(kb(t.raw), 0).padStart(5)} KB raw (${t.count} files)`;
+    const app = splitFallback(js.app);
     console.log("\nAll screens' JS (every script of the build):");
-    console.log(jsLine('app', js.app));
+    console.log(jsLine('app, every script', js.app));
+    console.log(jsLine('app, the screens', app.screens));
+    console.log(jsLine('  full icon set fallback', app.fallback));
     const byFile = [...js.app.files].sort((a, b) => b.gzip - a.gzip);
     console.log(`    ${byFile.map((f) => `${f.name} ${fixed(kb(f.gzip), 0)}`).join(', ')}`);
     console.log(jsLine('blank, standard', js.standard));
     console.log(jsLine("blank, project's flags", js.flagged));
     console.log(
-      `  js ${fixed(js.app.gzip / js.flagged.gzip, 2)}× the flagged blank's gzip ` +
-        `(raw ${fixed(js.app.raw / js.flagged.raw, 2)}×; ` +
-        `${fixed(js.app.gzip / js.standard.gzip, 2)}× the standard blank's gzip)`,
+      `  js ${fixed(app.screens.gzip / js.flagged.gzip, 2)}× the flagged blank's gzip, the ` +
+        `screens' scripts (raw ${fixed(app.screens.raw / js.flagged.raw, 2)}×; ` +
+        `${fixed(app.screens.gzip / js.standard.gzip, 2)}× the standard blank's gzip; every ` +
+        `script with the icon fallback ${fixed(js.app.gzip / js.flagged.gzip, 2)}×)`,
     );
 
     // Long lists.
@@ -409,7 +435,7 @@ async function main() {
       fontsFirst: kb(login.kinds.fonts.gzip),
       fontsDashboard: kb(dashboard.kinds.fonts.gzip),
       paint: paint.app / paint.flagged,
-      js: js.app.gzip / js.flagged.gzip,
+      js: app.screens.gzip / js.flagged.gzip,
       duplicates: duplicates.extra,
       firstCard: paint.card / paint.flagged,
       savedScroll: perFlat(saved),

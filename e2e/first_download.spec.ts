@@ -83,7 +83,8 @@ test.describe('first download', () => {
     );
 
     await page.evaluate(() => (window as unknown as IdleProbe).__releaseIdle());
-    await expect.poll(() => asked).toEqual([...START, 'sign_in_views', 'reply_records']);
+    const idle = [...START, 'sign_in_views', '__common', 'reply_records', 'http_client'];
+    await expect.poll(() => asked).toEqual(idle);
 
     await page.getByTestId('login-mobile.number.input').fill(ASHA.phone);
     await page.getByTestId('login-mobile.get-otp').click();
@@ -95,7 +96,7 @@ test.describe('first download', () => {
 
     // Each chunk once, and no job screens' chunk: the dashboard's chunk (which holds the
     // looking-for choice too) was asked for as the sign-in succeeded, before either page opened.
-    expect(asked).toEqual([...START, 'sign_in_views', 'reply_records', 'dashboard_views']);
+    expect(asked).toEqual([...idle, 'dashboard_views']);
     const addresses = await page.evaluate(() => (window as unknown as IdleProbe).__addresses);
     const opened = (path: string) => addresses.find((a) => a.path === path)?.at ?? Infinity;
     const dashboardFetch = await fetchStart(page, 'dashboard_views');

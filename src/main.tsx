@@ -33,6 +33,7 @@ import {
   type DownloadManager,
 } from './platform/download_manager';
 import { installAnimationDriver } from './platform/animation_driver';
+import { installChunkLoading } from './platform/chunk_loading';
 import { createLocalNotifications } from './platform/local_notifications';
 import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
 import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
@@ -44,6 +45,7 @@ import { logger } from './utils/logger';
 import { ScreenScale } from './utils/scale';
 import { UpdateDialogHost } from './widgets/update_dialog';
 
+installChunkLoading();
 installAnimationDriver();
 
 export const DOWNLOADER_PORT = 'downloader_send_port';

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
+import { AxiosError, isAxiosError as axiosOwnCheck } from 'axios';
 
 import { ApiHandler } from './api_handler';
 import {
   FAILURE_MESSAGES,
   failureMessage,
+  isAxiosError,
   MarkupReplyError,
   serverUnavailableMessage,
 } from './call_failure';
@@ -169,5 +170,38 @@ describe('texts and numbers in addresses', () => {
     const api = new ApiHandler();
     await expect(api.callApproveOrRejectApi(2, answer as '1')).rejects.toBeInstanceOf(RangeError);
     expect(env.standIn.state.requests).toHaveLength(before);
+  });
+});
+
+describe('the HTTP client fetched on the first call', () => {
+  it('a client whose code cannot be fetched fails the call as off line', async () => {
+    let failure: unknown;
+    let message = '';
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./http_client', () => {
+        throw new Error('Loading module http_client failed');
+      });
+      const isolated = await import('./api_handler');
+      const failures = await import('./call_failure');
+      failure = await new isolated.ApiHandler()
+        .callGetCandidateSettingsApi()
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(failures.ClientFetchError);
+      message = failures.failureMessage(failure);
+    });
+    expect(message).toBe(FAILURE_MESSAGES.offline);
+    expect(currentSnack()).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an axios error', new AxiosError('x', 'ERR_NETWORK'), true],
+    ['a plain error', new Error('x'), false],
+    ['an object marked as one', { isAxiosError: true }, true],
+    ['an object marked otherwise', { isAxiosError: 'yes' }, false],
+    ['null', null, false],
+    ['a text', 'isAxiosError', false],
+  ])('%s is told apart as axios itself does', (_, value, expected) => {
+    expect(isAxiosError(value)).toBe(expected);
+    expect(axiosOwnCheck(value)).toBe(expected);
   });
 });

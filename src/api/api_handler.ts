@@ -2,8 +2,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { isMarkup, MarkupReplyError } from './call_failure';
-import { createHttpClient, urlPart, type HttpClientOptions } from './http_client';
+import { ClientFetchError, isMarkup, MarkupReplyError } from './call_failure';
+import type { HttpClientOptions } from './http_client';
 import { UploadForm } from './upload_form';
 import { apiBaseUrl } from '../config/settings';
 import { getFirebaseToken } from '../fcm/firebase_token';
@@ -15,7 +15,7 @@ import type * as LaterReplies from './reply_records';
 import { AppPreferences, PrefKeys } from '../utils/app_preferences';
 import { fetchOnce } from '../utils/fetch_once';
 import { logger } from '../utils/logger';
-import { isDotSegment } from '../utils/url_text';
+import { isDotSegment, urlPart } from '../utils/url_text';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,9 +37,18 @@ type LaterReply = keyof typeof LaterReplies;
 type LaterRecord<N extends LaterReply> = (typeof LaterReplies)[N]['prototype'];
 const laterReplies = fetchOnce(() => import('./reply_records'));
 
+/** The HTTP set-up, and axios with it: fetched on the first call, or ahead of it. */
+const httpSetUp = fetchOnce(() => import('./http_client'));
+
+/** Fetches the HTTP client's code ahead of the first call (a failure is left for that call). */
+export function prefetchHttpClient(): void {
+  httpSetUp.load().catch(() => undefined);
+}
+
 /** Fetches the later calls' reply records ahead of their first call (a failure is left for it). */
 export function prefetchReplyRecords(): void {
   laterReplies.load().catch(() => undefined);
+  prefetchHttpClient();
 }
 
 function replyClassOf<R>(reply: ReplyClass<R> | LaterReply): Promise<RecordClass<R>> {
@@ -94,11 +103,17 @@ export class ApiHandler {
   private client: AxiosInstance | null = null;
 
   constructor(private readonly httpOptions: HttpClientOptions = {}) {
-    this.setUpClient();
+    if (httpSetUp.value) this.client = httpSetUp.value.createHttpClient(httpOptions);
+    else prefetchHttpClient();
   }
 
-  private setUpClient(): AxiosInstance {
-    this.client = createHttpClient(this.httpOptions);
+  /** The handler's HTTP client, once the client's code is there. */
+  private async httpClient(): Promise<AxiosInstance> {
+    if (this.client) return this.client;
+    const setUp = await httpSetUp.load().catch((e: unknown) => {
+      throw new ClientFetchError(e);
+    });
+    this.client ??= setUp.createHttpClient(this.httpOptions);
     return this.client;
   }
 
@@ -136,9 +151,9 @@ export class ApiHandler {
       data = toWire(body);
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
-    const client = this.client ?? this.setUpClient();
     let reply: AxiosResponse<unknown>;
     try {
+      const client = await this.httpClient();
       reply = await client.request({
         method: verb,
         url: apiBaseUrl() + path,

@@ -1,5 +1,5 @@
 /* What a failed backend call means for the candidate, and its text for a log line. */
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { RecordReadError } from '../model/json/kit';
 
@@ -30,7 +30,28 @@ const OFFLINE_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
+/**
+ * Whether `error` is the HTTP client's (axios marks its errors so). Checked here by the mark, so
+ * that the first screen's code does not hold axios.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** The HTTP client's own code could not be fetched (the browser build, off line). */
+export class ClientFetchError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The HTTP client could not be fetched: ${reason instanceof Error ? reason.message : ''}`);
+    this.name = 'ClientFetchError';
+  }
+}
+
 export function classifyFailure(error: unknown): CallFailure {
+  if (error instanceof ClientFetchError) return 'offline';
   if (error instanceof RecordReadError || error instanceof SyntaxError) return 'unreadable';
   if (error instanceof MarkupReplyError) return 'unreadable';
   if (!isAxiosError(error)) return 'unknown';

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Utils } from './utils';
+import { checkStoreVersion } from './store_update';
 
 /**
  * Runs the store update check each time the screen comes into view: when it is first drawn, when
@@ -27,6 +27,6 @@ export function useStoreUpdateCheck(): void {
   const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
   const { width, height } = useWindowDimensions();
   useEffect(() => {
-    if (focused) Utils.getLatestVersion();
+    if (focused) checkStoreVersion();
   }, [focused, width, height]);
 }

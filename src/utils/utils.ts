@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Image } from 'expo-image';
-import * as NavigationBar from 'expo-navigation-bar';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { createElement, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { AppPreferences, PrefKeys } from './app_preferences';
 import { logger } from './logger';
+import { checkStoreVersion, compareStoreVersion } from './store_update';
+import { setSystemBarsStyle } from './system_bars';
 import { isDotSegment, pathSegment } from './url_text';
 import { apiBaseUrl } from '../config/settings';
 import { renewPushToken } from '../fcm/firebase_config';
@@ -15,12 +15,13 @@ import { Nav } from '../framework/navigation';
 import { cookieStore } from '../platform/cookie_store';
 import { downloadManager, type DownloadService } from '../platform/download_manager';
 import { getMessagingPlatform } from '../platform/push_platform';
-import { storeListing, type StoreVersionService } from '../platform/store_listing';
+import type { StoreVersionService } from '../platform/store_listing';
 import { LoadingOverlay } from '../widgets/loading_overlay';
-import { updateDialogState } from '../widgets/update_dialog';
 import { AppRoutes } from '../app/routes/app_routes';
 
 dayjs.extend(customParseFormat);
+
+export { isNewerVersion } from './store_update';
 
 /** Shared functions of every screen. */
 export class Utils {
@@ -103,24 +104,12 @@ export class Utils {
 
   /** Starts the store update check without waiting for it. */
   static getLatestVersion(): void {
-    void Utils.advancedStatusCheck(storeListing);
+    checkStoreVersion();
   }
 
   /** Compares the installed version with the store's; a newer one brings up the update dialog. */
-  static async advancedStatusCheck(service: StoreVersionService): Promise<void> {
-    try {
-      const status = await service.getVersionStatus();
-      if (!status) return;
-      const canUpdate = isNewerVersion(status.storeVersion, status.localVersion);
-      logger.debug('', String(status.releaseNotes));
-      logger.debug('', status.appStoreLink);
-      logger.debug('', status.localVersion);
-      logger.debug('', status.storeVersion);
-      logger.debug('', String(canUpdate));
-      if (canUpdate) updateDialogState.show(status.appStoreLink);
-    } catch (e) {
-      logger.debug('Store version check failed ', e instanceof Error ? e.message : String(e));
-    }
+  static advancedStatusCheck(service: StoreVersionService): Promise<void> {
+    return compareStoreVersion(service);
   }
 
   /** Downloads the candidate's resume into the download folder (the manager reports progress). */
@@ -161,11 +150,7 @@ export class Utils {
 
   /** Dark icons on the navigation and status bars. */
   setSystemOverlayStyle(): void {
-    setStatusBarStyle('dark');
-    if (Platform.OS === 'android') {
-      // Edge-to-edge: the bar is drawn over the app's own (yellow) bottom edge; only its icons are set.
-      NavigationBar.setStyle('dark');
-    }
+    setSystemBarsStyle();
   }
 }
 
@@ -184,18 +169,6 @@ const logoutHooks: (() => unknown)[] = [];
 /** Extra clean-up on sign-out (the web page's cookies). */
 export function onLogout(hook: () => unknown): void {
   logoutHooks.push(hook);
-}
-
-/** Whether `store` is a higher dotted version than `installed` ("1.0.15" over "1.0.14"). */
-export function isNewerVersion(store: string, installed: string): boolean {
-  const a = store.split('.').map((p) => parseInt(p, 10) || 0);
-  const b = installed.split('.').map((p) => parseInt(p, 10) || 0);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    const x = a[i] ?? 0;
-    const y = b[i] ?? 0;
-    if (x !== y) return x > y;
-  }
-  return false;
 }
 
 /**

@@ -20,6 +20,7 @@ import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { AppRoutes } from '../app/routes/app_routes';
 import { motionDuration, useReducedMotion } from '../utils/reduced_motion';
+import { useSystemBars } from '../utils/system_bars';
 
 interface DrawerControl {
   isOpen: boolean;
@@ -39,7 +40,17 @@ const DRAWER_WIDTH = 304;
  * A screen with a drawer that slides in from the start over its content. The drawer lives in the
  * screen itself, so a page opened from it lies on top, and going back shows it open again.
  */
-export function DrawerFrame({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
+export function DrawerFrame({
+  drawer,
+  systemBars = false,
+  children,
+}: {
+  drawer: ReactNode;
+  /** Whether each draw sets the system bars' look (see `ScreenPage`). */
+  systemBars?: boolean;
+  children: ReactNode;
+}) {
+  useSystemBars(systemBars);
   const [isOpen, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));

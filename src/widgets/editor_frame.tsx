@@ -14,7 +14,7 @@
  * `<screen>.intro`, `<screen>.cancel.button`, `<screen>.save.button`.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackAndClose } from './back_and_close';
@@ -30,7 +30,6 @@ import { Nav } from '../framework/navigation';
 import { joiningYear } from '../model/pick_lists';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
-import { Utils } from '../utils/utils';
 
 export interface EditorFrameProps {
   /** The test-id prefix, the route without its slash ("resume-headline"). */
@@ -51,11 +50,13 @@ export interface EditorFrameProps {
 export function EditorFrame(props: EditorFrameProps) {
   const { sp } = useScale();
   const { screen } = props;
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
-    <ScreenPage testID={`${screen}.page`} title={props.title} isLoading={props.isLoading}>
+    <ScreenPage
+      testID={`${screen}.page`}
+      title={props.title}
+      isLoading={props.isLoading}
+      systemBars
+    >
       <BackAndClose showSkip={props.showSkip ?? !props.isUpdate} />
       <KeyboardAvoidingView
         style={styles.fill}

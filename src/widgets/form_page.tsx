@@ -12,6 +12,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { OverlayExits, useLoadingOverlay } from './loading_overlay';
 import { useScreenTitle } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { useSystemBars } from '../utils/system_bars';
 
 export interface ScreenPageProps {
   testID: string;
@@ -25,6 +26,8 @@ export interface ScreenPageProps {
   edges?: readonly Edge[];
   /** Whether the page is the main landmark (true unless given; false for a tab's page). */
   landmark?: boolean;
+  /** Whether each draw sets the system bars' look (dark icons). */
+  systemBars?: boolean;
   children: ReactNode;
 }
 
@@ -39,6 +42,7 @@ export function ScreenPage({
   ...props
 }: ScreenPageProps) {
   useScreenTitle(props.title);
+  useSystemBars(props.systemBars ?? false);
   const { root, exits, overlay } = useLoadingOverlay(props.isLoading);
   return (
     <SafeAreaView
@@ -64,6 +68,8 @@ export interface FormPageProps {
   picture?: ReactNode;
   /** Padding and spacing of the scroll body; the body is at least as tall as the page. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** See `ScreenPage`. */
+  systemBars?: boolean;
   children: ReactNode;
 }
 
@@ -73,7 +79,12 @@ export interface FormPageProps {
  */
 export function FormPage(props: FormPageProps) {
   return (
-    <ScreenPage testID={props.testID} title={props.title} isLoading={props.isLoading}>
+    <ScreenPage
+      testID={props.testID}
+      title={props.title}
+      isLoading={props.isLoading}
+      systemBars={props.systemBars}
+    >
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,6 +1,6 @@
 /* The career-service pages: the yellow header with its emblem, the text card and the grid of
    tiles, scrolling as one page. */
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
-import { Utils } from '../utils/utils';
 
 const FRAME = 'assets/images/astrology_frame.png';
 
@@ -26,14 +25,12 @@ export interface ServicePageProps {
 
 /** A service page: header, card and tiles; nothing on it talks to the backend. */
 export function ServicePage({ screen, header, card, tiles }: ServicePageProps) {
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
       testID={`${screen}.page`}
       title={header.heading}
       isLoading={false}
+      systemBars
       background={Colors.lightGrey}
       edges={['bottom', 'left', 'right']}
     >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -8,7 +8,6 @@ import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_resp
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
 import { ageText } from '../../../../utils/safe_dates';
-import { Utils } from '../../../../utils/utils';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -37,11 +36,9 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
     ),
     [similar],
   );
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="applied-jobs.page"
       title="Applied Jobs"
       isLoading={controller.isLoading}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { BackAndClose } from '../../../../widgets/back_and_close';
 import { BoundUnderlinedField } from '../../../../widgets/form_fields';
 import { FormPage } from '../../../../widgets/form_page';
@@ -26,9 +24,6 @@ const PAIRED = new Set(['dob', 'pincode']);
 export const AstrologyContactView = observer(function AstrologyContactView() {
   const controller = useController(AstrologyContactController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   const validated = controller.formKey.validated;
   const submit = () => {
     Keyboard.dismiss();
@@ -55,6 +50,7 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
   });
   return (
     <FormPage
+      systemBars
       testID="astrology-contact.page"
       title="Career Astrology - Quick Contact"
       isLoading={false}

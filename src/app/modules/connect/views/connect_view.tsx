@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -8,7 +8,6 @@ import type { ReceivedRequestResult } from '../../../../model/received_requests'
 import { Colors } from '../../../../theme/palette';
 import { connectPillText, inPairs, type PersonRecord } from '../../../../utils/people';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW } from '../../../../widgets/list_window';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
@@ -264,9 +263,6 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
 export const ConnectView = observer(function ConnectView() {
   const c = useController(ConnectController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
 
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) => <ConnectRow item={item} c={c} />,
@@ -275,6 +271,7 @@ export const ConnectView = observer(function ConnectView() {
 
   return (
     <ScreenPage
+      systemBars
       testID="connect.page"
       title="Connections"
       isLoading={c.isLoading}

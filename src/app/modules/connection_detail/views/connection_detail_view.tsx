@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { LoadStateView } from '../../../../widgets/load_state_view';
@@ -60,9 +59,6 @@ function Box({ title, children, testID }: { title?: string; children: ReactNode;
 export const ConnectionDetailView = observer(function ConnectionDetailView() {
   const c = useController(ConnectionDetailController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   // The system back gives "yes" too, so the hub reloads its suggestions.
   useBackHandler(() => {
     if (!Nav.canGoBack()) return false;
@@ -89,6 +85,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
   const dummy = imageAsset(PROFILE_DUMMY);
   return (
     <ScreenPage
+      systemBars
       testID={`${ID}.page`}
       title={(c.load.hasLoaded && c.name.trim()) || 'Connection'}
       isLoading={c.isLoading}

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { useSystemBars } from '../../../../utils/system_bars';
 import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
-import { Utils } from '../../../../utils/utils';
 import { SBottomNavigationBar, TAB_LABELS } from '../../../../widgets/s_bottom_navigation_bar';
 import { HomeView } from '../../home/views/home_view';
 import { JobsView } from '../../jobs/views/jobs_view';
@@ -49,9 +49,9 @@ export const DashboardView = observer(function DashboardView() {
   useEffect(() => setPageShown(true), []);
   useStoreUpdateCheck();
   useScreenTitle(TAB_LABELS[index]);
-  // Each time the page is drawn: the system bar style.
+  // Each time the page is drawn: the system bar style, with light status-bar content.
+  useSystemBars();
   useEffect(() => {
-    new Utils().setSystemOverlayStyle();
     setStatusBarStyle('light');
   });
   useBackHandler(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, Dialog, Portal } from 'react-native-paper';
 
@@ -8,7 +8,6 @@ import { useController } from '../../../../framework/navigation';
 import type { FAQnA } from '../../../../model/faq_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale, type Scale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { DeleteAccountWidget } from '../../../../widgets/delete_account_widget';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SButton, symmetric } from '../../../../widgets/s_button';
@@ -218,11 +217,9 @@ const ConfirmDialog = observer(function ConfirmDialog({
 export const DeleteAccountView = observer(function DeleteAccountView() {
   const controller = useController(DeleteAccountController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="delete-account.page"
       title="Need Help"
       isLoading={controller.isLoading}

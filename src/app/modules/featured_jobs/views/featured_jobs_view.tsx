@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
@@ -71,11 +70,9 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
     ({ item, index }) => <FeaturedJobRow job={item} index={index} onHeart={onHeart} />,
     [onHeart],
   );
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="featured-jobs.page"
       title="Featured Jobs"
       isLoading={c.isLoading}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -22,7 +22,6 @@ import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { dateText } from '../../../../utils/safe_dates';
 import { lineCap, useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
@@ -673,11 +672,8 @@ function SearchPrompt() {
 /** The dashboard's first tab: who is signed in, the summary tiles and the strips. */
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
-    <DrawerFrame drawer={<Drawer c={c} />}>
+    <DrawerFrame systemBars drawer={<Drawer c={c} />}>
       <View testID="home.page" style={styles.page}>
         <ScrollView testID="home.scroll" bounces contentContainerStyle={styles.end}>
           <Band c={c} />

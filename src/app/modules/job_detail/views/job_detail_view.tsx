@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -18,7 +18,6 @@ import type { Detail } from '../../../../model/job_detail_response';
 import { Colors } from '../../../../theme/palette';
 import { InputValidator } from '../../../../utils/input_validator';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { BoundTextField } from '../../../../widgets/form_fields';
@@ -468,11 +467,9 @@ const ShownJob = observer(function ShownJob({ controller }: { controller: JobDet
 export const JobDetailView = observer(function JobDetailView() {
   const controller = useController(JobDetailController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="job-detail.page"
       title={controller.detail?.JOB_TITLE || 'Job Detail'}
       isLoading={controller.isLoading}

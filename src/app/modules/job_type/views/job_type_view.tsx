@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -7,7 +6,6 @@ import { useController } from '../../../../framework/navigation';
 import type { DataList } from '../../../../model/looking_for_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture } from '../../../../widgets/network_picture';
@@ -79,11 +77,13 @@ const Option = observer(function Option({
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
-    <ScreenPage testID="job-type.page" title="Looking For" isLoading={controller.isLoading}>
+    <ScreenPage
+      systemBars
+      testID="job-type.page"
+      title="Looking For"
+      isLoading={controller.isLoading}
+    >
       <View style={[styles.bar, { paddingHorizontal: sp(10) }]}>
         <Image
           testID="job-type.menu"

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useController, useRouteName } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { RecommendedJobsList } from '../../../../widgets/recommended_jobs_list';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -23,11 +21,9 @@ export const JobsView = observer(function JobsView() {
   const { sp } = useScale();
   // Inside the dashboard, the dashboard's body is the main landmark.
   const inTab = useRouteName() === AppRoutes.DASHBOARD;
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="jobs.page"
       landmark={!inTab}
       isLoading={controller.isLoading}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useController, useRouteName } from '../../../../framework/navigation';
@@ -7,7 +7,6 @@ import type { MailList } from '../../../../model/get_mail_box_list_response';
 import { Colors } from '../../../../theme/palette';
 import { ageText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
@@ -85,9 +84,6 @@ export const MailBoxView = observer(function MailBoxView() {
   const c = useController(MailBoxController);
   const { sp } = useScale();
   const inTab = useRouteName() === AppRoutes.DASHBOARD;
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   const keyOf = useKeysById(c.mailList, mailId);
   const open = useCallback((mail: MailList) => c.openConversation(mail), [c]);
   const renderItem = useCallback<ListRenderItem<MailList>>(
@@ -128,6 +124,7 @@ export const MailBoxView = observer(function MailBoxView() {
   return (
     // As a tab, the dashboard names the page and keeps the top clear.
     <ScreenPage
+      systemBars
       testID="mail-box.page"
       landmark={!inTab}
       title={inTab ? undefined : 'Mail'}

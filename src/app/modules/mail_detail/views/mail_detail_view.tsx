@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -7,7 +6,6 @@ import { Nav, useBackHandler, useController } from '../../../../framework/naviga
 import { Colors } from '../../../../theme/palette';
 import { ageText, dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -27,9 +25,6 @@ const SHEET_ROWS = [
 export const MailDetailView = observer(function MailDetailView() {
   const c = useController(MailDetailController);
   const { sp, width } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   // Back with the sheet open closes the sheet only (the browser's Back too).
   useBackHandler(() => c.closeSheetOnBack());
   const footer = (
@@ -102,6 +97,7 @@ export const MailDetailView = observer(function MailDetailView() {
   );
   return (
     <ScreenPage
+      systemBars
       testID={`${ID}.page`}
       title={c.employerName || 'Mail'}
       isLoading={c.isLoading}

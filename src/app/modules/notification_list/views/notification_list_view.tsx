@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -8,7 +8,6 @@ import type { NotificationResult } from '../../../../model/notification_response
 import { Colors } from '../../../../theme/palette';
 import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
@@ -80,11 +79,9 @@ export const NotificationListView = observer(function NotificationListView() {
     ({ item, index }) => <NotificationRow entry={item} index={index} onOpen={open} />,
     [open],
   );
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="notification-list.page"
       title="Notifications"
       isLoading={c.isLoading}

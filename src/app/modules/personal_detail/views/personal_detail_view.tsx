@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -14,7 +14,6 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -193,9 +192,6 @@ const CandidateFailure = observer(function CandidateFailure({
 export const PersonalDetailView = observer(function PersonalDetailView() {
   const c = useController(PersonalDetailController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   // The page cannot be left by the system back (the browser's included) until a name is stored.
   useBackHandler(() => !c.checkDetails());
   useScreenTitle('Personal details');
@@ -204,6 +200,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
   return (
     <DrawerFrame drawer={<Drawer c={c} />}>
       <ScreenPage
+        systemBars
         testID="personal-detail.page"
         isLoading={c.isLoading}
         background={Colors.lightGrey}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +12,6 @@ import {
 import { Colors } from '../../../../theme/palette';
 import { dateText } from '../../../../utils/safe_dates';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -162,9 +161,6 @@ export const ProfileView = observer(function ProfileView() {
   // (Its own stack entry answers at once, before the app's navigation is ready.)
   const canLeave = useNavigation().canGoBack() && ownRoute;
   useScreenTitle('Profile');
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   // Opened as a page of its own, the system back hands "yes" to the page below.
   useBackHandler(() => {
     if (!ownRoute || !Nav.canGoBack()) return false;
@@ -175,6 +171,7 @@ export const ProfileView = observer(function ProfileView() {
     <DrawerFrame drawer={<Drawer c={c} />}>
       {/* Inside the dashboard, the dashboard's body is the main landmark. */}
       <ScreenPage
+        systemBars
         testID="profile.page"
         isLoading={c.isLoading}
         background={Colors.lightGrey}

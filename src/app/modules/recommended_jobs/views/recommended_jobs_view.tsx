@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { RecommendedJobsList } from '../../../../widgets/recommended_jobs_list';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -12,11 +10,9 @@ import { RecommendedJobsController } from '../controllers/recommended_jobs_contr
 /** Every recommended job, page under page; the search field opens the job search. */
 export const RecommendedJobsView = observer(function RecommendedJobsView() {
   const controller = useController(RecommendedJobsController);
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="recommended-jobs.page"
       title="Recommended Jobs"
       isLoading={controller.isLoading}

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
 import type { SavedList } from '../../../../model/saved_jobs_list';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
@@ -77,11 +76,9 @@ const SavedJobs = observer(function SavedJobs({ controller }: { controller: Save
 /** The saved jobs; the count and the cards only once the list has arrived. */
 export const SavedJobsView = observer(function SavedJobsView() {
   const controller = useController(SavedJobsController);
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="saved-jobs.page"
       title="Saved Jobs"
       isLoading={controller.isLoading}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -8,7 +7,6 @@ import type { Featured } from '../../../../model/get_featured_sponsored_job_resp
 import { experienceList } from '../../../../model/pick_lists';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { DropDown } from '../../../../widgets/drop_down';
@@ -27,11 +25,9 @@ const EXPERIENCE_LABELS = experienceList.map((e) => e.range ?? '');
 export const SearchJobsView = observer(function SearchJobsView() {
   const controller = useController(SearchJobsController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <FormPage
+      systemBars
       testID="search-jobs.page"
       title="Search Jobs"
       isLoading={controller.isLoading}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterPanel } from './filter_panel';
@@ -8,7 +7,6 @@ import { Nav, useController } from '../../../../framework/navigation';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { PagedListView } from '../../../../widgets/paged_list_view';
@@ -21,9 +19,6 @@ export const NO_JOBS = 'We could not find jobs matching your search criteria.';
 export const SearchedResponseView = observer(function SearchedResponseView() {
   const controller = useController(SearchedResponseController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   const count =
     controller.totalJobs >= 1 ? (
       <TextWidget
@@ -40,6 +35,7 @@ export const SearchedResponseView = observer(function SearchedResponseView() {
     );
   return (
     <ScreenPage
+      systemBars
       testID="searched-response.page"
       title="Search Results"
       isLoading={controller.isLoading}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -59,11 +58,9 @@ const ALERTS_LABEL = 'Allow job alerts in Whatsapp';
 export const SettingsView = observer(function SettingsView() {
   const controller = useController(SettingsController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="settings.page"
       title="Settings"
       isLoading={controller.isLoading}

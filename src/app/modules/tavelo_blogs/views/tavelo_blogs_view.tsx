@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +8,6 @@ import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_respons
 import { Colors } from '../../../../theme/palette';
 import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
@@ -21,11 +19,9 @@ import { TaveloBlogsController } from '../controllers/tavelo_blogs_controller';
 export const TaveloBlogsView = observer(function TaveloBlogsView() {
   const controller = useController(TaveloBlogsController);
   const { sp } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   return (
     <ScreenPage
+      systemBars
       testID="tavelo-blogs.page"
       title="Tavelo Blog"
       isLoading={controller.isLoading}

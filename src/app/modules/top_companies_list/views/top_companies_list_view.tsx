@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -7,7 +6,6 @@ import { Nav, useController } from '../../../../framework/navigation';
 import type { AllCompaniesList } from '../../../../model/all_companies_response';
 import { Colors } from '../../../../theme/palette';
 import { useScale } from '../../../../utils/scale';
-import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
@@ -128,14 +126,12 @@ const Count = observer(function Count({ c }: { c: TopCompaniesListController }) 
 export const TopCompaniesListView = observer(function TopCompaniesListView() {
   const c = useController(TopCompaniesListController);
   const { sp, width } = useScale();
-  useEffect(() => {
-    new Utils().setSystemOverlayStyle();
-  });
   const side = sp(10);
   const gap = sp(8);
   const cardWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
   return (
     <ScreenPage
+      systemBars
       testID="top-companies-list.page"
       title="Top Companies"
       isLoading={c.isLoading}
