@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, focusedId, signedIn, snackMessage, tabTo, test } from './fixtures';
+import {
+  emailLogin,
+  expect,
+  focusedId,
+  seedSession,
+  signedIn,
+  snackMessage,
+  tabTo,
+  test,
+} from './fixtures';
 
 /** Tabs on through controls whose test id matches `id` until one names or shows `text`. */
 async function tabToShowing(page: Page, id: RegExp, text: string, most = 120): Promise<string> {
@@ -14,12 +23,44 @@ async function tabToShowing(page: Page, id: RegExp, text: string, most = 120): P
   throw new Error(`No control ${String(id)} shows ${text}`);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await signedIn(page, request);
-});
-
 test.describe('the journey by keyboard alone', () => {
-  test('search by a skill, open a result and apply', async ({ page }) => {
+  test('first run: the looking-for choice, then the first step', async ({ page, request }) => {
+    const reply = await emailLogin(request, 'kiran@example.com', 'secret12');
+    await seedSession(page, {
+      isLoggedIn: true,
+      isNewUser: true,
+      userId: String(reply.result?.CANDIDATE_ID),
+      token: reply.result?.token ?? '',
+    });
+    await page.goto('/job-type');
+    await tabTo(page, 'job-type.option.0.check');
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('job-type.option.0.check')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await tabTo(page, 'job-type.next');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/personal-detail$/);
+
+    await expect(page.getByTestId('personal-detail.first-name.input')).toHaveValue('Kiran');
+    await tabTo(page, 'personal-detail.location.input');
+    await page.keyboard.type('Hyderabad');
+    await tabTo(page, /^personal-detail\.gender\.\w+$/);
+    await page.keyboard.press(' ');
+    const status = await tabTo(page, /^personal-detail\.work-status\.\d+$/);
+    await page.keyboard.press(' ');
+    if (status === 'personal-detail.work-status.0') await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('personal-detail.work-status.1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await tabTo(page, 'personal-detail.save.button');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/add-education\?isFresher=false/);
+  });
+  test('search by a skill, open a result and apply', async ({ page, request }) => {
+    await signedIn(page, request);
     await page.goto('/search-jobs');
     await tabTo(page, 'search-jobs.skills.input');
     await page.keyboard.type('Python');
@@ -45,7 +86,9 @@ test.describe('the journey by keyboard alone', () => {
 
   test('connections: ask a suggested person to connect, then open the pending list', async ({
     page,
+    request,
   }) => {
+    await signedIn(page, request);
     await page.goto('/connect');
     await expect(page.getByTestId('connect.skills.card.5.pill')).toBeVisible();
     await tabTo(page, 'connect.skills.card.5.pill', 150);
@@ -57,7 +100,8 @@ test.describe('the journey by keyboard alone', () => {
     await expect(page.getByTestId('pending-connections.card.5.name')).toHaveText('Meera Iyer');
   });
 
-  test('mail: open a thread from the mail tab and come back to it', async ({ page }) => {
+  test('mail: open a thread from the mail tab and come back to it', async ({ page, request }) => {
+    await signedIn(page, request);
     await page.goto('/dashboard?index=2');
     const row = await tabToShowing(page, /^mail-box\.row\.\d+$/, 'Northpeak Finance');
     await page.keyboard.press('Enter');
