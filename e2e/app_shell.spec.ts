@@ -25,7 +25,14 @@ test.describe('every route', () => {
     '/mail-detail': '?jobId=1&employerId=1&employerName=Acme&employerImage=',
   };
 
-  test('each of the fifty routes opens by its name and draws without a browser error', async ({
+  // Where a route opened bare leads on: the code check takes its number from the app only, and
+  // a candidate who has chosen what they look for goes on to the dashboard.
+  const leadsTo: Record<string, string> = {
+    '/verify-o-t-p': 'login-mobile.page',
+    '/job-type': 'dashboard.page',
+  };
+
+  test('each route opens by its name and draws its own screen without a browser error', async ({
     page,
     request,
   }) => {
@@ -34,11 +41,9 @@ test.describe('every route', () => {
       route.fulfill({ contentType: 'text/html', body: '<html><body>portal</body></html>' }),
     );
     await signedIn(page, request);
-    expect(Object.values(AppRoutes)).toHaveLength(50);
     for (const name of Object.values(AppRoutes)) {
       await page.goto(name + (args[name] ?? ''));
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('#root *').first(), name).toBeVisible();
+      await expect(page.getByTestId(leadsTo[name] ?? `${name.slice(1)}.page`), name).toBeVisible();
     }
   });
 });

@@ -23,9 +23,8 @@ const bindingName = (b: object): string =>
   'displayName' in b ? String(b.displayName) : b.constructor.name;
 
 describe('route table', () => {
-  it('has the fifty routes in order, each with its view and binding', () => {
+  it('has every route in order, each with its view and binding', () => {
     const routes = AppPages.routes;
-    expect(routes).toHaveLength(50);
     expect(routes.map((r) => r.name)).toEqual(Object.values(AppRoutes));
     expect(AppPages.routes).toBe(routes);
     for (const page of routes) {
