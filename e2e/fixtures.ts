@@ -100,6 +100,17 @@ export async function signedIn(
   await seedSession(page, { ...prefs, token });
 }
 
+/** Signs in as a candidate the app still takes for new (the first run lies ahead). */
+export async function signedInAsNew(page: Page, request: APIRequestContext, email: string) {
+  const reply = await emailLogin(request, email, 'secret12');
+  await seedSession(page, {
+    isLoggedIn: true,
+    isNewUser: true,
+    userId: String(reply.result?.CANDIDATE_ID),
+    token: reply.result?.token ?? '',
+  });
+}
+
 /** The message of the snack of `type` shown now. */
 export const snackMessage = (page: Page, type: 'info' | 'error') =>
   page.getByTestId(`snack.${type}`).getByTestId('snack.message');

@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  emailLogin,
   expect,
-  seedSession,
   setFault,
   signedIn,
   storedPreferences,
@@ -12,20 +10,14 @@ import {
   phonePicture as picture,
   standInState,
   requestsTo,
+  signedInAsNew,
 } from './fixtures';
 
 const standIn = standInState;
 
 /** Signs in as Rohan, a candidate who has not said what he is looking for. */
-async function signedInAsNewCandidate(page: Page, request: APIRequestContext) {
-  const reply = await emailLogin(request, 'rohan@example.com', 'secret12');
-  await seedSession(page, {
-    isLoggedIn: true,
-    isNewUser: true,
-    userId: String(reply.result?.CANDIDATE_ID),
-    token: reply.result?.token ?? '',
-  });
-}
+const signedInAsNewCandidate = (page: Page, request: APIRequestContext) =>
+  signedInAsNew(page, request, 'rohan@example.com');
 
 test.describe('looking-for choice', () => {
   test('Next asks for a tick, then sends the ticked options in list order and moves on', async ({

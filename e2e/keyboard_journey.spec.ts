@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  emailLogin,
-  expect,
-  focusedId,
-  seedSession,
-  signedIn,
-  snackMessage,
-  tabTo,
-  test,
-} from './fixtures';
+import { expect, focusedId, signedIn, snackMessage, tabTo, test, signedInAsNew } from './fixtures';
 
 /** Tabs on through controls whose test id matches `id` until one names or shows `text`. */
 async function tabToShowing(page: Page, id: RegExp, text: string, most = 120): Promise<string> {
@@ -25,13 +16,7 @@ async function tabToShowing(page: Page, id: RegExp, text: string, most = 120): P
 
 test.describe('the journey by keyboard alone', () => {
   test('first run: the looking-for choice, then the first step', async ({ page, request }) => {
-    const reply = await emailLogin(request, 'kiran@example.com', 'secret12');
-    await seedSession(page, {
-      isLoggedIn: true,
-      isNewUser: true,
-      userId: String(reply.result?.CANDIDATE_ID),
-      token: reply.result?.token ?? '',
-    });
+    await signedInAsNew(page, request, 'kiran@example.com');
     await page.goto('/job-type');
     await tabTo(page, 'job-type.option.0.check');
     await page.keyboard.press(' ');

@@ -1,15 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  byTestId,
-  emailLogin,
-  expect,
-  requestsTo,
-  seedSession,
-  setFault,
-  signedIn,
-  test,
-} from './fixtures';
+import { byTestId, expect, requestsTo, setFault, signedIn, test, signedInAsNew } from './fixtures';
 
 const errorSnack = (page: Page) => page.getByTestId('snack.error').getByTestId('snack.message');
 
@@ -96,13 +87,7 @@ test.describe('looking-for choice', () => {
     page,
     request,
   }) => {
-    const reply = await emailLogin(request, 'rohan@example.com', 'secret12');
-    await seedSession(page, {
-      isLoggedIn: true,
-      isNewUser: true,
-      userId: String(reply.result?.CANDIDATE_ID),
-      token: reply.result?.token ?? '',
-    });
+    await signedInAsNew(page, request, 'rohan@example.com');
     await page.goto('/job-type');
     await expect(byTestId(page, 'job-type.option.5.title')).toHaveText('Rewards');
     const boxes = page.getByRole('checkbox');
