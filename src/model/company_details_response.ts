@@ -1,4 +1,5 @@
 import { envelopeWithoutCode, int, list, obj, record, text } from './json/kit';
+import { JOB_CARD, JOB_IDS } from './shared_members';
 
 /** A company's profile. */
 export class Detail extends record({
@@ -22,26 +23,9 @@ export class Detail extends record({
 
 /** One open job of the company. */
 export class JobsList extends record({
-  JOB_ID: int(),
-  CUSTOM_JOB_ID: text(),
+  ...JOB_IDS,
   LISTNING_TYPE: text(),
-  JOB_TITLE: text(),
-  NO_OF_VACANCIES: int(),
-  IS_WORK_FROM_HOME: text(),
-  IS_WORK_FROM_HOME_DURING_COVID: text(),
-  TYPE_OF_WORK_FROM_HOME: text(),
-  WORK_EXP_MIN: int(),
-  WORK_EXP_MAX: int(),
-  KEYWORDS: text(),
-  JOB_DETAILS: text(),
-  CTC_MIN: text(),
-  CREATED_ON: text(),
-  CTC_MAX: text(),
-  IS_HIDE_SALARY_FROM_CANDIDATE: text(),
-  OTHER_SALARY_DETAILS: text(),
-  JOB_LOCATIONS: text(),
-  COMPANY_NAME: text(),
-  COMPANY_LOGO: text(),
+  ...JOB_CARD,
   CITY: text(),
 }) {}
 

@@ -1,4 +1,5 @@
 import { bool, envelope, int, list, obj, record, text } from './json/kit';
+import { PERSON_NAME } from './shared_members';
 
 export class LATESTEDUCATION extends record({
   CANDIDATE_ID: int(),
@@ -14,8 +15,7 @@ export class SOCIALMEDIALURLs extends record({
 
 /** Another candidate's profile. "IS_PERSUING" and "SOCIAL_MEDIAL_URLs" are spelled so. */
 export class Result extends record({
-  FIRST_NAME: text(),
-  SECOND_NAME: text(),
+  ...PERSON_NAME,
   /** "E" for an experienced candidate; anything else marks a starter. */
   WORK_STATUS: text(),
   /** "Pending" while a request between the two awaits an answer. */

@@ -1,4 +1,5 @@
 import { envelope, int, list, record, text } from './json/kit';
+import { ROW_BOOKKEEPING } from './shared_members';
 
 /** A course of one education level. "STATUS" is the row's state in its master table. */
 export class CourseDropDown extends record({
@@ -6,12 +7,7 @@ export class CourseDropDown extends record({
   QUALIFICATION_ID: int(),
   COURSE_STREAM: text(),
   COURSE_STREAM_DETAILS: text(),
-  SORT_NUMBER: int(),
-  CREATED_BY: int(),
-  CREATED_ON: text(),
-  MODIFIED_BY: int(),
-  MODIFIED_ON: text(),
-  STATUS: text(),
+  ...ROW_BOOKKEEPING,
 }) {}
 
 export class CourserDropDownResponse extends record(envelope(list(() => CourseDropDown))) {}

@@ -1,13 +1,8 @@
-import { envelope, int, obj, record, text } from './json/kit';
+import { envelope, obj, record } from './json/kit';
+import { SIGNED_IN_CANDIDATE } from './shared_members';
 
 /** The signed-in candidate and the access token. */
-export class Result extends record({
-  CANDIDATE_ID: int(),
-  EMAIL_ID: text(),
-  CANDIDATE_NAME: text(),
-  PHONENO: text(),
-  token: text(),
-}) {}
+export class Result extends record(SIGNED_IN_CANDIDATE) {}
 
 export class EmailLoginResponse extends record(
   envelope(

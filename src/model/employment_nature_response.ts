@@ -1,16 +1,12 @@
 import { envelope, int, list, record, text } from './json/kit';
+import { ROW_BOOKKEEPING } from './shared_members';
 
 /** A nature of employment. "STATUS" is the row's state in its master table. */
 export class EmploymentNature extends record({
   EMPLOYMENT_TYPE_ID: int(),
   EMPLOYMENT_TYPE: text(),
   EMPLOYMENT_TYPE_DETAILS: text(),
-  SORT_NUMBER: int(),
-  CREATED_BY: int(),
-  CREATED_ON: text(),
-  MODIFIED_BY: int(),
-  MODIFIED_ON: text(),
-  STATUS: text(),
+  ...ROW_BOOKKEEPING,
 }) {}
 
 export class EmploymentNatureResponse extends record(envelope(list(() => EmploymentNature))) {}

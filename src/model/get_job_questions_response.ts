@@ -1,4 +1,5 @@
 import { envelopeWithoutCode, int, list, record, text } from './json/kit';
+import { ROW_BOOKKEEPING } from './shared_members';
 
 /** One screening question of a job. */
 export class QuestionsResult extends record({
@@ -6,12 +7,7 @@ export class QuestionsResult extends record({
   QUESTION_TYPE_ID: int(),
   QUESTION: text(),
   IS_MANADATORY: text(),
-  SORT_NUMBER: int(),
-  CREATED_BY: int(),
-  CREATED_ON: text(),
-  MODIFIED_BY: int(),
-  MODIFIED_ON: text(),
-  STATUS: text(),
+  ...ROW_BOOKKEEPING,
 }) {}
 
 export class GetJobQuestionsResponse extends record(

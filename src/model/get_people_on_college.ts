@@ -1,15 +1,8 @@
 import { envelope, int, list, obj, record, text } from './json/kit';
+import { SUGGESTED_PERSON } from './shared_members';
 
 /** A person suggested by college, shown as a card. */
-export class PeopleCollege extends record({
-  CANDIDATE_ID: int(),
-  FIRST_NAME: text(),
-  SECOND_NAME: text(),
-  PROFILE_IMAGE: text(),
-  CURRENT_LOCATION: text(),
-  EDUCATION: text(),
-  CONNECTION_COUNT: int(),
-}) {}
+export class PeopleCollege extends record(SUGGESTED_PERSON) {}
 
 export class PeopleOnCollege extends record({
   list: list(() => PeopleCollege),

@@ -1,15 +1,8 @@
-import { envelope, int, list, obj, record, text } from './json/kit';
+import { envelope, int, list, obj, record } from './json/kit';
+import { SUGGESTED_PERSON } from './shared_members';
 
 /** A person suggested by skills, shown as a card. */
-export class PeopleSkills extends record({
-  CANDIDATE_ID: int(),
-  FIRST_NAME: text(),
-  SECOND_NAME: text(),
-  PROFILE_IMAGE: text(),
-  CURRENT_LOCATION: text(),
-  EDUCATION: text(),
-  CONNECTION_COUNT: int(),
-}) {}
+export class PeopleSkills extends record(SUGGESTED_PERSON) {}
 
 export class PeopleOnSkills extends record({
   list: list(() => PeopleSkills),

@@ -1,4 +1,11 @@
 import { bool, envelope, int, list, obj, record, text } from './json/kit';
+import {
+  CARD_COMPANY,
+  CARD_PAY,
+  EXPERIENCE_AND_DETAILS,
+  JOB_IDS,
+  WORK_FROM_HOME,
+} from './shared_members';
 
 export class ApplicationCount extends record({
   total: int(),
@@ -6,31 +13,19 @@ export class ApplicationCount extends record({
 
 /** Everything known about one job. */
 export class Detail extends record({
-  JOB_ID: int(),
-  CUSTOM_JOB_ID: text(),
+  ...JOB_IDS,
   JOB_TITLE: text(),
   NO_OF_VACANCIES: int(),
   EMPLOYER_ID: int(),
-  IS_WORK_FROM_HOME: text(),
-  IS_WORK_FROM_HOME_DURING_COVID: text(),
-  TYPE_OF_WORK_FROM_HOME: text(),
+  ...WORK_FROM_HOME,
   POSITION_DETAIL_URL: text(),
   LISTNING_TYPE: text(),
   FUNCTIONAL_AREA: text(),
-  WORK_EXP_MIN: int(),
-  WORK_EXP_MAX: int(),
-  KEYWORDS: text(),
-  JOB_DETAILS: text(),
-  CTC_MIN: text(),
-  CREATED_ON: text(),
-  CTC_MAX: text(),
-  IS_HIDE_SALARY_FROM_CANDIDATE: text(),
-  OTHER_SALARY_DETAILS: text(),
+  ...EXPERIENCE_AND_DETAILS,
+  ...CARD_PAY,
   INDUSTRY: text(),
   EMPLOYMENT_TYPE: text(),
-  JOB_LOCATIONS: text(),
-  COMPANY_NAME: text(),
-  COMPANY_LOGO: text(),
+  ...CARD_COMPANY,
   EMPLOYER_ROLE: text(),
   QUALIFICATION_NAME: text(),
   COURSE_STREAM: text(),

@@ -1,4 +1,5 @@
 import { envelope, int, list, record, text } from './json/kit';
+import { PERSON_STANDING } from './shared_members';
 
 /** A connection request the candidate has received. */
 export class ReceivedRequestResult extends record({
@@ -6,8 +7,7 @@ export class ReceivedRequestResult extends record({
   CANDIDATE_ID: int(),
   CANDIDATE_NAME: text(),
   PROFILE_IMAGE: text(),
-  EDUCATION: text(),
-  CONNECTION_COUNT: int(),
+  ...PERSON_STANDING,
 }) {}
 
 export class ReceivedRequests extends record(envelope(list(() => ReceivedRequestResult))) {}

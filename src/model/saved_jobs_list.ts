@@ -1,13 +1,11 @@
 import { envelope, int, list, obj, record, text } from './json/kit';
+import { JOB_IDS, JOB_RATING, WORK_FROM_HOME } from './shared_members';
 
 /** A saved job card; its place of work is in the lower-case "location". */
 export class SavedList extends record({
-  JOB_ID: int(),
-  CUSTOM_JOB_ID: text(),
+  ...JOB_IDS,
   NO_OF_VACANCIES: int(),
-  IS_WORK_FROM_HOME: text(),
-  IS_WORK_FROM_HOME_DURING_COVID: text(),
-  TYPE_OF_WORK_FROM_HOME: text(),
+  ...WORK_FROM_HOME,
   OTHER_SALARY_DETAILS: text(),
   COMPANY_LOGO: text(),
   JOB_TITLE: text(),
@@ -23,8 +21,7 @@ export class SavedList extends record({
   IS_HIDE_SALARY_FROM_CANDIDATE: text(),
   COMPANY_NAME: text(),
   location: text(),
-  reviewCount: int(),
-  rating: int(),
+  ...JOB_RATING,
 }) {}
 
 export class Result extends record({

@@ -1,14 +1,12 @@
 import { envelope, int, list, obj, record, text } from './json/kit';
+import { NAME_AND_PICTURE, PERSON_STANDING } from './shared_members';
 
 /** A person found by the people search. */
 export class SearchProfiles extends record({
   NAME: text(),
-  FIRST_NAME: text(),
-  SECOND_NAME: text(),
-  PROFILE_IMAGE: text(),
+  ...NAME_AND_PICTURE,
   CANDIDATE_ID: int(),
-  EDUCATION: text(),
-  CONNECTION_COUNT: int(),
+  ...PERSON_STANDING,
 }) {}
 
 export class Result extends record({

@@ -1,4 +1,5 @@
 import { envelope, int, list, record, text } from './json/kit';
+import { ROW_BOOKKEEPING } from './shared_members';
 
 /** A specialization of one course. "STATUS" is the row's state in its master table. */
 export class SpecializationDropDown extends record({
@@ -6,12 +7,7 @@ export class SpecializationDropDown extends record({
   EDUCATION_QUALIFICATION_ID: int(),
   SPECIALIZATION: text(),
   SPECIALIZATION_DETAILS: text(),
-  SORT_NUMBER: int(),
-  CREATED_BY: int(),
-  CREATED_ON: text(),
-  MODIFIED_BY: int(),
-  MODIFIED_ON: text(),
-  STATUS: text(),
+  ...ROW_BOOKKEEPING,
   QUALIFICATION_ID: int(),
 }) {}
 
