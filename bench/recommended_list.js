@@ -7,7 +7,7 @@
  * Goal: at most 60 cards mounted at 2,000 jobs, and heap growth at most 2x that of 100 jobs.
  *
  * Build the web app for the port first, then run:
- *   EXPO_PUBLIC_API_HOST=127.0.0.1:8799 npx expo export --platform web --output-dir dist
+ *   bash scripts/build_web.sh 127.0.0.1:8799 dist
  *   node bench/recommended_list.js [--port 8799] [--static dist]
  */
 const { execSync } = require('node:child_process');

@@ -11,7 +11,7 @@
  *
  * Build the web app for the port first, then run (the plain list is built into dist-plain-list
  * on each run, unless --plain names a built one):
- *   EXPO_PUBLIC_API_HOST=127.0.0.1:8799 npx expo export --platform web --output-dir dist
+ *   bash scripts/build_web.sh 127.0.0.1:8799 dist
  *   node bench/saved_list.js [--port 8799] [--static dist] [--plain dist-plain-list]
  *     [--rows 300] [--cpu 4]
  */
