@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lineCap, makeScale } from './scale';
-import { renderWithProviders } from '../test_kit/render';
+import { lineCap, makeScale, useScaledStyles, type Scale } from './scale';
+import { Providers, renderWithProviders } from '../test_kit/render';
 import { TextWidget } from '../widgets/text_widget';
 
 const mockWindow = { width: 390, height: 844, scale: 3, fontScale: 1 };
@@ -45,5 +45,18 @@ describe('the font scale', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style).fontSize).toBe(12);
     mockWindow.fontScale = 1;
+  });
+});
+
+describe('useScaledStyles', () => {
+  const factory = jest.fn(({ sp }: Scale) => StyleSheet.create({ gap: { marginTop: sp(10) } }));
+
+  it('makes the styles from the screen scale and keeps them while the scale stays', () => {
+    const { result, rerender } = renderHook(() => useScaledStyles(factory), { wrapper: Providers });
+    expect(result.current.gap.marginTop).toBe(13);
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
   });
 });

@@ -60,3 +60,13 @@ export function ScreenScale({ children }: { children: ReactNode }) {
 }
 
 export const useScale = (): Scale => useContext(ScaleContext);
+
+/**
+ * A view's styles that hold scaled sizes, made by `factory` (a `StyleSheet.create` of the scale's
+ * sizes) and kept until the scale changes. Declare `factory` outside the component, so that it
+ * stays the same function.
+ */
+export function useScaledStyles<T>(factory: (scale: Scale) => T): T {
+  const scale = useScale();
+  return useMemo(() => factory(scale), [factory, scale]);
+}

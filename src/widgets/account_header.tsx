@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from './material_icons';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 
@@ -13,12 +14,11 @@ import { TextWidget } from './text_widget';
  */
 export function AccountHeader({ title, screen }: { title: string; screen: string }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const picture = sp(76);
   return (
     <View style={{ marginBottom: picture / 2 + sp(6) }}>
-      <View
-        style={[styles.bar, { paddingHorizontal: sp(14), paddingTop: sp(14), height: sp(120) }]}
-      >
+      <View style={[styles.bar, scaled.paddingHorizontal14PaddingTop14Height120]}>
         <TapArea
           testID={`${screen}.back`}
           accessibilityRole="button"
@@ -35,7 +35,7 @@ export function AccountHeader({ title, screen }: { title: string; screen: string
           fontSize={sp(17)}
           fontWeight={700}
           heading
-          style={{ marginLeft: sp(12) }}
+          style={scaled.marginLeft12}
         />
       </View>
       <Image
@@ -60,3 +60,13 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'flex-start' },
   picture: { position: 'absolute', left: '50%' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal14PaddingTop14Height120: {
+      paddingHorizontal: sp(Space.gutter),
+      paddingTop: sp(Space.gutter),
+      height: sp(120),
+    },
+    marginLeft12: { marginLeft: sp(Space.medium) },
+  });

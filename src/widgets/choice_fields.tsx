@@ -11,7 +11,6 @@ import { Drawing, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import type { Check, FieldText, FormKey } from '../framework/form_state';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
 
 /** A choice's check message: shown once the form has been validated. */
 export const checkMessage = (form: FormKey, check: Check | undefined, field: FieldText) =>
@@ -41,7 +40,6 @@ export function TickBox(props: {
   onFlip: () => void;
   testID: string;
 }) {
-  const { sp } = useScale();
   return (
     <TapArea
       testID={props.testID}
@@ -59,13 +57,7 @@ export function TickBox(props: {
           uncheckedColor={Colors.grey}
         />
       </Drawing>
-      <TextWidget
-        text={props.label}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={400}
-        style={styles.shrink}
-      />
+      <TextWidget text={props.label} preset="body" style={styles.shrink} />
     </TapArea>
   );
 }

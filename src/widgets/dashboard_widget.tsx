@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from './app_images';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
 
 export interface DashboardWidgetProps {
   cornerImage: string;
@@ -22,7 +21,6 @@ export interface DashboardWidgetProps {
 
 /** Tappable white tile of the home tab: corner picture, optional icon, title and subtitle. */
 export function DashboardWidget(props: DashboardWidgetProps) {
-  const { sp } = useScale();
   const id = props.testID ?? 'dashboard-widget';
   const corner = imageAsset(props.cornerImage);
   const icon = props.iconPath ? imageAsset(props.iconPath) : null;
@@ -60,9 +58,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
           <TextWidget
             testID={`${id}.subtitle`}
             text={props.subtitle}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             style={{ marginTop: props.subtitleGap }}
           />
         </View>

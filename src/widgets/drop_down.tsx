@@ -169,8 +169,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
         testID={`${testID}.value`}
         text={chosen ? value : hint}
         color={chosen ? Colors.black : Colors.greyText}
-        fontSize={sp(12)}
-        fontWeight={400}
+        preset="body"
         // A narrow field of a pair wraps its hint or its value rather than cut it.
         maxLines={0}
         style={styles.grow}

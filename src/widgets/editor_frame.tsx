@@ -29,7 +29,8 @@ import type { LoadState } from '../framework/load_state';
 import { Nav } from '../framework/navigation';
 import { joiningYear } from '../model/pick_lists';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 export interface EditorFrameProps {
   /** The test-id prefix, the route without its slash ("resume-headline"). */
@@ -49,6 +50,7 @@ export interface EditorFrameProps {
 
 export function EditorFrame(props: EditorFrameProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const { screen } = props;
   return (
     <ScreenPage
@@ -66,26 +68,18 @@ export function EditorFrame(props: EditorFrameProps) {
           contentContainerStyle={[styles.body, { padding: sp(16), paddingTop: sp(4) }]}
           keyboardShouldPersistTaps="handled"
         >
-          <TextWidget
-            testID={`${screen}.title`}
-            text={props.title}
-            color={Colors.nearBlack}
-            fontSize={sp(18)}
-            fontWeight={700}
-            heading
-          />
+          <TextWidget testID={`${screen}.title`} text={props.title} preset="title" heading />
           {props.intro ? (
             <TextWidget
               testID={`${screen}.intro`}
               text={props.intro}
               color={Colors.greyText}
-              fontSize={sp(11)}
-              fontWeight={400}
+              preset="small"
               maxLines={5}
-              style={{ marginTop: sp(6) }}
+              style={scaled.marginTop6}
             />
           ) : null}
-          <View style={{ marginTop: sp(12), gap: sp(12) }}>{props.children}</View>
+          <View style={scaled.marginTop12Gap12}>{props.children}</View>
           <View style={styles.fill} />
           <EditorButtons screen={screen} onSave={props.onSave} cancelResult={props.cancelResult} />
         </ScrollView>
@@ -105,6 +99,7 @@ export function EditorButtons({
   cancelResult?: string;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const button = {
     fontSize: sp(13),
     fontWeight: 700,
@@ -114,7 +109,7 @@ export function EditorButtons({
     margin: symmetric(0, 4),
   } as const;
   return (
-    <View style={[styles.row, { marginTop: sp(24), gap: sp(16) }]}>
+    <View style={[styles.row, scaled.marginTop24Gap16]}>
       <View style={styles.fill}>
         <SButton
           {...button}
@@ -166,13 +161,10 @@ export const EditorTextField = observer(function EditorTextField(props: EditorTe
 
 /** A label above a field, with a red "*" when the field is required. */
 export function EditorLabel(props: { text: string; required?: boolean; testID?: string }) {
-  const { sp } = useScale();
   return (
     <View style={styles.row} testID={props.testID}>
-      <TextWidget text={props.text} color={Colors.nearBlack} fontSize={sp(13)} fontWeight={600} />
-      {props.required ? (
-        <TextWidget text="*" color={Colors.red} fontSize={sp(13)} fontWeight={600} />
-      ) : null}
+      <TextWidget text={props.text} preset="itemTitleSemi" />
+      {props.required ? <TextWidget text="*" color={Colors.red} preset="itemTitleSemi" /> : null}
     </View>
   );
 }
@@ -238,9 +230,9 @@ export const LoadFailure = observer(function LoadFailure(props: {
 
 /** Two fields side by side, sharing the row's width. */
 export function EditorPair({ children }: { children: readonly [ReactNode, ReactNode] }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.pair, { gap: sp(12) }]}>
+    <View style={[styles.pair, scaled.gap12]}>
       <View style={styles.fill}>{children[0]}</View>
       <View style={styles.fill}>{children[1]}</View>
     </View>
@@ -315,3 +307,11 @@ export const ResumeTextEditor = observer(function ResumeTextEditor(props: {
     </EditorFrame>
   );
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop6: { marginTop: sp(Space.snug) },
+    marginTop12Gap12: { marginTop: sp(Space.medium), gap: sp(Space.medium) },
+    marginTop24Gap16: { marginTop: sp(Space.section), gap: sp(Space.wide) },
+    gap12: { gap: sp(Space.medium) },
+  });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 import { symmetric } from './s_button';
 import {
   FieldLabelContext,
@@ -14,6 +13,7 @@ import {
 } from './s_text_field';
 import { TextWidget } from './text_widget';
 import type { TextController } from '../framework/form_state';
+import { Space } from '../theme/spacing';
 
 export type BoundTextFieldProps = Omit<STextFieldProps, 'value' | 'onChangeText'> & {
   field: TextController;
@@ -69,17 +69,16 @@ export function Labelled({
   children: ReactNode;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <View style={{ marginTop: sp(top) }}>
-      <TextWidget
-        text={label}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={600}
-        maxLines={0}
-        style={{ marginBottom: sp(6) }}
-      />
+      <TextWidget text={label} preset="bodySemi" maxLines={0} style={scaled.marginBottom6} />
       <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginBottom6: { marginBottom: sp(Space.snug) },
+  });

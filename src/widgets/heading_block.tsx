@@ -1,8 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 export interface HeadingBlockProps {
   title: string;
@@ -28,6 +29,7 @@ export function HeadingBlock({
   style,
 }: HeadingBlockProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <View style={style}>
       <TextWidget
@@ -47,9 +49,14 @@ export function HeadingBlock({
           fontSize={sp(subtitleSize)}
           fontWeight={500}
           textAlign={textAlign}
-          style={{ marginTop: sp(2) }}
+          style={scaled.marginTop2}
         />
       ) : null}
     </View>
   );
 }
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop2: { marginTop: sp(Space.hairline) },
+  });

@@ -8,8 +8,9 @@ import { TextWidget } from './text_widget';
 import { AppRoutes } from '../app/routes/app_routes';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { Space } from '../theme/spacing';
 import type { SaveAction } from '../utils/job_saving';
-import { useScale } from '../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 /** The fields a job card reads; every job record of the lists has them (any may be absent). */
 export interface JobCardJob {
@@ -112,6 +113,7 @@ export function heartAction(mode: HeartMode, saved: boolean): SaveAction {
 export const JobCard = memo(function JobCard(props: JobCardProps) {
   const { job, testID: id, heart = 'toggle', showReviews = true, badgeRule = 'card' } = props;
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const filled = heart === 'unsave' || props.saved;
   const badge = listingBadge(job.LISTNING_TYPE, badgeRule);
   const badgeText =
@@ -148,11 +150,9 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
         <TextWidget
           testID={`${id}.title`}
           text={str(job.JOB_TITLE)}
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={700}
+          preset="bodyBold"
           maxLines={1}
-          style={{ marginRight: sp(24) }}
+          style={scaled.marginRight24}
         />
         <View style={styles.row}>
           <TextWidget
@@ -164,7 +164,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             style={styles.shrink}
           />
           {showReviews ? (
-            <View style={[styles.row, { marginLeft: sp(6) }]} testID={`${id}.reviews`}>
+            <View style={[styles.row, scaled.marginLeft6]} testID={`${id}.reviews`}>
               <TextWidget text={str(job.reviewCount)} {...line(11)} fontWeight={600} maxLines={1} />
               <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
               <TextWidget text="Review..." {...line(11)} fontWeight={400} maxLines={1} />
@@ -198,7 +198,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             maxLines={1}
           />
         </Line>
-        <View style={[styles.chips, { marginTop: sp(6), gap: sp(4) }]}>
+        <View style={[styles.chips, scaled.marginTop6Gap4]}>
           <Chip text="New" color={Colors.redText} background={Colors.paleYellow} />
           <Chip text="Verified" icon={<Picture path="assets/images/check.png" size={sp(8)} />} />
           <Chip testID={`${id}.openings`} text={`${str(job.NO_OF_VACANCIES)} Openings`} />
@@ -243,10 +243,10 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
 });
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.row, { marginTop: sp(4) }]}>
-      <View style={{ width: sp(14) }}>{icon}</View>
+    <View style={[styles.row, scaled.marginTop4]}>
+      <View style={scaled.width14}>{icon}</View>
       <View style={styles.grow}>{children}</View>
     </View>
   );
@@ -313,3 +313,12 @@ const styles = StyleSheet.create({
   },
   badge: { marginLeft: 'auto', borderRadius: 20, paddingVertical: 2 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginRight24: { marginRight: sp(Space.section) },
+    marginLeft6: { marginLeft: sp(Space.snug) },
+    marginTop6Gap4: { marginTop: sp(Space.snug), gap: sp(Space.tight) },
+    marginTop4: { marginTop: sp(Space.tight) },
+    width14: { width: sp(14) },
+  });

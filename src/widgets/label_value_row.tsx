@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 export interface LabelValueRowProps {
   label: string;
@@ -15,22 +16,21 @@ export interface LabelValueRowProps {
 
 /** One row of a detail: the label in a column of 30 % of the screen, the value beside it. */
 export function LabelValueRow({ label, value, valueColor, testID }: LabelValueRowProps) {
-  const { sp, width } = useScale();
+  const { width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.row, { marginTop: sp(8) }]}>
+    <View style={[styles.row, scaled.marginTop8]}>
       <TextWidget
         text={label}
         color={Colors.greyText}
-        fontSize={sp(11)}
-        fontWeight={600}
+        preset="labelSemi"
         style={{ width: width * 0.3, flexShrink: 0 }}
       />
       <TextWidget
         testID={testID}
         text={value}
         color={valueColor ?? Colors.nearBlack}
-        fontSize={sp(11)}
-        fontWeight={500}
+        preset="label"
         style={styles.value}
       />
     </View>
@@ -41,3 +41,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flex: 1 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop8: { marginTop: sp(Space.small) },
+  });

@@ -7,7 +7,8 @@ import { TextWidget } from './text_widget';
 import { WideButton } from './wide_button';
 import type { LoadState } from '../framework/load_state';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -31,6 +32,7 @@ export function FailedState({
   style?: StyleProp<ViewStyle>;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <View
       testID={testID}
@@ -38,7 +40,7 @@ export function FailedState({
       style={[
         styles.box,
         compact ? { paddingVertical: sp(8) } : { paddingVertical: sp(32) },
-        { paddingHorizontal: sp(24), gap: sp(12) },
+        scaled.paddingHorizontal24Gap12,
         style,
       ]}
     >
@@ -100,3 +102,8 @@ export const LoadStateView = observer(function LoadStateView(props: LoadStateVie
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', justifyContent: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal24Gap12: { paddingHorizontal: sp(Space.section), gap: sp(Space.medium) },
+  });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
+  StyleSheet,
   FlatList,
   View,
   type FlatListProps,
@@ -12,7 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { FailedState } from './load_state_view';
 import type { PagedList } from '../framework/paged_list';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { useScaledStyles, type Scale } from '../utils/scale';
 
 type Controlled =
   | 'data'
@@ -47,7 +48,7 @@ function PagedListViewBody<T>({
   onScroll,
   ...rest
 }: PagedListViewProps<T>) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const ref = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   // After a failed page, and after rows were replaced while the list was scrolled, the end
@@ -98,7 +99,7 @@ function PagedListViewBody<T>({
         compact
       />
     ) : (
-      <View style={{ height: sp(40), alignItems: 'center', justifyContent: 'center' }}>
+      <View style={scaled.height40AlignItemsCenterJustifyContentCenter}>
         {status === 'loading' ? (
           <ActivityIndicator
             testID={`${testID}.spinner`}
@@ -147,3 +148,12 @@ function PagedListViewBody<T>({
 export const PagedListView = observer(PagedListViewBody) as <T>(
   props: PagedListViewProps<T>,
 ) => ReactElement;
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    height40AlignItemsCenterJustifyContentCenter: {
+      height: sp(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -10,9 +10,10 @@ import { ScreenPage } from './form_page';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
+import { Space } from '../theme/spacing';
 import { inPairs, type PersonRecord } from '../utils/people';
 import type { PeopleListController } from '../utils/people_list_controller';
-import { useScale } from '../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 import { TapArea } from './tap_area';
 
 export interface PeopleListPageProps {
@@ -48,8 +49,9 @@ const PeoplePair = observer(function PeoplePair(props: {
 }) {
   const { pair, screen, onOpen } = props;
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={{ paddingHorizontal: sp(10) }}>
+    <View style={scaled.paddingHorizontal10}>
       <PersonCardRow gap={sp(10)}>
         {pair.map(({ person, index }) => {
           const id = person.CANDIDATE_ID;
@@ -73,6 +75,7 @@ const PeoplePair = observer(function PeoplePair(props: {
 export const PeopleListPage = observer(function PeopleListPage(props: PeopleListPageProps) {
   const { controller: c, screen } = props;
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const people = c.peopleList;
   const pairs = useMemo(
     () => inPairs(people.map((person, index) => ({ person, index }))),
@@ -88,7 +91,7 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
   );
   const header = (
     <View>
-      <View style={[styles.band, { paddingHorizontal: sp(6) }]}>
+      <View style={[styles.band, scaled.paddingHorizontal6]}>
         <TapArea
           testID={`${screen}.back`}
           accessibilityRole="button"
@@ -104,10 +107,8 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
         heading
         testID={`${screen}.heading`}
         text={props.heading}
-        color={Colors.nearBlack}
-        fontSize={sp(16)}
-        fontWeight={700}
-        style={{ margin: sp(14) }}
+        preset="heading"
+        style={scaled.margin14}
       />
       <LoadStateView
         state={c.load}
@@ -119,10 +120,9 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
             testID={`${screen}.empty`}
             text={props.emptyText}
             color={Colors.greyText}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             textAlign="center"
-            style={{ margin: sp(20) }}
+            style={scaled.margin20}
           />
         }
       >
@@ -153,3 +153,11 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal10: { paddingHorizontal: sp(Space.base) },
+    paddingHorizontal6: { paddingHorizontal: sp(Space.snug) },
+    margin14: { margin: sp(Space.gutter) },
+    margin20: { margin: sp(Space.loose) },
+  });

@@ -7,8 +7,9 @@ import { NetworkPicture, PictureFolders } from './network_picture';
 import { SButtonWithPrefixIcon, symmetric } from './s_button';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
+import { Space } from '../theme/spacing';
 import { connectionsLine, orNA, personName, type PersonRecord } from '../utils/people';
-import { useScale } from '../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 export interface PersonCardProps {
   person: PersonRecord;
@@ -28,11 +29,12 @@ export interface PersonCardProps {
 /** Another candidate's card: picture, name, education and a pill. */
 export function PersonCard(props: PersonCardProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const { person, testID: id } = props;
   const name = personName(person.FIRST_NAME, person.SECOND_NAME);
   const picture = sp(64);
   return (
-    <View style={[styles.card, { borderRadius: sp(10) }]} testID={id}>
+    <View style={[styles.card, scaled.borderRadius10]} testID={id}>
       <Pressable
         testID={`${id}.open`}
         accessibilityRole="button"
@@ -51,31 +53,26 @@ export function PersonCard(props: PersonCardProps) {
         <TextWidget
           testID={`${id}.name`}
           text={name}
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={700}
+          preset="bodyBold"
           textAlign="center"
           maxLines={1}
-          style={{ marginTop: sp(8) }}
+          style={scaled.marginTop8}
         />
         <TextWidget
           testID={`${id}.education`}
           text={orNA(person.EDUCATION)}
           color={Colors.greyText}
-          fontSize={sp(10)}
-          fontWeight={500}
+          preset="caption"
           textAlign="center"
-          style={{ marginTop: sp(3), lineHeight: sp(13), height: sp(26) }}
+          style={scaled.marginTop3LineHeight13Height26}
         />
         {props.showCount ? (
-          <View style={[styles.count, { marginTop: sp(4) }]}>
+          <View style={[styles.count, scaled.marginTop4]}>
             <MaterialIcons name="people" size={sp(13)} color={Colors.grey} />
             <TextWidget
               testID={`${id}.count`}
               text={connectionsLine(person.CONNECTION_COUNT)}
-              color={Colors.nearBlack}
-              fontSize={sp(10)}
-              fontWeight={500}
+              preset="caption"
               maxLines={1}
               style={styles.countText}
             />
@@ -148,3 +145,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    borderRadius10: { borderRadius: sp(10) },
+    marginTop8: { marginTop: sp(Space.small) },
+    marginTop3LineHeight13Height26: { marginTop: sp(3), lineHeight: sp(13), height: sp(26) },
+    marginTop4: { marginTop: sp(Space.tight) },
+  });

@@ -99,7 +99,7 @@ function PictureSheetRows(props: { testID: string; onPick: (source: PictureSourc
           style={[styles.row, { paddingVertical: sp(12), paddingHorizontal: sp(16), gap: sp(14) }]}
         >
           <MaterialIcons name={r.icon} size={sp(22)} color={Colors.nearBlack} />
-          <TextWidget text={r.text} color={Colors.nearBlack} fontSize={sp(13)} fontWeight={600} />
+          <TextWidget text={r.text} preset="itemTitleSemi" />
         </Pressable>
       ))}
     </View>

@@ -7,7 +7,8 @@ import { HeadingBlock } from './heading_block';
 import { PagedListView } from './paged_list_view';
 import type { RecommendedJobList } from '../model/recommended_jobs_list_response';
 import type { RecommendedJobsScreen } from '../utils/recommended_jobs';
-import { useScale } from '../utils/scale';
+import { useScaledStyles, type Scale } from '../utils/scale';
+import { Space } from '../theme/spacing';
 
 const Heading = observer(function Heading({
   controller,
@@ -16,7 +17,7 @@ const Heading = observer(function Heading({
   controller: RecommendedJobsScreen;
   screen: string;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // The total comes with a reply: nothing is drawn for it before one.
   if (!controller.hasLoaded) return null;
   return (
@@ -24,7 +25,7 @@ const Heading = observer(function Heading({
       testID={`${screen}.total`}
       title={`${controller.total} Recommended jobs`}
       subtitle="Based on your preferences"
-      style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}
+      style={scaled.paddingHorizontal12PaddingTop14PaddingBottom10}
     />
   );
 });
@@ -38,9 +39,9 @@ const Row = observer(function Row({
   job: RecommendedJobList;
   testID: string;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+    <View style={scaled.paddingHorizontal10PaddingBottom8}>
       <JobCard
         testID={testID}
         job={job}
@@ -90,3 +91,13 @@ export function RecommendedJobsList({
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal12PaddingTop14PaddingBottom10: {
+      paddingHorizontal: sp(Space.medium),
+      paddingTop: sp(Space.gutter),
+      paddingBottom: sp(Space.base),
+    },
+    paddingHorizontal10PaddingBottom8: { paddingHorizontal: sp(Space.base), paddingBottom: 8 },
+  });

@@ -21,7 +21,7 @@ import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { PHONE_LENGTH } from '../utils/input_validator';
-import { makeScale, useScale } from '../utils/scale';
+import { makeScale, useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 /** A field's check: its message, or nothing when the text is fine. */
 export type Validator = (value: string) => string | null | undefined;
@@ -168,7 +168,7 @@ export function FieldMessage(props: {
   messageId: string;
   testID?: string;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <View aria-live="polite">
       {props.message ? (
@@ -178,7 +178,7 @@ export function FieldMessage(props: {
           nativeID={props.messageId}
           testID={props.testID ? `${props.testID}.error` : undefined}
           numberOfLines={2}
-          style={[styles.message, { fontSize: sp(10) }]}
+          style={[styles.message, scaled.fontSize10]}
         >
           {props.message}
         </HelperText>
@@ -905,3 +905,8 @@ const styles = StyleSheet.create({
   measureWide: { width: 4000, alignItems: 'flex-start' },
   measureNatural: { alignSelf: 'flex-start' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    fontSize10: { fontSize: sp(10) },
+  });

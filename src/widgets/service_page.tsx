@@ -11,7 +11,8 @@ import { SButton, symmetric } from './s_button';
 import { TextWidget } from './text_widget';
 import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
+import { Space } from '../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 const FRAME = 'assets/images/astrology_frame.png';
 
@@ -57,6 +58,7 @@ export interface ServiceHeaderProps {
 /** The yellow header: back, the lines of the service, its button and its round emblem. */
 function ServiceHeader(props: ServiceHeaderProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const insets = useSafeAreaInsets();
   const id = props.screen;
   const frame = imageAsset(FRAME);
@@ -71,14 +73,8 @@ function ServiceHeader(props: ServiceHeaderProps) {
       ]}
     >
       <BackArrow testID={`${id}.back`} onTap={() => Nav.back()} />
-      <View style={{ paddingHorizontal: sp(6), paddingTop: sp(6), gap: sp(4) }}>
-        <TextWidget
-          testID={`${id}.kicker`}
-          text={props.kicker}
-          color={Colors.nearBlack}
-          fontSize={sp(11)}
-          fontWeight={600}
-        />
+      <View style={scaled.paddingHorizontal6PaddingTop6Gap4}>
+        <TextWidget testID={`${id}.kicker`} text={props.kicker} preset="labelSemi" />
         <TextWidget
           testID={`${id}.heading`}
           text={props.heading}
@@ -87,14 +83,12 @@ function ServiceHeader(props: ServiceHeaderProps) {
           fontWeight={800}
           heading
         />
-        <View style={[styles.row, { marginTop: sp(8), gap: sp(10) }]}>
-          <View style={[styles.grow, { gap: sp(10) }]}>
+        <View style={[styles.row, scaled.marginTop8Gap10]}>
+          <View style={[styles.grow, scaled.gap10]}>
             <TextWidget
               testID={`${id}.lead`}
               text={props.lead}
-              color={Colors.nearBlack}
-              fontSize={sp(13)}
-              fontWeight={600}
+              preset="itemTitleSemi"
               maxLines={4}
             />
             <View style={styles.start}>
@@ -137,12 +131,10 @@ function ServiceHeader(props: ServiceHeaderProps) {
 /** The white card of a service: its heading and a paragraph ending in " Read more". */
 function ServiceCard(props: { screen: string; heading: string; paragraph: string }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = props.screen;
   return (
-    <View
-      testID={`${id}.card`}
-      style={[styles.card, { margin: sp(14), padding: sp(14), borderRadius: sp(10), gap: sp(8) }]}
-    >
+    <View testID={`${id}.card`} style={[styles.card, scaled.margin14Padding14BorderRadius10Gap8]}>
       <TextWidget
         testID={`${id}.card.heading`}
         text={props.heading}
@@ -154,9 +146,7 @@ function ServiceCard(props: { screen: string; heading: string; paragraph: string
       <TextWidget
         testID={`${id}.card.paragraph`}
         text={props.paragraph}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={400}
+        preset="body"
         maxLines={12}
         trailing={{
           text: ' Read more',
@@ -172,13 +162,14 @@ function ServiceCard(props: { screen: string; heading: string; paragraph: string
 /** A heading over tiles laid out two to a row. */
 function TileGrid(props: { screen: string; heading: string; tiles: readonly ReactNode[] }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const rows: ReactNode[][] = [];
   props.tiles.forEach((tile, i) => {
     if (i % 2 === 0) rows.push([]);
     (rows[rows.length - 1] as ReactNode[]).push(tile);
   });
   return (
-    <View style={{ paddingHorizontal: sp(14), paddingBottom: sp(24), gap: sp(12) }}>
+    <View style={scaled.paddingHorizontal14PaddingBottom24Gap12}>
       <TextWidget
         testID={`${props.screen}.tiles.heading`}
         text={props.heading}
@@ -188,7 +179,7 @@ function TileGrid(props: { screen: string; heading: string; tiles: readonly Reac
         heading
       />
       {rows.map((row, i) => (
-        <View key={i} style={[styles.tiles, { gap: sp(12) }]}>
+        <View key={i} style={[styles.tiles, scaled.gap12]}>
           {row}
         </View>
       ))}
@@ -217,3 +208,26 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal6PaddingTop6Gap4: {
+      paddingHorizontal: sp(Space.snug),
+      paddingTop: sp(Space.snug),
+      gap: sp(Space.tight),
+    },
+    marginTop8Gap10: { marginTop: sp(Space.small), gap: sp(Space.base) },
+    gap10: { gap: sp(Space.base) },
+    margin14Padding14BorderRadius10Gap8: {
+      margin: sp(Space.gutter),
+      padding: sp(Space.gutter),
+      borderRadius: sp(10),
+      gap: sp(Space.small),
+    },
+    paddingHorizontal14PaddingBottom24Gap12: {
+      paddingHorizontal: sp(Space.gutter),
+      paddingBottom: sp(Space.section),
+      gap: sp(Space.medium),
+    },
+    gap12: { gap: sp(Space.medium) },
+  });

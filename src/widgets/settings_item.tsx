@@ -22,14 +22,7 @@ export function SettingsItem({ title, iconPath, showDivider, onTap, testID }: Se
         <View style={styles.circle}>
           {icon ? <Image source={icon} style={styles.icon} /> : null}
         </View>
-        <TextWidget
-          testID={`${id}.title`}
-          text={title}
-          color={Colors.nearBlack}
-          fontSize={16}
-          fontWeight={500}
-          style={styles.title}
-        />
+        <TextWidget testID={`${id}.title`} text={title} preset="entry" style={styles.title} />
       </View>
       {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
     </Pressable>

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScale } from '../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
 import { imageAsset, PROFILE_DUMMY } from './app_images';
 import { TapArea } from './tap_area';
@@ -160,18 +160,19 @@ export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: Draw
   const source = imageAsset(iconPath);
   const id = testID ?? `drawer.item.${entrySlug(title)}`;
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={onTap}>
-      <View style={[styles.item, { paddingHorizontal: sp(15), paddingVertical: sp(11) }]}>
+      <View style={[styles.item, scaled.paddingHorizontal15PaddingVertical11]}>
         {source ? (
-          <Image source={source} style={[styles.itemIcon, { width: sp(18), height: sp(18) }]} />
+          <Image source={source} style={[styles.itemIcon, scaled.width18Height18]} />
         ) : null}
         <TextWidget
           text={title}
           color={Colors.white}
           fontSize={sp(16)}
           fontWeight={500}
-          style={[styles.itemTitle, { marginLeft: sp(13) }]}
+          style={[styles.itemTitle, scaled.marginLeft13]}
         />
       </View>
       {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
@@ -227,13 +228,7 @@ export function SideNavigator({
             testID="drawer.picture"
           />
           <View style={styles.headerText}>
-            <TextWidget
-              testID="drawer.name"
-              text={name}
-              color={Colors.nearBlack}
-              fontSize={sp(16)}
-              fontWeight={700}
-            />
+            <TextWidget testID="drawer.name" text={name} preset="heading" />
             {completion === null ? null : (
               <View style={styles.completion}>
                 <View style={[styles.track, { width: track }]} testID="drawer.completion.track">
@@ -245,9 +240,7 @@ export function SideNavigator({
                 <TextWidget
                   testID="drawer.completion.label"
                   text={`${completion}%`}
-                  color={Colors.nearBlack}
-                  fontSize={sp(12)}
-                  fontWeight={700}
+                  preset="bodyBold"
                   maxLines={1}
                 />
               </View>
@@ -259,12 +252,7 @@ export function SideNavigator({
               style={styles.updateArea}
             >
               <View style={styles.update}>
-                <TextWidget
-                  text="Update Profile"
-                  color={Colors.white}
-                  fontSize={sp(12)}
-                  fontWeight={700}
-                />
+                <TextWidget text="Update Profile" color={Colors.white} preset="bodyBold" />
               </View>
             </TapArea>
           </View>
@@ -284,8 +272,7 @@ export function SideNavigator({
           testID="drawer.version"
           text={APP_VERSION_LINE}
           color={Colors.slateText}
-          fontSize={sp(12)}
-          fontWeight={500}
+          preset="bodyMedium"
           textAlign="center"
         />
       </View>
@@ -321,3 +308,10 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.slateLine },
   footer: { paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.slateLine },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal15PaddingVertical11: { paddingHorizontal: sp(15), paddingVertical: sp(11) },
+    width18Height18: { width: sp(18), height: sp(18) },
+    marginLeft13: { marginLeft: sp(13) },
+  });

@@ -4,7 +4,6 @@ import { useRovingFocus } from './keyboard_keys';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
 
 export interface TabHeaderProps {
   /** The tab list's name, read with each tab. */
@@ -30,7 +29,6 @@ export function TabHeader({
   onSelect,
   testID,
 }: TabHeaderProps) {
-  const { sp } = useScale();
   const member = useRovingFocus(labels.length, selected, 'horizontal');
   return (
     <View testID={testID} accessibilityRole="tablist" aria-label={listLabel} style={styles.row}>
@@ -48,14 +46,7 @@ export function TabHeader({
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
-            <TextWidget
-              text={label}
-              color={Colors.nearBlack}
-              fontSize={sp(14)}
-              fontWeight={700}
-              maxLines={1}
-              textAlign="center"
-            />
+            <TextWidget text={label} preset="subheading" maxLines={1} textAlign="center" />
             <View
               testID={isSelected ? `${testID}.bar` : undefined}
               style={[styles.bar, isSelected ? styles.barShown : null]}

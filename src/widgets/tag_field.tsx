@@ -213,8 +213,7 @@ export const TagField = observer(function TagField({
         testID={`${testID}.chip.${i}.text`}
         text={tag}
         color={Colors.black}
-        fontSize={sp(11)}
-        fontWeight={500}
+        preset="label"
         maxLines={1}
         style={styles.chipText}
       />
@@ -342,7 +341,7 @@ export const TagField = observer(function TagField({
                 (pressed || i === current) && styles.optionPressed,
               ]}
             >
-              <TextWidget text={s} color={Colors.nearBlack} fontSize={sp(12)} fontWeight={400} />
+              <TextWidget text={s} preset="body" />
             </Pressable>
           ))}
         </ScrollView>

@@ -26,8 +26,7 @@ export function TextLink(props: {
       <TextWidget
         text={props.text}
         color={Colors.blueText}
-        fontSize={sp(12)}
-        fontWeight={600}
+        preset="bodySemi"
         textAlign={align}
         isUnderline
       />

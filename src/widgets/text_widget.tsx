@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { onEnter } from './keyboard_keys';
 import { nunito } from '../theme/fonts';
 import type { FontWeight } from '../theme/palette';
+import { PRESET_COLOR, TypeScale, type TypePresetName } from '../theme/type_scale';
 import { useScale } from '../utils/scale';
 
 /** Words that follow a text inline, in a colour of their own. */
@@ -17,11 +18,17 @@ export interface TextSpan {
   accessibilityLabel?: string;
 }
 
-export interface TextWidgetProps {
+/**
+ * A text's look: a preset of the type scale (size and weight; the colour defaults to the text
+ * colour), or all three spelled out. A prop given beside a preset wins over it; an explicit
+ * `fontSize` is taken as it is, as without a preset.
+ */
+export type TextLook =
+  | { preset: TypePresetName; color?: string; fontSize?: number; fontWeight?: FontWeight }
+  | { preset?: undefined; color: string; fontSize: number; fontWeight: FontWeight };
+
+interface TextWidgetOwnProps {
   text: string;
-  color: string;
-  fontSize: number;
-  fontWeight: FontWeight;
   textAlign?: 'left' | 'right' | 'center' | 'justify';
   isUnderline?: boolean;
   maxLines?: number;
@@ -35,12 +42,15 @@ export interface TextWidgetProps {
   style?: StyleProp<TextStyle>;
 }
 
+export type TextWidgetProps = TextWidgetOwnProps & TextLook;
+
 /** The app's one text part: Nunito, cut with an ellipsis after `maxLines` lines. */
 export function TextWidget({
   text,
-  color,
-  fontSize,
-  fontWeight,
+  preset,
+  color: ownColor,
+  fontSize: ownSize,
+  fontWeight: ownWeight,
   textAlign = 'left',
   isUnderline = false,
   maxLines = 2,
@@ -51,7 +61,12 @@ export function TextWidget({
   style,
 }: TextWidgetProps) {
   // The browser's larger text setting; the phones' texts grow by theirs on their own.
-  const { ownTextScale } = useScale();
+  const { ownTextScale, sp } = useScale();
+  const look = preset === undefined ? undefined : TypeScale[preset];
+  const color = ownColor ?? PRESET_COLOR;
+  const presetSize = look === undefined ? 0 : look.scaled ? sp(look.fontSize) : look.fontSize;
+  const fontSize = ownSize ?? presetSize;
+  const fontWeight = ownWeight ?? look?.fontWeight ?? 400;
   return (
     <Text
       testID={testID}

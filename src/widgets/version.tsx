@@ -1,19 +1,16 @@
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
-import { useScale } from '../utils/scale';
 
 export const APP_VERSION_LINE = 'Version 1.0.14';
 
 /** The version line, grey at 11 scaled points. */
 export function Version() {
-  const { sp } = useScale();
   return (
     <TextWidget
       testID="version.line"
       text={APP_VERSION_LINE}
       color={Colors.greyText}
-      fontSize={sp(11)}
-      fontWeight={400}
+      preset="small"
       textAlign="center"
     />
   );

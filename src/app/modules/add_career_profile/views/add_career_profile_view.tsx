@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { CheckedDropDown, TickBox } from '../../../../widgets/choice_fields';
 import {
   EditorFrame,
@@ -19,9 +20,9 @@ import { AddCareerProfileController } from '../controllers/add_career_profile_co
 const SCREEN = 'add-career-profile';
 
 const JobTypes = observer(function JobTypes({ c }: { c: AddCareerProfileController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.wrap, { columnGap: sp(12) }]}>
+    <View style={[styles.wrap, scaled.columnGap12]}>
       {c.jobTypes.map((entry, i) => (
         <TickBox
           key={`${i}:${entry.JOB_TYPE_ID ?? ''}`}
@@ -38,6 +39,7 @@ const JobTypes = observer(function JobTypes({ c }: { c: AddCareerProfileControll
 export const AddCareerProfileView = observer(function AddCareerProfileView() {
   const c = useController(AddCareerProfileController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const form = c.formKey;
   return (
     <EditorFrame
@@ -58,8 +60,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
           testID={`${SCREEN}.stored.note`}
           text={c.storedNote}
           color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={400}
+          preset="body"
           maxLines={4}
         />
       ) : null}
@@ -166,7 +167,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
           onSelect={(i) => c.salaryThousands.edit(c.salaryThousandsList[i] ?? '')}
         />
       </EditorPair>
-      <View style={{ gap: sp(4) }}>
+      <View style={scaled.gap4}>
         <EditorLabel text="Preferred Shift Types" />
         <GroupRadioButton
           label="Preferred Shift Types"
@@ -179,7 +180,7 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
           alignment="space-between"
         />
       </View>
-      <View style={{ gap: sp(4) }}>
+      <View style={scaled.gap4}>
         <EditorLabel text="Desired Job Types" />
         <JobTypes c={c} />
         <LoadFailure
@@ -208,3 +209,9 @@ export const AddCareerProfileView = observer(function AddCareerProfileView() {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    columnGap12: { columnGap: sp(Space.medium) },
+    gap4: { gap: sp(Space.tight) },
+  });

@@ -5,7 +5,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { Check, FormKey, TextController } from '../../../../framework/form_state';
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { CheckedDropDown } from '../../../../widgets/choice_fields';
 import { DatePickerDialog } from '../../../../widgets/date_picker_dialog';
 import { EditorFrame, EditorLabel, LoadFailure } from '../../../../widgets/editor_frame';
@@ -56,7 +57,6 @@ function Chip(props: {
   /** Its place in a radio group's roving focus. */
   member?: RovingMember;
 }) {
-  const { sp } = useScale();
   const color = props.chosen ? Colors.red : Colors.greyText;
   return (
     <TapArea
@@ -70,7 +70,7 @@ function Chip(props: {
       style={styles.chipTap}
     >
       <View style={[styles.chip, { borderColor: props.chosen ? Colors.red : Colors.fieldBorder }]}>
-        <TextWidget text={props.label} color={color} fontSize={sp(11)} fontWeight={600} />
+        <TextWidget text={props.label} color={color} preset="labelSemi" />
       </View>
     </TapArea>
   );
@@ -88,7 +88,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
   index: number;
 }) {
   const { c, row, index } = props;
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `${SCREEN}.language.${index}`;
   const title = `Language ${index + 1}`;
   const levelMember = useRovingFocus(
@@ -101,7 +101,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
     },
   );
   return (
-    <View testID={id} style={{ gap: sp(6) }}>
+    <View testID={id} style={scaled.gap6}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <EditorLabel text={title} />
@@ -156,6 +156,7 @@ const LanguageRowView = observer(function LanguageRowView(props: {
 export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
   const c = useController(AddPersonalDetailController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const form = c.formKey;
   const k = c.checks;
   return (
@@ -216,7 +217,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         check={k.dob}
         form={form}
       />
-      <View style={{ gap: sp(4) }}>
+      <View style={scaled.gap4}>
         <EditorLabel text="Gender" required />
         <GroupRadioButton
           label="Gender"
@@ -317,7 +318,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         state={c.lists.workPermitsUsa}
         onRetry={() => void c.callGetWorkPermitUSADropDownList()}
       />
-      <View style={{ gap: sp(4) }}>
+      <View style={scaled.gap4}>
         <EditorLabel text="Are you Differently abled?" />
         <GroupRadioButton
           label="Are you Differently abled?"
@@ -338,12 +339,7 @@ export const AddPersonalDetailView = observer(function AddPersonalDetailView() {
         onPress={() => c.addLanguage()}
         style={styles.end}
       >
-        <TextWidget
-          text="+ Add More Language"
-          color={Colors.blueText}
-          fontSize={sp(12)}
-          fontWeight={700}
-        />
+        <TextWidget text="+ Add More Language" color={Colors.blueText} preset="bodyBold" />
       </TapArea>
       <DatePickerDialog
         open={c.isPickerOpen}
@@ -371,3 +367,9 @@ const styles = StyleSheet.create({
   },
   end: { alignSelf: 'flex-end' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    gap6: { gap: sp(Space.snug) },
+    gap4: { gap: sp(Space.tight) },
+  });

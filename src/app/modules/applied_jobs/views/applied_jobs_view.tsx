@@ -6,7 +6,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { GetAppliedJobsList } from '../../../../model/get_applied_jobs_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ageText } from '../../../../utils/safe_dates';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
@@ -24,7 +25,7 @@ const jobId = (job: GetAppliedJobsList) => job.JOB_ID;
 /** The applications of the last 90 days, page by page; the empty text only after a reply. */
 export const AppliedJobsView = observer(function AppliedJobsView() {
   const controller = useController(AppliedJobsController);
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const keyOf = useKeysById(controller.appliedJobs.items, jobId);
   const similar = useCallback(
     (title: string | null) => controller.callSearchJobs(title),
@@ -44,7 +45,7 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
-      <View style={[styles.band, { paddingRight: sp(14) }]}>
+      <View style={[styles.band, scaled.paddingRight14]}>
         <View style={styles.back}>
           <BackArrow testID="applied-jobs.back" onTap={() => Nav.back()} />
         </View>
@@ -53,8 +54,7 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
           text="Applies in last 90 days"
           heading
           color={Colors.black}
-          fontSize={sp(13)}
-          fontWeight={700}
+          preset="itemTitle"
         />
       </View>
       <PagedListView
@@ -67,11 +67,9 @@ export const AppliedJobsView = observer(function AppliedJobsView() {
           <TextWidget
             testID="applied-jobs.empty"
             text={NO_APPLICATIONS}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             textAlign="center"
-            style={[styles.empty, { paddingHorizontal: sp(24) }]}
+            style={[styles.empty, scaled.paddingHorizontal24]}
           />
         }
         ItemSeparatorComponent={Separator}
@@ -99,16 +97,13 @@ const AppliedCard = observer(function AppliedCard(props: {
             testID={`${testID}.title`}
             text={job.JOB_TITLE ?? ''}
             color={Colors.black}
-            fontSize={sp(12)}
-            fontWeight={700}
+            preset="bodyBold"
             maxLines={1}
           />
           <TextWidget
             testID={`${testID}.company`}
             text={job.COMPANY_NAME ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={400}
+            preset="small"
             maxLines={1}
           />
         </View>
@@ -128,9 +123,7 @@ const AppliedCard = observer(function AppliedCard(props: {
           <TextWidget
             testID={`${testID}.status`}
             text={statusLine(job, age)}
-            color={Colors.nearBlack}
-            fontSize={sp(10)}
-            fontWeight={500}
+            preset="caption"
             maxLines={1}
           />
         </View>
@@ -142,7 +135,7 @@ const AppliedCard = observer(function AppliedCard(props: {
           style={styles.similar}
         >
           <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
-          <TextWidget text="Similar" color={Colors.blueText} fontSize={sp(11)} fontWeight={600} />
+          <TextWidget text="Similar" color={Colors.blueText} preset="labelSemi" />
         </Pressable>
       </View>
     </View>
@@ -197,3 +190,9 @@ const styles = StyleSheet.create({
   },
   similar: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 12 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingRight14: { paddingRight: sp(Space.gutter) },
+    paddingHorizontal24: { paddingHorizontal: sp(Space.section) },
+  });

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { BackAndClose } from '../../../../widgets/back_and_close';
 import { BoundUnderlinedField } from '../../../../widgets/form_fields';
 import { FormPage } from '../../../../widgets/form_page';
@@ -24,6 +25,7 @@ const PAIRED = new Set(['dob', 'pincode']);
 export const AstrologyContactView = observer(function AstrologyContactView() {
   const controller = useController(AstrologyContactController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const validated = controller.formKey.validated;
   const submit = () => {
     Keyboard.dismiss();
@@ -57,21 +59,21 @@ export const AstrologyContactView = observer(function AstrologyContactView() {
       contentStyle={{ paddingBottom: sp(24) }}
     >
       <BackAndClose showSkip={false} />
-      <View style={{ paddingHorizontal: sp(18), gap: sp(6) }}>
+      <View style={scaled.paddingHorizontal18Gap6}>
         <TextWidget
           testID="astrology-contact.title"
           text="Career Astrology - Quick Contact"
           color={Colors.black}
           fontSize={sp(17)}
           fontWeight={800}
-          style={{ marginBottom: sp(8) }}
+          style={scaled.marginBottom8}
           heading
         />
         {rows.map((row) =>
           row.length === 1 ? (
             input(row[0] as ContactField)
           ) : (
-            <View key={row.map((f) => f.key).join('+')} style={[styles.pair, { gap: sp(12) }]}>
+            <View key={row.map((f) => f.key).join('+')} style={[styles.pair, scaled.gap12]}>
               {row.map((f) => (
                 <View key={f.key} style={styles.half}>
                   {input(f)}
@@ -95,3 +97,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal18Gap6: { paddingHorizontal: sp(18), gap: sp(Space.snug) },
+    marginBottom8: { marginBottom: sp(Space.small) },
+    gap12: { gap: sp(Space.medium) },
+  });

@@ -5,7 +5,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { JobsList } from '../../../../model/company_details_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
@@ -58,10 +59,11 @@ const ROWS = [
 
 const Overview = observer(function Overview({ c }: Props) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const detail = c.detail;
   return (
-    <View testID="company-detail.overview" style={{ padding: sp(14) }}>
-      <HeadingBlock title="About Company" size={13} style={{ marginBottom: sp(6) }} />
+    <View testID="company-detail.overview" style={scaled.padding14}>
+      <HeadingBlock title="About Company" size={13} style={scaled.marginBottom6} />
       <HtmlView
         testID="company-detail.about"
         html={detail?.ABOUT_COMPANY ?? ''}
@@ -119,8 +121,7 @@ const Follow = observer(function Follow({ c }: Props) {
         testID="company-detail.follow.text"
         text={c.isFollowed ? 'Unfollow' : '+ Follow'}
         color={c.isFollowed ? Colors.red : Colors.white}
-        fontSize={sp(12)}
-        fontWeight={700}
+        preset="bodyBold"
         maxLines={1}
       />
     </Pressable>
@@ -144,6 +145,7 @@ const Top = observer(function Top({ c }: Props) {
 
 const Company = observer(function Company({ c }: Props) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const detail = c.detail;
   const name = detail?.COMPANY_NAME ?? '';
   return (
@@ -154,19 +156,18 @@ const Company = observer(function Company({ c }: Props) {
           title={name}
           size={16}
           textAlign="center"
-          style={{ paddingHorizontal: sp(20) }}
+          style={scaled.paddingHorizontal20}
         />
         <Follow c={c} />
         <TextWidget
           testID="company-detail.followers"
           text={`${c.followers} Followers`}
           color={Colors.greyText}
-          fontSize={sp(11)}
-          fontWeight={600}
+          preset="labelSemi"
           textAlign="center"
-          style={{ marginTop: sp(6) }}
+          style={scaled.marginTop6}
         />
-        <View style={{ marginTop: sp(8) }}>
+        <View style={scaled.marginTop8}>
           <TabHeader
             label="Company information"
             testID="company-detail.tabs"
@@ -181,7 +182,7 @@ const Company = observer(function Company({ c }: Props) {
         testID="company-detail.jobs.heading"
         title={`${c.jobs?.count ?? 0} Jobs ${name}`}
         size={13}
-        style={{ padding: sp(14) }}
+        style={scaled.padding14}
       />
     </View>
   );
@@ -192,9 +193,9 @@ const JobRow = observer(function JobRow({
   job,
   index,
 }: Props & { job: JobsList; index: number }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+    <View style={scaled.paddingHorizontal10PaddingBottom8}>
       <JobCard
         testID={`company-detail.job.${index}`}
         job={job}
@@ -314,3 +315,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding14: { padding: sp(Space.gutter) },
+    marginBottom6: { marginBottom: sp(Space.snug) },
+    paddingHorizontal20: { paddingHorizontal: sp(Space.loose) },
+    marginTop6: { marginTop: sp(Space.snug) },
+    marginTop8: { marginTop: sp(Space.small) },
+    paddingHorizontal10PaddingBottom8: { paddingHorizontal: sp(Space.base), paddingBottom: 8 },
+  });

@@ -6,8 +6,9 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { ReceivedRequestResult } from '../../../../model/received_requests';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { connectPillText, inPairs, type PersonRecord } from '../../../../utils/people';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW } from '../../../../widgets/list_window';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
@@ -113,6 +114,7 @@ const LINKS = {
 /** One row of the page; a row whose data is unchanged is not drawn again. */
 const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: ConnectController }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   switch (item.kind) {
     case 'link': {
       const link = LINKS[item.id];
@@ -124,13 +126,7 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
           onPress={() => void Nav.toNamed(link.route)}
           style={[styles.linkRow, { paddingHorizontal: sp(14) }]}
         >
-          <TextWidget
-            text={link.text}
-            color={Colors.nearBlack}
-            fontSize={sp(13)}
-            fontWeight={700}
-            style={styles.grow}
-          />
+          <TextWidget text={link.text} preset="itemTitle" style={styles.grow} />
           <MaterialIcons name="chevron-right" size={sp(22)} color={Colors.nearBlack} />
         </Pressable>
       );
@@ -143,14 +139,12 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
       return (
         <View
           testID={`connect.request.${id}`}
-          style={[styles.requestRow, { paddingHorizontal: sp(14) }]}
+          style={[styles.requestRow, scaled.paddingHorizontal14]}
         >
           <TextWidget
             testID={`connect.request.${id}.name`}
             text={who}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={600}
+            preset="bodySemi"
             style={styles.grow}
           />
           <Pressable
@@ -180,10 +174,8 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
           heading
           testID={`connect.${item.id}.heading`}
           text={item.text}
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-          style={{ marginHorizontal: sp(14), marginTop: sp(16), marginBottom: sp(4) }}
+          preset="subheading"
+          style={scaled.marginHorizontal14MarginTop16MarginBottom4}
         />
       );
     case 'empty':
@@ -192,11 +184,10 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
           testID="connect.empty"
           text="Please update your profile to start seeing contacts around you to connect."
           color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={500}
+          preset="bodyMedium"
           textAlign="center"
           maxLines={3}
-          style={{ margin: sp(20) }}
+          style={scaled.margin20}
         />
       );
     case 'nobody':
@@ -205,10 +196,9 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
           testID="connect.search.nobody"
           text="No people match your search."
           color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={500}
+          preset="bodyMedium"
           textAlign="center"
-          style={{ margin: sp(16) }}
+          style={scaled.margin16}
         />
       );
     case 'loading':
@@ -224,12 +214,12 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
               : () => c.retrySuggestions()
           }
           compact={item.id === 'requests'}
-          style={{ backgroundColor: Colors.white, marginTop: sp(6) }}
+          style={scaled.backgroundColorWhiteMarginTop6}
         />
       );
     case 'pair':
       return (
-        <View style={{ paddingHorizontal: sp(10), marginTop: sp(10) }}>
+        <View style={scaled.paddingHorizontal10MarginTop10}>
           <PersonCardRow gap={sp(10)}>
             {item.cards.map(({ id, person }) => {
               const state = c.connectStateOf(person.CANDIDATE_ID);
@@ -318,3 +308,20 @@ const styles = StyleSheet.create({
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal14: { paddingHorizontal: sp(Space.gutter) },
+    marginHorizontal14MarginTop16MarginBottom4: {
+      marginHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.wide),
+      marginBottom: sp(Space.tight),
+    },
+    margin20: { margin: sp(Space.loose) },
+    margin16: { margin: sp(Space.wide) },
+    backgroundColorWhiteMarginTop6: { backgroundColor: Colors.white, marginTop: sp(Space.snug) },
+    paddingHorizontal10MarginTop10: {
+      paddingHorizontal: sp(Space.base),
+      marginTop: sp(Space.base),
+    },
+  });

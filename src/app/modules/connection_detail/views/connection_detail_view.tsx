@@ -5,7 +5,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { LoadStateView } from '../../../../widgets/load_state_view';
@@ -35,21 +36,11 @@ function Tag({ text, testID, tone }: { text: string; testID: string; tone: strin
 }
 
 function Box({ title, children, testID }: { title?: string; children: ReactNode; testID: string }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { marginHorizontal: sp(14), marginTop: sp(12), padding: sp(12) }]}
-    >
+    <View testID={testID} style={[styles.box, scaled.marginHorizontal14MarginTop12Padding12]}>
       {title ? (
-        <TextWidget
-          heading
-          text={title}
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-          style={{ marginBottom: sp(8) }}
-        />
+        <TextWidget heading text={title} preset="subheading" style={scaled.marginBottom8} />
       ) : null}
       {children}
     </View>
@@ -59,6 +50,7 @@ function Box({ title, children, testID }: { title?: string; children: ReactNode;
 export const ConnectionDetailView = observer(function ConnectionDetailView() {
   const c = useController(ConnectionDetailController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // The system back gives "yes" too, so the hub reloads its suggestions.
   useBackHandler(() => {
     if (!Nav.canGoBack()) return false;
@@ -92,7 +84,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
       background={Colors.lightGrey}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
-        <View style={[styles.band, { padding: sp(12) }]}>
+        <View style={[styles.band, scaled.padding12]}>
           <TapArea
             testID={`${ID}.back`}
             accessibilityRole="button"
@@ -110,10 +102,10 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                   testID={`${ID}.picture`}
                   source={dummy}
                   accessibilityIgnoresInvertColors
-                  style={{ width: sp(64), height: sp(64), borderRadius: sp(32) }}
+                  style={scaled.width64Height64BorderRadius32}
                 />
               ) : null}
-              <View style={[styles.grow, { marginLeft: sp(12) }]}>
+              <View style={[styles.grow, scaled.marginLeft12]}>
                 <View style={styles.nameRow}>
                   <View style={styles.shrink}>{text('name', c.name, 15, 700, true)}</View>
                   <Tag testID={`${ID}.level`} text={c.experienceLevel} tone={Colors.orangeDeep} />
@@ -131,9 +123,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
         >
           {() => (
             <>
-              <View
-                style={[styles.tiles, { marginHorizontal: sp(14), marginTop: sp(12), gap: sp(10) }]}
-              >
+              <View style={[styles.tiles, scaled.marginHorizontal14MarginTop12Gap10]}>
                 {[
                   {
                     id: 'connections',
@@ -203,25 +193,24 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
                   {text('education.stream', c.courseStream, 12)}
                 </View>
               </Box>
-              <View style={{ marginHorizontal: sp(14), marginTop: sp(16) }}>
+              <View style={scaled.marginHorizontal14MarginTop16}>
                 {text('contacts.heading', 'Contact Details', 14, 700, true)}
               </View>
               <Box testID={`${ID}.contacts`}>
                 {links.length === 0
                   ? text('contacts.none', 'NA', 12)
                   : links.map((link, i) => (
-                      <View key={i} testID={`${ID}.contact.${i}`} style={{ marginBottom: sp(8) }}>
+                      <View key={i} testID={`${ID}.contact.${i}`} style={scaled.marginBottom8}>
                         {text(`contact.${i}.profile`, link.SOCIAL_PROFILE ?? '', 12, 600)}
                         <View
                           testID={`${ID}.contact.${i}.pill`}
-                          style={[styles.urlPill, { paddingHorizontal: sp(8), marginTop: sp(4) }]}
+                          style={[styles.urlPill, scaled.paddingHorizontal8MarginTop4]}
                         >
                           <TextWidget
                             testID={`${ID}.contact.${i}.url`}
                             text={link.URL ?? ''}
                             color={Colors.blueOnGrey}
-                            fontSize={sp(11)}
-                            fontWeight={500}
+                            preset="label"
                           />
                         </View>
                       </View>
@@ -254,3 +243,29 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginHorizontal14MarginTop12Padding12: {
+      marginHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.medium),
+      padding: sp(Space.medium),
+    },
+    marginBottom8: { marginBottom: sp(Space.small) },
+    padding12: { padding: sp(Space.medium) },
+    width64Height64BorderRadius32: { width: sp(64), height: sp(64), borderRadius: sp(32) },
+    marginLeft12: { marginLeft: sp(Space.medium) },
+    marginHorizontal14MarginTop12Gap10: {
+      marginHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.medium),
+      gap: sp(Space.base),
+    },
+    marginHorizontal14MarginTop16: {
+      marginHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.wide),
+    },
+    paddingHorizontal8MarginTop4: {
+      paddingHorizontal: sp(Space.small),
+      marginTop: sp(Space.tight),
+    },
+  });

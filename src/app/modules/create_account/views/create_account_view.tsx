@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { FormPage } from '../../../../widgets/form_page';
 import { STextFieldBounded } from '../../../../widgets/s_text_field';
 import { SocialLogin } from '../../../../widgets/social_login';
@@ -23,6 +24,7 @@ import {
 export const CreateAccountView = observer(function CreateAccountView() {
   const controller = useController(CreateAccountController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const validated = controller.formKey.validated;
   return (
     <FormPage
@@ -34,17 +36,14 @@ export const CreateAccountView = observer(function CreateAccountView() {
       <TextWidget
         testID="create-account.title"
         text="Create your Profile"
-        color={Colors.nearBlack}
-        fontSize={sp(20)}
-        fontWeight={800}
+        preset="display"
         heading
       />
       <TextWidget
         text={"Search & apply ot jobs from India's No.1\nLeading Job Portal "}
         color={Colors.greyText}
-        fontSize={sp(12)}
-        fontWeight={400}
-        style={{ marginTop: sp(4) }}
+        preset="body"
+        style={scaled.marginTop4}
       />
       <Labelled label="First Name">
         <SignInTextField
@@ -125,7 +124,7 @@ export const CreateAccountView = observer(function CreateAccountView() {
         margin={{ top: sp(22), bottom: sp(16) }}
         onTap={() => controller.validateForm()}
       />
-      <View style={[styles.centre, { gap: sp(14) }]}>
+      <View style={[styles.centre, scaled.gap14]}>
         <UberWidget sideSpacing={0} />
         <SocialLogin />
       </View>
@@ -136,3 +135,9 @@ export const CreateAccountView = observer(function CreateAccountView() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop4: { marginTop: sp(Space.tight) },
+    gap14: { gap: sp(Space.gutter) },
+  });

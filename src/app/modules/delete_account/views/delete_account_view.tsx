@@ -7,7 +7,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useController } from '../../../../framework/navigation';
 import type { FAQnA } from '../../../../model/faq_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale, type Scale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, type Scale, useScaledStyles } from '../../../../utils/scale';
 import { DeleteAccountWidget } from '../../../../widgets/delete_account_widget';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SButton, symmetric } from '../../../../widgets/s_button';
@@ -27,6 +28,7 @@ export const STATEMENTS = [
 
 function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onToggle: () => void }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const open = item.isExpanded === true;
   const id = `delete-account.faq.${index}`;
   return (
@@ -39,16 +41,14 @@ function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onTog
         aria-expanded={open}
         onPress={onToggle}
       >
-        <View style={[styles.bar, { padding: sp(10), borderRadius: sp(6) }]}>
+        <View style={[styles.bar, scaled.padding10BorderRadius6]}>
           <TextWidget
             testID={`${id}.question`}
             text={item.QUESTION ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={600}
+            preset="bodySemi"
             style={styles.grow}
           />
-          <View style={[styles.arrow, { width: sp(24), height: sp(24), borderRadius: sp(12) }]}>
+          <View style={[styles.arrow, scaled.width24Height24BorderRadius12]}>
             <MaterialIcons
               name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={sp(18)}
@@ -62,9 +62,8 @@ function FaqEntry({ item, index, onToggle }: { item: FAQnA; index: number; onTog
           testID={`${id}.answer`}
           text={item.ANSWER ?? ''}
           color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={400}
-          style={{ paddingHorizontal: sp(16), paddingTop: sp(6) }}
+          preset="body"
+          style={scaled.paddingHorizontal16PaddingTop6}
         />
       ) : null}
     </View>
@@ -134,6 +133,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
   controller: DeleteAccountController;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Portal>
       <Dialog
@@ -143,12 +143,11 @@ const ConfirmDialog = observer(function ConfirmDialog({
         style={styles.dialog}
       >
         <DialogFrame controller={controller}>
-          <View style={[styles.dialogTitle, { paddingHorizontal: sp(16) }]}>
+          <View style={[styles.dialogTitle, scaled.paddingHorizontal16]}>
             <TextWidget
               text="Delete Account"
               color={Colors.black}
-              fontSize={sp(16)}
-              fontWeight={700}
+              preset="heading"
               heading
               style={styles.grow}
             />
@@ -161,7 +160,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
               <MaterialIcons name="close" size={sp(18)} color={Colors.black} />
             </TapArea>
           </View>
-          <Dialog.Content style={{ gap: sp(10), paddingTop: sp(12) }}>
+          <Dialog.Content style={scaled.gap10PaddingTop12}>
             {STATEMENTS.map((text, i) => (
               <DeleteAccountWidget
                 key={i}
@@ -184,16 +183,10 @@ const ConfirmDialog = observer(function ConfirmDialog({
                   color={Colors.orange}
                 />
               </Drawing>
-              <TextWidget
-                text={DECLARATION}
-                color={Colors.nearBlack}
-                fontSize={sp(11)}
-                fontWeight={400}
-                style={styles.grow}
-              />
+              <TextWidget text={DECLARATION} preset="small" style={styles.grow} />
             </TapArea>
           </Dialog.Content>
-          <Dialog.Actions style={{ gap: sp(10) }}>
+          <Dialog.Actions style={scaled.gap10}>
             <DialogButton
               testID="delete-account.dialog.cancel"
               text="Cancel"
@@ -217,6 +210,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
 export const DeleteAccountView = observer(function DeleteAccountView() {
   const controller = useController(DeleteAccountController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <ScreenPage
       systemBars
@@ -227,7 +221,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
       edges={['bottom', 'left', 'right']}
     >
       <AccountHeader title="Need Help" screen="delete-account" />
-      <View style={[styles.card, { marginHorizontal: sp(14), padding: sp(12) }]}>
+      <View style={[styles.card, scaled.marginHorizontal14Padding12]}>
         <View style={styles.grow}>
           <LoadStateView
             state={controller.faqs}
@@ -240,7 +234,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
                 data={controller.faqList}
                 extraData={controller.faqList}
                 keyExtractor={(item, i) => `${item.FAQ_ID ?? 'q'}-${i}`}
-                ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+                ItemSeparatorComponent={() => <View style={styles.separator} />}
                 renderItem={({ item, index }) => (
                   <FaqEntry
                     item={item}
@@ -267,6 +261,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
 });
 
 const styles = StyleSheet.create({
+  separator: { height: 10 },
   card: {
     flex: 1,
     backgroundColor: Colors.white,
@@ -293,3 +288,17 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding10BorderRadius6: { padding: sp(Space.base), borderRadius: sp(6) },
+    width24Height24BorderRadius12: { width: sp(24), height: sp(24), borderRadius: sp(12) },
+    paddingHorizontal16PaddingTop6: {
+      paddingHorizontal: sp(Space.wide),
+      paddingTop: sp(Space.snug),
+    },
+    paddingHorizontal16: { paddingHorizontal: sp(Space.wide) },
+    gap10PaddingTop12: { gap: sp(Space.base), paddingTop: sp(Space.medium) },
+    gap10: { gap: sp(Space.base) },
+    marginHorizontal14Padding12: { marginHorizontal: sp(Space.gutter), padding: sp(Space.medium) },
+  });

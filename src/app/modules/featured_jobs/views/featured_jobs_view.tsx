@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { FeaturedJobList } from '../../../../model/featured_jobs_list_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
@@ -28,9 +29,9 @@ const FeaturedJobRow = observer(function FeaturedJobRow({
   index: number;
   onHeart: (jobId: number, action: SaveAction) => void;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+    <View style={scaled.paddingHorizontal10PaddingBottom8}>
       <JobCard
         testID={`featured-jobs.card.${index}`}
         job={job}
@@ -44,7 +45,7 @@ const FeaturedJobRow = observer(function FeaturedJobRow({
 });
 
 const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // The count comes with the list: nothing is drawn for it before a reply.
   if (!c.load.hasLoaded) return null;
   return (
@@ -52,7 +53,7 @@ const Heading = observer(function Heading({ c }: { c: FeaturedJobsController }) 
       testID="featured-jobs.total"
       title={`${c.total} featured jobs`}
       subtitle="Based on your preferences"
-      style={{ paddingHorizontal: sp(12), paddingTop: sp(14), paddingBottom: sp(10) }}
+      style={scaled.paddingHorizontal12PaddingTop14PaddingBottom10}
     />
   );
 });
@@ -113,3 +114,13 @@ export const FeaturedJobsView = observer(function FeaturedJobsView() {
 });
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal10PaddingBottom8: { paddingHorizontal: sp(Space.base), paddingBottom: 8 },
+    paddingHorizontal12PaddingTop14PaddingBottom10: {
+      paddingHorizontal: sp(Space.medium),
+      paddingTop: sp(Space.gutter),
+      paddingBottom: sp(Space.base),
+    },
+  });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
-import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { FormPage } from '../../../../widgets/form_page';
 import { SocialLogin } from '../../../../widgets/social_login';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -16,10 +15,12 @@ import {
   ForgotPasswordController,
   validateEmailOrPhone,
 } from '../controllers/forgot_password_controller';
+import { Space } from '../../../../theme/spacing';
 
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const controller = useController(ForgotPasswordController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <FormPage
       testID="forgot-password.page"
@@ -28,23 +29,14 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       contentStyle={{ paddingBottom: sp(16) }}
       picture={<SignInPicture testID="forgot-password.picture" />}
     >
-      <View style={{ paddingHorizontal: sp(20), gap: sp(12) }}>
+      <View style={scaled.paddingHorizontal20Gap12}>
         <View testID="forgot-password.heading">
-          <TextWidget
-            text="Forgot Password!"
-            color={Colors.nearBlack}
-            fontSize={sp(20)}
-            fontWeight={800}
-            textAlign="center"
-            heading
-          />
+          <TextWidget text="Forgot Password!" preset="display" textAlign="center" heading />
           <TextWidget
             text={"Do not worry We'll send the account details\nto your email. "}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={400}
+            preset="body"
             textAlign="center"
-            style={{ marginTop: sp(6) }}
+            style={scaled.marginTop6}
           />
         </View>
         <SignInTextField
@@ -73,3 +65,9 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
     </FormPage>
   );
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal20Gap12: { paddingHorizontal: sp(Space.loose), gap: sp(Space.medium) },
+    marginTop6: { marginTop: sp(Space.snug) },
+  });

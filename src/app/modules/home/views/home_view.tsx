@@ -18,10 +18,11 @@ import type { RecommendedJobList } from '../../../../model/recommended_jobs_list
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 import type { Images } from '../../../../model/top_companies_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
 import { dateText } from '../../../../utils/safe_dates';
-import { lineCap, useScale } from '../../../../utils/scale';
+import { lineCap, useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset, PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { DashboardWidget } from '../../../../widgets/dashboard_widget';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
@@ -70,6 +71,7 @@ const Drawer = observer(function Drawer({ c }: Props) {
 
 const Band = observer(function Band({ c }: Props) {
   const { sp, width, fontScale } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const triangle = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <View>
@@ -78,7 +80,7 @@ const Band = observer(function Band({ c }: Props) {
         <ImageBackground
           source={triangle}
           resizeMode="cover"
-          style={[styles.row, { paddingHorizontal: sp(14), paddingBottom: sp(34) }]}
+          style={[styles.row, scaled.paddingHorizontal14PaddingBottom34]}
         >
           <Pressable
             testID="home.picture.button"
@@ -95,7 +97,7 @@ const Band = observer(function Band({ c }: Props) {
               style={styles.picture}
             />
           </Pressable>
-          <View style={[styles.grow, { marginLeft: sp(10) }]}>
+          <View style={[styles.grow, scaled.marginLeft10]}>
             <View accessibilityRole="header">
               <TextWidget
                 testID="home.greeting"
@@ -109,9 +111,7 @@ const Band = observer(function Band({ c }: Props) {
             <TextWidget
               testID="home.designation"
               text={c.candidateData.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
-              color={Colors.nearBlack}
-              fontSize={sp(11)}
-              fontWeight={500}
+              preset="label"
               maxLines={1}
             />
           </View>
@@ -132,6 +132,7 @@ const Band = observer(function Band({ c }: Props) {
 /** The tiles' counts are drawn only from loads that arrived; until then they are empty. */
 const Tiles = observer(function Tiles({ c }: Props) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const tile = (
     id: string,
     title: string,
@@ -159,7 +160,7 @@ const Tiles = observer(function Tiles({ c }: Props) {
   );
   const gap = { gap: sp(12) };
   return (
-    <View style={[gap, { paddingHorizontal: sp(14), marginTop: sp(16) }]}>
+    <View style={[gap, scaled.paddingHorizontal14MarginTop16]}>
       <View style={[styles.row, gap]}>
         {tile(
           'completion',
@@ -202,12 +203,9 @@ const Tiles = observer(function Tiles({ c }: Props) {
 });
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { marginHorizontal: sp(14), marginTop: sp(16), padding: sp(14) }]}
-    >
+    <View testID={testID} style={[styles.card, scaled.marginHorizontal14MarginTop16Padding14]}>
       {children}
     </View>
   );
@@ -215,16 +213,14 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 
 function ProfilePrompt() {
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const corner = imageAsset('assets/images/corner1.png');
   return (
     <Card testID="home.prompt">
       {corner ? (
-        <Image
-          source={corner}
-          style={[styles.corner, { width: sp(60), height: sp(60), tintColor: Colors.yellow }]}
-        />
+        <Image source={corner} style={[styles.corner, scaled.width60Height60TintColorYellow]} />
       ) : null}
-      <View style={[styles.needs, { paddingHorizontal: sp(8), paddingVertical: sp(2) }]}>
+      <View style={[styles.needs, scaled.paddingHorizontal8PaddingVertical2]}>
         <TextWidget text="Needs Attention" color={Colors.white} fontSize={sp(9)} fontWeight={700} />
       </View>
       <HeadingBlock
@@ -262,9 +258,9 @@ function Heading({
   onViewAll: () => void;
   above?: ReactNode;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.row, { paddingHorizontal: sp(14), marginTop: sp(18) }]}>
+    <View style={[styles.row, scaled.paddingHorizontal14MarginTop18]}>
       <View style={styles.grow}>
         {above}
         <HeadingBlock testID={`home.${id}.heading`} title={title} size={14} />
@@ -276,7 +272,7 @@ function Heading({
         onPress={onViewAll}
         style={styles.tap}
       >
-        <TextWidget text="View All" color={Colors.orangeText} fontSize={sp(12)} fontWeight={700} />
+        <TextWidget text="View All" color={Colors.orangeText} preset="bodyBold" />
       </Pressable>
     </View>
   );
@@ -321,7 +317,7 @@ const StripBody = observer(function StripBody({
   onRetry: () => void;
   children: () => ReactNode;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   if (state.hasLoaded) return <>{children()}</>;
   if (state.isFailed) {
     return (
@@ -330,7 +326,7 @@ const StripBody = observer(function StripBody({
         message={state.message ?? ''}
         onRetry={onRetry}
         compact
-        style={{ marginHorizontal: sp(14) }}
+        style={scaled.marginHorizontal14}
       />
     );
   }
@@ -339,6 +335,7 @@ const StripBody = observer(function StripBody({
 
 function CompanyEntry({ company, index }: { company: Images; index: number }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = company.EMPLOYER_ID;
   // A company without an id has no page to open: its entry is drawn, and taps do nothing.
   const opens = isId(id);
@@ -371,7 +368,7 @@ function CompanyEntry({ company, index }: { company: Images; index: number }) {
         fontWeight={600}
         maxLines={1}
         textAlign="center"
-        style={{ marginTop: sp(6) }}
+        style={scaled.marginTop6}
       />
     </Pressable>
   );
@@ -514,6 +511,7 @@ function UpdateTile({
   onOpen: () => void;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `home.update.${index}`;
   return (
     <Pressable
@@ -538,9 +536,9 @@ function UpdateTile({
         color={Colors.nearBlack}
         fontSize={sp(11)}
         fontWeight={700}
-        style={{ marginTop: sp(6) }}
+        style={scaled.marginTop6}
       />
-      <View style={[styles.row, { marginTop: sp(4), gap: sp(4) }]}>
+      <View style={[styles.row, scaled.marginTop4Gap4]}>
         <MaterialIcons name="person-outline" size={sp(12)} color={Colors.grey} />
         <TextWidget
           testID={`${id}.author`}
@@ -551,7 +549,7 @@ function UpdateTile({
           maxLines={1}
           style={styles.shrink}
         />
-        <View style={[styles.divider, { height: sp(10) }]} />
+        <View style={[styles.divider, scaled.height10]} />
         <TextWidget
           testID={`${id}.date`}
           text={dateText(post.CREATED_ON, 'dd/MM/yyyy')}
@@ -567,8 +565,9 @@ function UpdateTile({
 
 const Updates = observer(function Updates({ c }: Props) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const label = (
-    <View style={[styles.newLabel, { paddingHorizontal: sp(6), marginBottom: sp(2) }]}>
+    <View style={[styles.newLabel, scaled.paddingHorizontal6MarginBottom2]}>
       <TextWidget text="New" color={Colors.white} fontSize={sp(8)} fontWeight={700} />
     </View>
   );
@@ -601,40 +600,31 @@ const Updates = observer(function Updates({ c }: Props) {
 
 function SampleCard() {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const building = imageAsset('assets/images/building.png');
   return (
     <Card testID="home.sample">
       <View style={styles.row}>
         <View style={styles.grow}>
-          <TextWidget
-            text="Write Company review"
-            color={Colors.nearBlack}
-            fontSize={sp(13)}
-            fontWeight={700}
-          />
+          <TextWidget text="Write Company review" preset="itemTitle" />
           <TextWidget
             text="Adobe Illustrator, Photoshop, HTML5, CSS3 Javascript, Wordpress Dreamweaver..."
             color={Colors.greyText}
-            fontSize={sp(10)}
-            fontWeight={500}
-            style={{ marginTop: sp(4) }}
+            preset="caption"
+            style={scaled.marginTop4}
           />
           <TextWidget
             text="Mar 2017 till Present (5 Year 8 Months)"
-            color={Colors.nearBlack}
-            fontSize={sp(10)}
-            fontWeight={500}
-            style={{ marginTop: sp(4) }}
+            preset="caption"
+            style={scaled.marginTop4}
           />
-          <View style={[styles.row, { marginTop: sp(6) }]} accessibilityLabel="No rating">
+          <View style={[styles.row, scaled.marginTop6]} accessibilityLabel="No rating">
             {[0, 1, 2, 3, 4].map((i) => (
               <MaterialIcons key={i} name="star-border" size={sp(16)} color={Colors.yellow} />
             ))}
           </View>
         </View>
-        {building ? (
-          <Image source={building} style={{ width: sp(56), height: sp(56), marginLeft: sp(8) }} />
-        ) : null}
+        {building ? <Image source={building} style={scaled.width56Height56MarginLeft8} /> : null}
       </View>
     </Card>
   );
@@ -660,8 +650,7 @@ function SearchPrompt() {
         <TextWidget
           text="Search by title, company ex. clerk"
           color={Colors.greyText}
-          fontSize={sp(11)}
-          fontWeight={500}
+          preset="label"
           maxLines={1}
         />
       </Pressable>
@@ -732,3 +721,37 @@ const styles = StyleSheet.create({
   newLabel: { alignSelf: 'flex-start', backgroundColor: Colors.red, borderRadius: 4 },
   greyBox: { backgroundColor: Colors.lightGrey, borderRadius: 8, minHeight: 44 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal14PaddingBottom34: {
+      paddingHorizontal: sp(Space.gutter),
+      paddingBottom: sp(34),
+    },
+    marginLeft10: { marginLeft: sp(Space.base) },
+    paddingHorizontal14MarginTop16: {
+      paddingHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.wide),
+    },
+    marginHorizontal14MarginTop16Padding14: {
+      marginHorizontal: sp(Space.gutter),
+      marginTop: sp(Space.wide),
+      padding: sp(Space.gutter),
+    },
+    width60Height60TintColorYellow: { width: sp(60), height: sp(60), tintColor: Colors.yellow },
+    paddingHorizontal8PaddingVertical2: {
+      paddingHorizontal: sp(Space.small),
+      paddingVertical: sp(Space.hairline),
+    },
+    paddingHorizontal14MarginTop18: { paddingHorizontal: sp(Space.gutter), marginTop: sp(18) },
+    marginHorizontal14: { marginHorizontal: sp(Space.gutter) },
+    marginTop6: { marginTop: sp(Space.snug) },
+    marginTop4Gap4: { marginTop: sp(Space.tight), gap: sp(Space.tight) },
+    height10: { height: sp(10) },
+    paddingHorizontal6MarginBottom2: {
+      paddingHorizontal: sp(Space.snug),
+      marginBottom: sp(Space.hairline),
+    },
+    marginTop4: { marginTop: sp(Space.tight) },
+    width56Height56MarginLeft8: { width: sp(56), height: sp(56), marginLeft: sp(Space.small) },
+  });

@@ -16,8 +16,9 @@ import { Nav, useController } from '../../../../framework/navigation';
 import type { QuestionsResult } from '../../../../model/get_job_questions_response';
 import type { Detail } from '../../../../model/job_detail_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { InputValidator } from '../../../../utils/input_validator';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { BoundTextField } from '../../../../widgets/form_fields';
@@ -48,43 +49,26 @@ function Heading({
   const { sp } = useScale();
   return (
     <View style={style ?? { marginBottom: sp(8) }}>
-      <TextWidget
-        testID={testID}
-        heading
-        text={title}
-        color={Colors.nearBlack}
-        fontSize={sp(13)}
-        fontWeight={700}
-      />
+      <TextWidget testID={testID} heading text={title} preset="itemTitle" />
     </View>
   );
 }
 
 function Section({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View
-      testID={testID}
-      style={[styles.section, { padding: sp(12), marginHorizontal: sp(10), marginTop: sp(10) }]}
-    >
+    <View testID={testID} style={[styles.section, scaled.padding12MarginHorizontal10MarginTop10]}>
       {children}
     </View>
   );
 }
 
 function IconLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.row, { marginTop: sp(5), gap: sp(4) }]}>
+    <View style={[styles.row, scaled.marginTop5Gap4]}>
       {icon}
-      <TextWidget
-        testID={testID}
-        text={text}
-        color={Colors.nearBlack}
-        fontSize={sp(11)}
-        fontWeight={400}
-        maxLines={1}
-      />
+      <TextWidget testID={testID} text={text} preset="small" maxLines={1} />
     </View>
   );
 }
@@ -93,6 +77,7 @@ type DetailProps = { controller: JobDetailController; detail: Detail };
 
 const Header = observer(function Header({ controller, detail }: DetailProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const { company } = controller;
   const badge = listingBadge(detail.LISTNING_TYPE, 'detail');
   return (
@@ -111,11 +96,9 @@ const Header = observer(function Header({ controller, detail }: DetailProps) {
           <TextWidget
             testID="job-detail.company"
             text={company?.COMPANY_NAME ?? 'NA'}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             maxLines={1}
-            style={{ marginTop: sp(4) }}
+            style={scaled.marginTop4}
           />
           <IconLine
             testID="job-detail.city"
@@ -127,7 +110,7 @@ const Header = observer(function Header({ controller, detail }: DetailProps) {
             icon={
               <Image
                 source={imageAsset('assets/images/rupee.png') ?? undefined}
-                style={{ width: sp(12), height: sp(12) }}
+                style={scaled.width12Height12}
               />
             }
             text={salaryRange(detail.CTC_MIN, detail.CTC_MAX)}
@@ -168,26 +151,20 @@ const Header = observer(function Header({ controller, detail }: DetailProps) {
 });
 
 function Skills({ detail }: { detail: Detail }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const keywords = detail.KEYWORDS;
   const chips = typeof keywords === 'string' ? keywords.split(',') : [];
   return (
     <Section testID="job-detail.skills">
       <Heading testID="job-detail.skills.heading" title="Skills Requirements" />
-      <View style={[styles.wrap, { gap: sp(6) }]}>
+      <View style={[styles.wrap, scaled.gap6]}>
         {chips.map((chip, i) => (
           <View
             key={i}
             testID={`job-detail.skill.${i}`}
-            style={[styles.skill, { paddingHorizontal: sp(10), paddingVertical: sp(4) }]}
+            style={[styles.skill, scaled.paddingHorizontal10PaddingVertical4]}
           >
-            <TextWidget
-              text={chip}
-              color={Colors.nearBlack}
-              fontSize={sp(10)}
-              fontWeight={500}
-              maxLines={1}
-            />
+            <TextWidget text={chip} preset="caption" maxLines={1} />
           </View>
         ))}
       </View>
@@ -196,25 +173,23 @@ function Skills({ detail }: { detail: Detail }) {
 }
 
 function Timings({ detail }: { detail: Detail }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Section testID="job-detail.timings">
       <Heading testID="job-detail.timings.heading" title="Timings" />
-      <View style={[styles.timingBox, { padding: sp(10) }]}>
-        <View style={[styles.row, { gap: sp(6) }]}>
+      <View style={[styles.timingBox, scaled.padding10]}>
+        <View style={[styles.row, scaled.gap6]}>
           <Image
             source={imageAsset('assets/images/watch.png') ?? undefined}
-            style={{ width: sp(16), height: sp(16) }}
+            style={scaled.width16Height16}
           />
-          <TextWidget text="Type" color={Colors.greyText} fontSize={sp(11)} fontWeight={600} />
+          <TextWidget text="Type" color={Colors.greyText} preset="labelSemi" />
         </View>
         <TextWidget
           testID="job-detail.employment-type"
           text={text(detail.EMPLOYMENT_TYPE)}
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={600}
-          style={{ marginTop: sp(4) }}
+          preset="bodySemi"
+          style={scaled.marginTop4}
         />
       </View>
     </Section>
@@ -233,6 +208,7 @@ const ROWS = [
 
 const Details = observer(function Details({ controller, detail }: DetailProps) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const saved = detail.Saved === true;
   const jobTab = controller.isJobDetailsSelected;
   return (
@@ -244,7 +220,7 @@ const Details = observer(function Details({ controller, detail }: DetailProps) {
         selected={jobTab ? 0 : 1}
         onSelect={(i) => controller.selectJobDetails(i === 0)}
       />
-      <View style={{ marginTop: sp(10) }}>
+      <View style={scaled.marginTop10}>
         <HtmlView
           testID="job-detail.description"
           html={jobTab ? detail.JOB_DETAILS : controller.company?.ABOUT_COMPANY}
@@ -252,7 +228,7 @@ const Details = observer(function Details({ controller, detail }: DetailProps) {
           color={Colors.nearBlack}
         />
       </View>
-      <View style={[styles.row, { marginTop: sp(12) }]}>
+      <View style={[styles.row, scaled.marginTop12]}>
         <Heading testID="job-detail.perks.heading" title="Perks & Benefits" style={styles.grow} />
         <TapArea
           testID="job-detail.heart"
@@ -261,7 +237,7 @@ const Details = observer(function Details({ controller, detail }: DetailProps) {
           aria-pressed={saved}
           onPress={() => controller.toggleShownJobSaved()}
         >
-          <View style={[styles.disc, { width: sp(28), height: sp(28), borderRadius: sp(14) }]}>
+          <View style={[styles.disc, scaled.width28Height28BorderRadius14]}>
             <MaterialIcons
               testID={`job-detail.heart.${saved ? 'filled' : 'outline'}`}
               name={saved ? 'favorite' : 'favorite-border'}
@@ -289,17 +265,18 @@ const SimilarJobs = observer(function SimilarJobs({
   controller: JobDetailController;
 }) {
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const state = controller.similarState;
   const heading = (
     <Heading
       testID="job-detail.similar.heading"
       title="Similar Jobs"
-      style={{ marginHorizontal: sp(12), marginBottom: sp(8) }}
+      style={scaled.marginHorizontal12MarginBottom8}
     />
   );
   if (state.isFailed) {
     return (
-      <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
+      <View testID="job-detail.similar" style={scaled.marginTop14}>
         {heading}
         <FailedState
           testID="job-detail.similar.failed"
@@ -313,12 +290,12 @@ const SimilarJobs = observer(function SimilarJobs({
   const jobs = controller.similarJobs;
   if (jobs.length === 0) return null;
   return (
-    <View testID="job-detail.similar" style={{ marginTop: sp(14) }}>
+    <View testID="job-detail.similar" style={scaled.marginTop14}>
       {heading}
       <FlatList
         horizontal
         testID="job-detail.similar.list"
-        style={{ height: sp(160) }}
+        style={scaled.height160}
         contentContainerStyle={{ paddingHorizontal: sp(10), gap: 15, paddingVertical: 8 }}
         showsHorizontalScrollIndicator={false}
         data={jobs}
@@ -345,11 +322,11 @@ const SimilarJobs = observer(function SimilarJobs({
 
 /** The apply bar, drawn only while a detail is on screen. */
 const ApplyBar = observer(function ApplyBar({ controller }: { controller: JobDetailController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   if (controller.detail === null) return null;
   const open = controller.canApply;
   return (
-    <View testID="job-detail.apply-bar" style={[styles.applyBar, { padding: sp(10) }]}>
+    <View testID="job-detail.apply-bar" style={[styles.applyBar, scaled.padding10]}>
       <RoundButton
         testID="job-detail.apply"
         text={open ? 'Apply Now!' : 'Applied'}
@@ -372,7 +349,7 @@ const Question = observer(function Question({
   answer: TextController;
   position: number;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const title = question.QUESTION ?? '';
   const id = `job-detail.questions.${position}`;
   return (
@@ -381,11 +358,9 @@ const Question = observer(function Question({
       <TextWidget
         testID={`${id}.question`}
         text={title}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={700}
+        preset="bodyBold"
         maxLines={0}
-        style={{ marginBottom: sp(6) }}
+        style={scaled.marginBottom6}
       />
       <FieldLabelContext.Provider value={title || undefined}>
         <BoundTextField
@@ -407,6 +382,7 @@ const QuestionsSheet = observer(function QuestionsSheet({
   controller: JobDetailController;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <BottomSheet
       testID="job-detail.questions"
@@ -426,7 +402,7 @@ const QuestionsSheet = observer(function QuestionsSheet({
           return answer ? <Question question={item} answer={answer} position={index} /> : null;
         }}
       />
-      <View style={[styles.sheetButtons, { padding: sp(16) }]}>
+      <View style={[styles.sheetButtons, scaled.padding16]}>
         <RoundButton
           testID="job-detail.questions.cancel"
           text="Cancel"
@@ -467,6 +443,7 @@ const ShownJob = observer(function ShownJob({ controller }: { controller: JobDet
 export const JobDetailView = observer(function JobDetailView() {
   const controller = useController(JobDetailController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <ScreenPage
       systemBars
@@ -475,7 +452,7 @@ export const JobDetailView = observer(function JobDetailView() {
       isLoading={controller.isLoading}
       background={Colors.lightGrey}
     >
-      <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
+      <View style={[styles.bar, scaled.paddingHorizontal6]}>
         <TapArea
           testID="job-detail.back"
           accessibilityRole="button"
@@ -522,3 +499,34 @@ const styles = StyleSheet.create({
   applyBar: { backgroundColor: Colors.white, flexDirection: 'row', justifyContent: 'flex-end' },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding12MarginHorizontal10MarginTop10: {
+      padding: sp(Space.medium),
+      marginHorizontal: sp(Space.base),
+      marginTop: sp(Space.base),
+    },
+    marginTop5Gap4: { marginTop: sp(5), gap: sp(Space.tight) },
+    marginTop4: { marginTop: sp(Space.tight) },
+    width12Height12: { width: sp(12), height: sp(12) },
+    gap6: { gap: sp(Space.snug) },
+    paddingHorizontal10PaddingVertical4: {
+      paddingHorizontal: sp(Space.base),
+      paddingVertical: sp(Space.tight),
+    },
+    padding10: { padding: sp(Space.base) },
+    width16Height16: { width: sp(16), height: sp(16) },
+    marginTop10: { marginTop: sp(Space.base) },
+    marginTop12: { marginTop: sp(Space.medium) },
+    width28Height28BorderRadius14: { width: sp(28), height: sp(28), borderRadius: sp(14) },
+    marginHorizontal12MarginBottom8: {
+      marginHorizontal: sp(Space.medium),
+      marginBottom: sp(Space.small),
+    },
+    marginTop14: { marginTop: sp(Space.gutter) },
+    height160: { height: sp(160) },
+    marginBottom6: { marginBottom: sp(Space.snug) },
+    padding16: { padding: sp(Space.wide) },
+    paddingHorizontal6: { paddingHorizontal: sp(Space.snug) },
+  });

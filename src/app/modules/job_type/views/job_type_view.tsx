@@ -5,7 +5,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useController } from '../../../../framework/navigation';
 import type { DataList } from '../../../../model/looking_for_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture } from '../../../../widgets/network_picture';
@@ -27,6 +28,7 @@ const Option = observer(function Option({
   position: number;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `job-type.option.${position}`;
   const ticked = controller.isTicked(position);
   const title = option.TITLE ?? '';
@@ -56,10 +58,8 @@ const Option = observer(function Option({
         <TextWidget
           testID={`${id}.title`}
           text={title}
-          color={Colors.nearBlack}
-          fontSize={sp(13)}
-          fontWeight={600}
-          style={[styles.grow, { marginHorizontal: sp(12) }]}
+          preset="itemTitleSemi"
+          style={[styles.grow, scaled.marginHorizontal12]}
         />
         <Drawing style={styles.check}>
           <MaterialIcons
@@ -77,6 +77,7 @@ const Option = observer(function Option({
 export const JobTypeView = observer(function JobTypeView() {
   const controller = useController(JobTypeController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <ScreenPage
       systemBars
@@ -84,11 +85,11 @@ export const JobTypeView = observer(function JobTypeView() {
       title="Looking For"
       isLoading={controller.isLoading}
     >
-      <View style={[styles.bar, { paddingHorizontal: sp(10) }]}>
+      <View style={[styles.bar, scaled.paddingHorizontal10]}>
         <Image
           testID="job-type.menu"
           source={imageAsset('assets/images/hamburger.png') ?? undefined}
-          style={{ width: sp(20), height: sp(20) }}
+          style={scaled.width20Height20}
         />
         <TapArea
           testID="job-type.search"
@@ -103,10 +104,8 @@ export const JobTypeView = observer(function JobTypeView() {
         testID="job-type.heading"
         heading
         text="What are you looking for?"
-        color={Colors.nearBlack}
-        fontSize={sp(18)}
-        fontWeight={700}
-        style={{ marginHorizontal: sp(16), marginTop: sp(18), marginBottom: sp(12) }}
+        preset="title"
+        style={scaled.marginHorizontal16MarginTop18MarginBottom12}
       />
       <View style={styles.grow}>
         <LoadStateView
@@ -136,7 +135,7 @@ export const JobTypeView = observer(function JobTypeView() {
           )}
         </LoadStateView>
       </View>
-      <View style={[styles.footer, { paddingHorizontal: sp(16), paddingVertical: sp(10) }]}>
+      <View style={[styles.footer, scaled.paddingHorizontal16PaddingVertical10]}>
         <RoundButton
           testID="job-type.skip"
           text="Skip"
@@ -189,3 +188,19 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', gap: 6 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginHorizontal12: { marginHorizontal: sp(Space.medium) },
+    paddingHorizontal10: { paddingHorizontal: sp(Space.base) },
+    width20Height20: { width: sp(20), height: sp(20) },
+    marginHorizontal16MarginTop18MarginBottom12: {
+      marginHorizontal: sp(Space.wide),
+      marginTop: sp(18),
+      marginBottom: sp(Space.medium),
+    },
+    paddingHorizontal16PaddingVertical10: {
+      paddingHorizontal: sp(Space.wide),
+      paddingVertical: sp(Space.base),
+    },
+  });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useRouteName } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
-import { useScale } from '../../../../utils/scale';
+import { useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { RecommendedJobsList } from '../../../../widgets/recommended_jobs_list';
 import { SearchBar } from '../../../../widgets/search_bar';
@@ -18,7 +19,7 @@ const EMPTY =
 /** The dashboard's jobs tab: the recommended jobs, one page at a time. */
 export const JobsView = observer(function JobsView() {
   const controller = useController(JobsController);
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // Inside the dashboard, the dashboard's body is the main landmark.
   const inTab = useRouteName() === AppRoutes.DASHBOARD;
   return (
@@ -43,13 +44,12 @@ export const JobsView = observer(function JobsView() {
           />
         }
         empty={
-          <View style={{ paddingHorizontal: sp(16), paddingVertical: sp(24) }}>
+          <View style={scaled.paddingHorizontal16PaddingVertical24}>
             <TextWidget
               testID="jobs.empty"
               text={EMPTY}
               color={Colors.greyText}
-              fontSize={sp(12)}
-              fontWeight={500}
+              preset="bodyMedium"
               textAlign="center"
               maxLines={4}
             />
@@ -59,3 +59,11 @@ export const JobsView = observer(function JobsView() {
     </ScreenPage>
   );
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal16PaddingVertical24: {
+      paddingHorizontal: sp(Space.wide),
+      paddingVertical: sp(Space.section),
+    },
+  });

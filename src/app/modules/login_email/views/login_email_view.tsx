@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav, useController } from '../../../../framework/navigation';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { FormPage } from '../../../../widgets/form_page';
 import { SocialLogin } from '../../../../widgets/social_login';
 import { UberWidget } from '../../../../widgets/uber_widget';
@@ -17,10 +17,12 @@ import {
   validateLoginEmail,
   validateLoginPassword,
 } from '../controllers/login_email_controller';
+import { Space } from '../../../../theme/spacing';
 
 export const LoginEmailView = observer(function LoginEmailView() {
   const controller = useController(LoginEmailController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const validated = controller.formKey.validated;
   return (
     <FormPage
@@ -30,7 +32,7 @@ export const LoginEmailView = observer(function LoginEmailView() {
       contentStyle={{ paddingBottom: sp(16) }}
       picture={<SignInPicture testID="login-email.picture" />}
     >
-      <View style={{ paddingHorizontal: sp(20), gap: sp(12) }}>
+      <View style={scaled.paddingHorizontal20Gap12}>
         <SignInHeadline testID="login-email.headline" />
         <SignInTextField
           testID="login-email.email.input"
@@ -76,3 +78,8 @@ export const LoginEmailView = observer(function LoginEmailView() {
     </FormPage>
   );
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal20Gap12: { paddingHorizontal: sp(Space.loose), gap: sp(Space.medium) },
+  });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, View } from 'react-native';
+import { StyleSheet, Image, View } from 'react-native';
 
 import { SignInButton } from '../../../../widgets/sign_in_button';
 import { SignInHeadline } from '../../../../widgets/sign_in_headline';
 import { TextLink } from '../../../../widgets/text_link';
 import { Nav, useController } from '../../../../framework/navigation';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { FormPage } from '../../../../widgets/form_page';
 import { STextFieldBounded } from '../../../../widgets/s_text_field';
@@ -13,10 +13,12 @@ import { SocialLogin } from '../../../../widgets/social_login';
 import { UberWidget } from '../../../../widgets/uber_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { LoginMobileController, validatePhoneNumber } from '../controllers/login_mobile_controller';
+import { Space } from '../../../../theme/spacing';
 
 export const LoginMobileView = observer(function LoginMobileView() {
   const controller = useController(LoginMobileController);
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   useStoreUpdateCheck();
   return (
     <FormPage
@@ -33,7 +35,7 @@ export const LoginMobileView = observer(function LoginMobileView() {
         />
       }
     >
-      <View style={{ paddingHorizontal: sp(20), gap: sp(14) }}>
+      <View style={scaled.paddingHorizontal20Gap14}>
         <SignInHeadline testID="login-mobile.headline" />
         <STextFieldBounded
           testID="login-mobile.number.input"
@@ -61,3 +63,8 @@ export const LoginMobileView = observer(function LoginMobileView() {
     </FormPage>
   );
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal20Gap14: { paddingHorizontal: sp(Space.loose), gap: sp(Space.gutter) },
+  });

@@ -5,8 +5,9 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useController, useRouteName } from '../../../../framework/navigation';
 import type { MailList } from '../../../../model/get_mail_box_list_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { ageText } from '../../../../utils/safe_dates';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
@@ -27,6 +28,7 @@ const MailRow = observer(function MailRow({
   onOpen: (mail: MailList) => void;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `mail-box.row.${index}`;
   const company = item.COMPANY_NAME ?? '';
   return (
@@ -45,30 +47,26 @@ const MailRow = observer(function MailRow({
         size={40}
         round
       />
-      <View style={[styles.grow, { marginLeft: sp(10) }]}>
+      <View style={[styles.grow, scaled.marginLeft10]}>
         <View style={styles.line}>
           <TextWidget
             testID={`${id}.company`}
             text={company}
-            color={Colors.nearBlack}
-            fontSize={sp(13)}
-            fontWeight={700}
+            preset="itemTitle"
             style={styles.grow}
           />
           <TextWidget
             testID={`${id}.age`}
             text={ageText(item.CREATED_ON)}
             color={Colors.greyText}
-            fontSize={sp(10)}
-            fontWeight={500}
+            preset="caption"
           />
         </View>
         <TextWidget
           testID={`${id}.job`}
           text={item.JOB_TITLE ?? ''}
           color={Colors.greyText}
-          fontSize={sp(11)}
-          fontWeight={500}
+          preset="label"
         />
       </View>
     </Pressable>
@@ -82,7 +80,7 @@ const mailId = (m: MailList) =>
 
 export const MailBoxView = observer(function MailBoxView() {
   const c = useController(MailBoxController);
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const inTab = useRouteName() === AppRoutes.DASHBOARD;
   const keyOf = useKeysById(c.mailList, mailId);
   const open = useCallback((mail: MailList) => c.openConversation(mail), [c]);
@@ -91,16 +89,9 @@ export const MailBoxView = observer(function MailBoxView() {
     [open],
   );
   const header = (
-    <View style={{ padding: sp(14) }}>
-      <TextWidget
-        heading
-        testID="mail-box.heading"
-        text="Mail"
-        color={Colors.nearBlack}
-        fontSize={sp(18)}
-        fontWeight={700}
-      />
-      <View style={[styles.bar, { width: sp(28), marginTop: sp(4) }]} />
+    <View style={scaled.padding14}>
+      <TextWidget heading testID="mail-box.heading" text="Mail" preset="title" />
+      <View style={[styles.bar, scaled.width28MarginTop4]} />
       <LoadStateView
         state={c.load}
         onRetry={() => void c.callGetMailList()}
@@ -111,9 +102,8 @@ export const MailBoxView = observer(function MailBoxView() {
             testID="mail-box.empty"
             text="You have not received any messages from recruiters yet."
             color={Colors.greyText}
-            fontSize={sp(12)}
-            fontWeight={500}
-            style={{ marginTop: sp(16) }}
+            preset="bodyMedium"
+            style={scaled.marginTop16}
           />
         }
       >
@@ -150,3 +140,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginLeft10: { marginLeft: sp(Space.base) },
+    padding14: { padding: sp(Space.gutter) },
+    width28MarginTop4: { width: sp(28), marginTop: sp(Space.tight) },
+    marginTop16: { marginTop: sp(Space.wide) },
+  });

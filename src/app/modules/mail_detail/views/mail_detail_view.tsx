@@ -4,8 +4,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { ageText, dateText } from '../../../../utils/safe_dates';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { PROFILE_DUMMY } from '../../../../widgets/app_images';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -25,16 +26,15 @@ const SHEET_ROWS = [
 export const MailDetailView = observer(function MailDetailView() {
   const c = useController(MailDetailController);
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // Back with the sheet open closes the sheet only (the browser's Back too).
   useBackHandler(() => c.closeSheetOnBack());
   const footer = (
-    <View style={[styles.footer, { padding: sp(14), marginTop: sp(10) }]}>
+    <View style={[styles.footer, scaled.padding14MarginTop10]}>
       <TextWidget
         testID={`${ID}.note`}
         text="If you do not wish to receive any further chat messages from this recruiter, you can block this recruiter."
-        color={Colors.nearBlack}
-        fontSize={sp(11)}
-        fontWeight={500}
+        preset="label"
         maxLines={4}
       />
       <Pressable
@@ -44,19 +44,13 @@ export const MailDetailView = observer(function MailDetailView() {
         style={styles.link}
         accessibilityLabel="Block the recruiter"
       >
-        <TextWidget
-          text="BLOCK THE RECRUITER"
-          color={Colors.red}
-          fontSize={sp(12)}
-          fontWeight={700}
-          isUnderline
-        />
+        <TextWidget text="BLOCK THE RECRUITER" color={Colors.red} preset="bodyBold" isUnderline />
       </Pressable>
     </View>
   );
   // The top bar scrolls with the messages.
   const header = (
-    <View style={[styles.bar, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+    <View style={[styles.bar, scaled.paddingHorizontal6PaddingVertical6]}>
       <TapArea
         testID={`${ID}.back`}
         accessibilityRole="button"
@@ -79,10 +73,8 @@ export const MailDetailView = observer(function MailDetailView() {
         heading
         testID={`${ID}.name`}
         text={c.employerName}
-        color={Colors.nearBlack}
-        fontSize={sp(14)}
-        fontWeight={700}
-        style={[styles.grow, { marginLeft: sp(10) }]}
+        preset="subheading"
+        style={[styles.grow, scaled.marginLeft10]}
       />
       {/* The "more" mark is drawn but has no action. */}
       <Pressable
@@ -122,22 +114,19 @@ export const MailDetailView = observer(function MailDetailView() {
         renderItem={({ item, index }) => {
           const id = `${ID}.message.${index}`;
           return (
-            <View testID={id} style={{ paddingHorizontal: sp(14) }}>
+            <View testID={id} style={scaled.paddingHorizontal14}>
               <TextWidget
                 testID={`${id}.age`}
                 text={ageText(item.SEND_ON)}
                 color={Colors.greyText}
-                fontSize={sp(10)}
-                fontWeight={500}
-                style={{ marginBottom: sp(4) }}
+                preset="caption"
+                style={scaled.marginBottom4}
               />
               <View style={[styles.bubble, { width: width * 0.6, padding: sp(10) }]}>
                 <TextWidget
                   testID={`${id}.text`}
                   text={item.MESSAGE ?? ''}
-                  color={Colors.nearBlack}
-                  fontSize={sp(12)}
-                  fontWeight={500}
+                  preset="bodyMedium"
                   maxLines={20}
                 />
                 <TextWidget
@@ -148,7 +137,7 @@ export const MailDetailView = observer(function MailDetailView() {
                   fontWeight={500}
                   textAlign="right"
                   maxLines={1}
-                  style={{ marginTop: sp(4) }}
+                  style={scaled.marginTop4}
                 />
               </View>
             </View>
@@ -172,13 +161,7 @@ export const MailDetailView = observer(function MailDetailView() {
             style={[styles.sheetRow, { paddingHorizontal: sp(16) }]}
           >
             <MaterialIcons name={row.icon} size={sp(20)} color={Colors.nearBlack} />
-            <TextWidget
-              text={row.text}
-              color={Colors.nearBlack}
-              fontSize={sp(13)}
-              fontWeight={600}
-              style={{ marginLeft: sp(12) }}
-            />
+            <TextWidget text={row.text} preset="itemTitleSemi" style={scaled.marginLeft12} />
           </Pressable>
         ))}
       </BottomSheet>
@@ -196,3 +179,17 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding14MarginTop10: { padding: sp(Space.gutter), marginTop: sp(Space.base) },
+    paddingHorizontal6PaddingVertical6: {
+      paddingHorizontal: sp(Space.snug),
+      paddingVertical: sp(Space.snug),
+    },
+    marginLeft10: { marginLeft: sp(Space.base) },
+    paddingHorizontal14: { paddingHorizontal: sp(Space.gutter) },
+    marginBottom4: { marginBottom: sp(Space.tight) },
+    marginTop4: { marginTop: sp(Space.tight) },
+    marginLeft12: { marginLeft: sp(Space.medium) },
+  });

@@ -6,8 +6,9 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { NotificationResult } from '../../../../model/notification_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { dateText } from '../../../../utils/safe_dates';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
@@ -32,6 +33,7 @@ const NotificationRow = observer(function NotificationRow({
   onOpen: (entry: NotificationResult) => void;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `notification-list.row.${index}`;
   return (
     <Pressable
@@ -40,29 +42,20 @@ const NotificationRow = observer(function NotificationRow({
       onPress={() => onOpen(entry)}
       style={[styles.row, { paddingHorizontal: sp(14), paddingVertical: sp(10) }]}
     >
-      <TextWidget
-        testID={`${id}.body`}
-        text={entry.body ?? ''}
-        color={Colors.nearBlack}
-        fontSize={sp(13)}
-        fontWeight={700}
-        maxLines={5}
-      />
-      <View style={[styles.line, { marginTop: sp(4) }]}>
+      <TextWidget testID={`${id}.body`} text={entry.body ?? ''} preset="itemTitle" maxLines={5} />
+      <View style={[styles.line, scaled.marginTop4]}>
         <TextWidget
           testID={`${id}.title`}
           text={entry.title ?? ''}
           color={Colors.greyText}
-          fontSize={sp(11)}
-          fontWeight={500}
+          preset="label"
           style={styles.grow}
         />
         <TextWidget
           testID={`${id}.date`}
           text={dateText(entry.time, 'dd MMM yyyy')}
           color={Colors.greyText}
-          fontSize={sp(10)}
-          fontWeight={500}
+          preset="caption"
           maxLines={1}
         />
       </View>
@@ -73,6 +66,7 @@ const NotificationRow = observer(function NotificationRow({
 export const NotificationListView = observer(function NotificationListView() {
   const c = useController(NotificationListController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const keyOf = useKeysById(c.notifications, notificationId);
   const open = useCallback((entry: NotificationResult) => c.navigateToNextScreen(entry), [c]);
   const renderItem = useCallback<ListRenderItem<NotificationResult>>(
@@ -87,7 +81,7 @@ export const NotificationListView = observer(function NotificationListView() {
       isLoading={c.isLoading}
       background={Colors.lightGrey}
     >
-      <View style={[styles.bar, { paddingHorizontal: sp(6) }]}>
+      <View style={[styles.bar, scaled.paddingHorizontal6]}>
         <TapArea
           testID="notification-list.back"
           accessibilityRole="button"
@@ -103,8 +97,7 @@ export const NotificationListView = observer(function NotificationListView() {
           testID="notification-list.title"
           text="Notifications"
           color={Colors.black}
-          fontSize={sp(16)}
-          fontWeight={700}
+          preset="heading"
         />
       </View>
       <FlatList
@@ -139,3 +132,9 @@ const styles = StyleSheet.create({
   failed: { backgroundColor: Colors.white },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop4: { marginTop: sp(Space.tight) },
+    paddingHorizontal6: { paddingHorizontal: sp(Space.snug) },
+  });

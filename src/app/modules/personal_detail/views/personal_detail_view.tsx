@@ -13,7 +13,8 @@ import {
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { useBackHandler, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -33,19 +34,13 @@ import { PersonalDetailController } from '../controllers/personal_detail_control
 
 /** A white card with its heading. */
 function Card({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <View
       testID={`personal-detail.${id}.card`}
-      style={[styles.card, { padding: sp(14), marginTop: sp(12), gap: sp(10) }]}
+      style={[styles.card, scaled.padding14MarginTop12Gap10]}
     >
-      <TextWidget
-        text={title}
-        color={Colors.nearBlack}
-        fontSize={sp(13)}
-        fontWeight={700}
-        heading
-      />
+      <TextWidget text={title} preset="itemTitle" heading />
       {children}
     </View>
   );
@@ -147,12 +142,7 @@ const Genders = observer(function Genders({ c }: { c: PersonalDetailController }
                 </View>
               ) : null}
             </View>
-            <TextWidget
-              text={g.label}
-              color={Colors.nearBlack}
-              fontSize={sp(11)}
-              fontWeight={600}
-            />
+            <TextWidget text={g.label} preset="labelSemi" />
           </TapArea>
         );
       })}
@@ -192,6 +182,7 @@ const CandidateFailure = observer(function CandidateFailure({
 export const PersonalDetailView = observer(function PersonalDetailView() {
   const c = useController(PersonalDetailController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // The page cannot be left by the system back (the browser's included) until a name is stored.
   useBackHandler(() => !c.checkDetails());
   useScreenTitle('Personal details');
@@ -218,7 +209,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
             <ImageBackground
               source={band}
               resizeMode="cover"
-              style={[styles.band, { paddingVertical: sp(16) }]}
+              style={[styles.band, scaled.paddingVertical16]}
             >
               <ProfilePicture
                 testID="personal-detail.picture"
@@ -229,7 +220,7 @@ export const PersonalDetailView = observer(function PersonalDetailView() {
                 onPick={(source) => void c.pickImage(source)}
               />
             </ImageBackground>
-            <View style={{ paddingHorizontal: sp(12) }}>
+            <View style={scaled.paddingHorizontal12}>
               <Card title="Personal details" id="details">
                 <CandidateFailure c={c} />
                 {fieldsOf(c).map((f) => (
@@ -294,3 +285,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding14MarginTop12Gap10: {
+      padding: sp(Space.gutter),
+      marginTop: sp(Space.medium),
+      gap: sp(Space.base),
+    },
+    paddingVertical16: { paddingVertical: sp(Space.wide) },
+    paddingHorizontal12: { paddingHorizontal: sp(Space.medium) },
+  });

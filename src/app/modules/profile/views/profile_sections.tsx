@@ -7,8 +7,9 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { genderName } from '../../../../model/gender_codes';
 import { projectPeriod } from '../../../../model/get_projects_list_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { logger } from '../../../../utils/logger';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DashedBox } from '../../../../widgets/dashed_box';
 import { FocusMenu } from '../../../../widgets/focus_menu';
@@ -23,7 +24,7 @@ import type {
   ProfileController,
 } from '../controllers/profile_controller';
 
-type Text = Omit<TextWidgetProps, 'color' | 'fontSize' | 'fontWeight'> & {
+type Text = Omit<TextWidgetProps, 'preset' | 'color' | 'fontSize' | 'fontWeight'> & {
   grey?: boolean;
   bold?: boolean;
   link?: boolean;
@@ -73,7 +74,7 @@ export const Loaded = observer(function Loaded(props: {
   testID: string;
   children: () => ReactNode;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const state = props.c.loads[props.loader];
   if (state.hasLoaded) return <>{props.children()}</>;
   if (!state.isFailed) return null;
@@ -83,7 +84,7 @@ export const Loaded = observer(function Loaded(props: {
       testID={`${props.testID}.failed`}
       message={state.message ?? ''}
       onRetry={() => props.c.retry(props.loader)}
-      style={{ marginTop: sp(6) }}
+      style={scaled.marginTop6}
     />
   );
 });
@@ -99,14 +100,11 @@ function Card(props: {
   loader?: Loader;
   children?: ReactNode;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = slug(props.section);
   const { loader } = props;
   return (
-    <View
-      testID={`profile.${id}.card`}
-      style={[styles.card, { padding: sp(12), marginTop: sp(10) }]}
-    >
+    <View testID={`profile.${id}.card`} style={[styles.card, scaled.padding12MarginTop10]}>
       <CardTitle id={id} title={props.title} after={props.titleAfter} onEdit={props.onEdit} />
       {loader ? (
         <Loaded c={props.c} loader={loader} testID={`profile.${id}`}>
@@ -120,16 +118,13 @@ function Card(props: {
 }
 
 function CardTitle(props: { id: string; title: string; after?: ReactNode; onEdit?: () => void }) {
-  const { sp } = useScale();
   return (
     <View style={styles.titleRow}>
       <View style={[styles.grow, styles.row]}>
         <TextWidget
           testID={`profile.${props.id}.title`}
           text={props.title}
-          color={Colors.nearBlack}
-          fontSize={sp(13)}
-          fontWeight={700}
+          preset="itemTitle"
           heading
         />
         {props.after}
@@ -180,13 +175,13 @@ function Entry(props: {
   divider?: boolean;
   children?: ReactNode;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const testID = `profile.${slug(props.section)}.entry.${props.index}`;
   return (
     <View
       testID={testID}
       style={[
-        { paddingTop: sp(8), paddingBottom: sp(4) },
+        scaled.paddingTop8PaddingBottom4,
         props.divider && props.index > 0 ? styles.divider : null,
       ]}
     >
@@ -199,7 +194,7 @@ function Entry(props: {
           }
         />
       </View>
-      <View style={{ gap: sp(3) }}>{props.children}</View>
+      <View style={scaled.gap3}>{props.children}</View>
     </View>
   );
 }
@@ -207,8 +202,9 @@ function Entry(props: {
 /** Chips that wrap onto further lines. */
 function Chips({ texts, testID }: { texts: readonly string[]; testID: string }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.wrap, { gap: sp(6) }]}>
+    <View style={[styles.wrap, scaled.gap6]}>
       {texts.map((t, i) => (
         <WrapCapsule key={`${i}:${t}`} testID={`${testID}.${i}`} text={t} fontSize={sp(10)} />
       ))}
@@ -233,7 +229,7 @@ export const HeadlineCard = observer(function HeadlineCard({ c }: { c: ProfileCo
 });
 
 export const EmploymentCard = observer(function EmploymentCard({ c }: { c: ProfileController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Card
       c={c}
@@ -266,7 +262,7 @@ export const EmploymentCard = observer(function EmploymentCard({ c }: { c: Profi
             )}
           />
           <Line text={or(e.JOB_PROFILE)} />
-          <View style={[styles.wrap, { gap: sp(6) }]}>
+          <View style={[styles.wrap, scaled.gap6]}>
             <Line text="Top 5 Key Skills: " />
             <Chips
               testID={`profile.employment.entry.${i}.skill`}
@@ -314,7 +310,7 @@ export const EducationCard = observer(function EducationCard({ c }: { c: Profile
 });
 
 export const KeySkillsCard = observer(function KeySkillsCard({ c }: { c: ProfileController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Card
       c={c}
@@ -323,7 +319,7 @@ export const KeySkillsCard = observer(function KeySkillsCard({ c }: { c: Profile
       title="Key skills"
       onEdit={() => void c.openSection('keySkills')}
     >
-      <View style={{ marginTop: sp(6) }}>
+      <View style={scaled.marginTop6}>
         <Chips testID="profile.key-skills.skill" texts={c.keySkillList.map((s) => or(s.SKILL))} />
       </View>
     </Card>
@@ -336,7 +332,7 @@ export const ResumeCard = observer(function ResumeCard(props: {
   updated: string;
 }) {
   const { c } = props;
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const file = c.resumeInfo.RESUME_FILE ?? '';
   const icon = imageAsset('assets/images/resume.png');
   return (
@@ -347,10 +343,8 @@ export const ResumeCard = observer(function ResumeCard(props: {
       title="Resume"
       onEdit={() => void c.openSection('resume')}
     >
-      <DashedBox style={[styles.row, { padding: sp(10), marginTop: sp(8), gap: sp(10) }]}>
-        {icon ? (
-          <Image source={icon} style={[styles.resumeIcon, { width: sp(30), height: sp(30) }]} />
-        ) : null}
+      <DashedBox style={[styles.row, scaled.padding10MarginTop8Gap10]}>
+        {icon ? <Image source={icon} style={[styles.resumeIcon, scaled.width30Height30]} /> : null}
         <View style={styles.grow}>
           <Line testID="profile.resume.file" bold text={file} maxLines={1} />
           <Line testID="profile.resume.updated" grey text={props.updated} />
@@ -430,9 +424,9 @@ export const AccomplishmentsCard = observer(function AccomplishmentsCard(props: 
   c: ProfileController;
 }) {
   const { c } = props;
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const sub = (section: PencilSection, title: string) => (
-    <View style={{ marginTop: sp(8) }}>
+    <View style={scaled.marginTop8}>
       <CardTitle id={slug(section)} title={title} onEdit={() => void c.openSection(section)} />
     </View>
   );
@@ -511,7 +505,7 @@ export const AccomplishmentsCard = observer(function AccomplishmentsCard(props: 
 
 /** A label on its own line with its value, or its values side by side, under it. */
 function Labelled(props: { label: string; value: string | string[]; testID?: string }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const { label, value, testID } = props;
   return (
     <View>
@@ -519,7 +513,7 @@ function Labelled(props: { label: string; value: string | string[]; testID?: str
       {typeof value === 'string' ? (
         <Line testID={testID} text={value} />
       ) : (
-        <View testID={testID} style={[styles.wrap, { columnGap: sp(10) }]}>
+        <View testID={testID} style={[styles.wrap, scaled.columnGap10]}>
           {value.map((v, i) => (
             <Line key={`${i}:${v}`} text={v} />
           ))}
@@ -530,7 +524,7 @@ function Labelled(props: { label: string; value: string | string[]; testID?: str
 }
 
 export const ItSkillsCard = observer(function ItSkillsCard({ c }: { c: ProfileController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <Card
       c={c}
@@ -550,7 +544,7 @@ export const ItSkillsCard = observer(function ItSkillsCard({ c }: { c: ProfileCo
           onEdit={() => void c.callEditITSkills(s.IT_SKILLS_ID ?? 0)}
           first={<Labelled label="Skills" value={or(s.IT_SKILLS)} />}
         >
-          <View style={{ gap: sp(4) }}>
+          <View style={scaled.gap4}>
             <Labelled label="Version" value={or(s.SOFTWARE_VERSION)} />
             <Labelled label="Last Used" value={or(s.LAST_USED)} />
             <Labelled label="Experience In Year" value={or(s.EXP_YEAR)} />
@@ -566,7 +560,7 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
   c: ProfileController;
 }) {
   const { c } = props;
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const r = c.careerProfile.result;
   return (
     <Card
@@ -576,7 +570,7 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
       title="Career Profile"
       onEdit={() => void c.openSection('careerProfile')}
     >
-      <View style={{ gap: sp(6), marginTop: sp(6) }}>
+      <View style={scaled.gap6MarginTop6}>
         <Labelled
           testID="profile.career.industry"
           label="Current Industry"
@@ -600,13 +594,13 @@ export const CareerProfileCard = observer(function CareerProfileCard(props: {
 
 /** A row of the personal details: the label in a column of 30% of the page, then the value. */
 function DetailRow(props: { label: string; value: string; id: string; verified?: boolean }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.row, { paddingVertical: sp(3) }]}>
+    <View style={[styles.row, scaled.paddingVertical3]}>
       <View style={styles.labelColumn}>
         <Line grey text={props.label} />
       </View>
-      <View style={[styles.grow, styles.row, { gap: sp(4) }]}>
+      <View style={[styles.grow, styles.row, scaled.gap4]}>
         <Line testID={`profile.personal.${props.id}`} text={props.value} style={styles.shrink} />
         {props.verified ? (
           <MaterialIcons
@@ -626,7 +620,7 @@ export const PersonalDetailsCard = observer(function PersonalDetailsCard(props: 
   c: ProfileController;
 }) {
   const { c } = props;
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const p = c.personalDetails.result;
   return (
     <Card
@@ -636,7 +630,7 @@ export const PersonalDetailsCard = observer(function PersonalDetailsCard(props: 
       title="Personal details"
       onEdit={() => void c.openSection('personalDetails')}
     >
-      <View style={{ marginTop: sp(6) }}>
+      <View style={scaled.marginTop6}>
         <DetailRow
           id="email"
           label="Email id"
@@ -653,11 +647,11 @@ export const PersonalDetailsCard = observer(function PersonalDetailsCard(props: 
         <DetailRow id="dob" label="Date of birth" value={p?.DOB ?? 'xxxx-xx-xx'} />
         <DetailRow id="gender" label="Gender" value={p?.GENDER ?? genderName(p?.GENDER_ID) ?? ''} />
         <DetailRow id="address" label="Permanent Address" value={or(p?.PERMANENT_ADDRESS)} />
-        <View style={[styles.row, styles.top, { paddingVertical: sp(3) }]}>
+        <View style={[styles.row, styles.top, scaled.paddingVertical3]}>
           <View style={styles.labelColumn}>
             <Line grey text="Languages" />
           </View>
-          <View style={[styles.grow, styles.wrap, { gap: sp(10) }]}>
+          <View style={[styles.grow, styles.wrap, scaled.gap10]}>
             {(p?.Language ?? []).map((l, i) => (
               <View key={`${i}:${or(l.LANGUAGE)}`} testID={`profile.personal.language.${i}`}>
                 <Line bold text={or(l.LANGUAGE)} />
@@ -691,3 +685,24 @@ const styles = StyleSheet.create({
   // The picture is white: drawn in the app's orange here.
   resumeIcon: { tintColor: Colors.orange },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop6: { marginTop: sp(Space.snug) },
+    padding12MarginTop10: { padding: sp(Space.medium), marginTop: sp(Space.base) },
+    paddingTop8PaddingBottom4: { paddingTop: sp(Space.small), paddingBottom: sp(Space.tight) },
+    gap3: { gap: sp(3) },
+    gap6: { gap: sp(Space.snug) },
+    padding10MarginTop8Gap10: {
+      padding: sp(Space.base),
+      marginTop: sp(Space.small),
+      gap: sp(Space.base),
+    },
+    width30Height30: { width: sp(30), height: sp(30) },
+    marginTop8: { marginTop: sp(Space.small) },
+    columnGap10: { columnGap: sp(Space.base) },
+    gap4: { gap: sp(Space.tight) },
+    gap6MarginTop6: { gap: sp(Space.snug), marginTop: sp(Space.snug) },
+    paddingVertical3: { paddingVertical: sp(3) },
+    gap10: { gap: sp(Space.base) },
+  });

@@ -10,8 +10,9 @@ import {
   useScreenTitle,
 } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { dateText } from '../../../../utils/safe_dates';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { imageAsset } from '../../../../widgets/app_images';
 import { DrawerFrame, DrawerTopBar } from '../../../../widgets/drawer_frame';
 import { ScreenPage } from '../../../../widgets/form_page';
@@ -73,13 +74,14 @@ const Completion = observer(function Completion({ c }: { c: ProfileController })
 
 const Header = observer(function Header({ c }: { c: ProfileController }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const record = c.candidateData;
   const background = imageAsset('assets/images/triangle_bg.png') ?? undefined;
   return (
     <ImageBackground
       source={background}
       resizeMode="cover"
-      style={[styles.header, { padding: sp(16), gap: sp(16) }]}
+      style={[styles.header, scaled.padding16Gap16]}
     >
       <ProfilePicture
         testID="profile.picture"
@@ -89,7 +91,7 @@ const Header = observer(function Header({ c }: { c: ProfileController }) {
         size={sp(76)}
         onPick={(source) => void c.pickImage(source)}
       />
-      <View style={[styles.grow, { gap: sp(4) }]}>
+      <View style={[styles.grow, scaled.gap4]}>
         {/* The name and the completion only once they have arrived: never "0.0%" for unknown. */}
         <Loaded c={c} loader="callGetCandidateData" testID="profile.candidate">
           {() => (
@@ -104,9 +106,7 @@ const Header = observer(function Header({ c }: { c: ProfileController }) {
               <TextWidget
                 testID="profile.designation"
                 text={record.CurrentEmp?.CURRENT_DESIGNATION ?? ''}
-                color={Colors.nearBlack}
-                fontSize={sp(11)}
-                fontWeight={500}
+                preset="label"
               />
               <Loaded c={c} loader="callGetProfileCompletion" testID="profile.completion">
                 {() => <Completion c={c} />}
@@ -155,7 +155,7 @@ const Drawer = observer(function Drawer({ c }: { c: ProfileController }) {
 /** The profile page: the dashboard's fifth tab and the route "/profile". */
 export const ProfileView = observer(function ProfileView() {
   const c = useController(ProfileController);
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const ownRoute = useRoute().name === AppRoutes.PROFILE;
   // Opened over another screen (from a notification, the settings), it shows a way back.
   // (Its own stack entry answers at once, before the app's navigation is ready.)
@@ -189,7 +189,7 @@ export const ProfileView = observer(function ProfileView() {
           keyExtractor={(item) => item.key}
           renderItem={({ item: { Card } }) => <Card c={c} />}
           ListHeaderComponent={<Header c={c} />}
-          ListFooterComponent={<View style={{ height: sp(40) }} />}
+          ListFooterComponent={<View style={scaled.height40} />}
           bounces
         />
       </ScreenPage>
@@ -203,3 +203,10 @@ const styles = StyleSheet.create({
   track: { backgroundColor: Colors.white, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colors.green },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding16Gap16: { padding: sp(Space.wide), gap: sp(Space.wide) },
+    gap4: { gap: sp(Space.tight) },
+    height40: { height: sp(40) },
+  });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { FormPage } from '../../../../widgets/form_page';
 import type { Validator } from '../../../../widgets/s_text_field';
 import { TextWidget } from '../../../../widgets/text_widget';
@@ -54,6 +55,7 @@ function PasswordRow(props: PasswordRowProps) {
 export const ResetPasswordView = observer(function ResetPasswordView() {
   const controller = useController(ResetPasswordController);
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const circle = Math.min(width * 0.4, sp(120));
   const validated = controller.formKey.validated;
   return (
@@ -75,20 +77,17 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
       <TextWidget
         testID="reset-password.title"
         text="Reset Your Password"
-        color={Colors.nearBlack}
-        fontSize={sp(18)}
-        fontWeight={700}
+        preset="title"
         textAlign="center"
         heading
-        style={{ marginTop: sp(16) }}
+        style={scaled.marginTop16}
       />
       <TextWidget
         text={'Your new password must be different from\npreviously used password'}
         color={Colors.greyText}
-        fontSize={sp(12)}
-        fontWeight={400}
+        preset="body"
         textAlign="center"
-        style={{ marginTop: sp(6), marginBottom: sp(6) }}
+        style={scaled.marginTop6MarginBottom6}
       />
       <PasswordRow
         testID="reset-password.old.input"
@@ -128,7 +127,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         onTap={() => controller.validateForm()}
       />
       <View style={styles.grow} />
-      <View style={{ marginTop: sp(24) }}>
+      <View style={scaled.marginTop24}>
         <Version />
       </View>
     </FormPage>
@@ -138,3 +137,10 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop16: { marginTop: sp(Space.wide) },
+    marginTop6MarginBottom6: { marginTop: sp(Space.snug), marginBottom: sp(Space.snug) },
+    marginTop24: { marginTop: sp(Space.section) },
+  });

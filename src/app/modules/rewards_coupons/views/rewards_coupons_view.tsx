@@ -6,8 +6,9 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController, useRouteName } from '../../../../framework/navigation';
 import type { RewardsList } from '../../../../model/rewards_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { DashboardTab, DashboardTabs } from '../../../../utils/dashboard_tabs';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { LoadStateView } from '../../../../widgets/load_state_view';
@@ -35,6 +36,7 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
   const controller = useController(RewardsCouponsController);
   const routeName = useRouteName();
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const inTab = routeName === AppRoutes.DASHBOARD;
   return (
     <ScreenPage
@@ -45,7 +47,7 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
       background={Colors.yellow}
       edges={inTab ? ['left', 'right'] : ['top', 'left', 'right']}
     >
-      <View style={[styles.top, { paddingHorizontal: sp(6), paddingVertical: sp(6) }]}>
+      <View style={[styles.top, scaled.paddingHorizontal6PaddingVertical6]}>
         <BackArrow testID="rewards-coupons.back" onTap={() => goBack(routeName)} />
         <TextWidget
           testID="rewards-coupons.title"
@@ -59,7 +61,7 @@ export const RewardsCouponsView = observer(function RewardsCouponsView() {
         />
         <View style={styles.balance} />
       </View>
-      <View style={[styles.panel, { borderTopLeftRadius: sp(24), borderTopRightRadius: sp(24) }]}>
+      <View style={[styles.panel, scaled.borderTopLeftRadius24BorderTopRightRadius24]}>
         <LoadStateView
           state={controller.coupons}
           onRetry={() => void controller.callGetRewardsList()}
@@ -96,6 +98,7 @@ function CouponCard({
   controller: RewardsCouponsController;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `rewards-coupons.coupon.${coupon.COUPON_ID ?? 'x'}`;
   const claim = () => void controller.claim(coupon);
   return (
@@ -124,7 +127,7 @@ function CouponCard({
           />
         </View>
       </View>
-      <View style={[styles.details, { padding: sp(9), gap: sp(4) }]}>
+      <View style={[styles.details, scaled.padding9Gap4]}>
         <TextWidget
           testID={`${id}.company`}
           text={coupon.COMPANY_NAME ?? ''}
@@ -136,9 +139,7 @@ function CouponCard({
         <TextWidget
           testID={`${id}.title`}
           text={coupon.COUPON_TITLE ?? ''}
-          color={Colors.nearBlack}
-          fontSize={sp(11)}
-          fontWeight={500}
+          preset="label"
           maxLines={3}
           trailing={{
             text: ' T&Cs',
@@ -149,16 +150,14 @@ function CouponCard({
             onPress: () => controller.callOpenTnCDialog(coupon.COUPON_TERMS_AND_CONDITION),
           }}
         />
-        <View style={[styles.row, { gap: sp(5) }]}>
-          <View style={[styles.rupee, { width: sp(16), height: sp(16), borderRadius: sp(8) }]}>
+        <View style={[styles.row, scaled.gap5]}>
+          <View style={[styles.rupee, scaled.width16Height16BorderRadius8]}>
             <TextWidget text={'\u20B9'} color={Colors.white} fontSize={sp(9)} fontWeight={700} />
           </View>
           <TextWidget
             testID={`${id}.industry`}
             text={coupon.COMPANY_INDUSTRY ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={500}
+            preset="label"
             style={styles.grow}
           />
         </View>
@@ -195,6 +194,7 @@ const TermsDialog = observer(function TermsDialog({
   controller: RewardsCouponsController;
 }) {
   const { sp, height } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const open = controller.termsText !== null;
   const close = () => controller.closeTnCDialog();
   return (
@@ -210,7 +210,7 @@ const TermsDialog = observer(function TermsDialog({
           open={open}
           onClose={close}
           label="Terms and Conditions"
-          style={[styles.scope, { padding: sp(20) }]}
+          style={[styles.scope, scaled.padding20]}
         >
           <Pressable
             testID="rewards-coupons.terms.outside"
@@ -220,9 +220,9 @@ const TermsDialog = observer(function TermsDialog({
           />
           <View
             testID="rewards-coupons.terms.dialog"
-            style={[styles.dialog, { borderRadius: sp(12), paddingTop: sp(12) }]}
+            style={[styles.dialog, scaled.borderRadius12PaddingTop12]}
           >
-            <View style={[styles.row, { paddingHorizontal: sp(16), paddingBottom: sp(8) }]}>
+            <View style={[styles.row, scaled.paddingHorizontal16PaddingBottom8]}>
               <TextWidget
                 testID="rewards-coupons.terms.heading"
                 text="Terms and Conditions"
@@ -250,9 +250,7 @@ const TermsDialog = observer(function TermsDialog({
               <TextWidget
                 testID="rewards-coupons.terms.text"
                 text={controller.termsText ?? ''}
-                color={Colors.nearBlack}
-                fontSize={sp(12)}
-                fontWeight={400}
+                preset="body"
                 maxLines={100}
               />
             </ScrollView>
@@ -296,3 +294,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal6PaddingVertical6: {
+      paddingHorizontal: sp(Space.snug),
+      paddingVertical: sp(Space.snug),
+    },
+    borderTopLeftRadius24BorderTopRightRadius24: {
+      borderTopLeftRadius: sp(24),
+      borderTopRightRadius: sp(24),
+    },
+    padding9Gap4: { padding: sp(9), gap: sp(Space.tight) },
+    gap5: { gap: sp(5) },
+    width16Height16BorderRadius8: { width: sp(16), height: sp(16), borderRadius: sp(8) },
+    padding20: { padding: sp(Space.loose) },
+    borderRadius12PaddingTop12: { borderRadius: sp(12), paddingTop: sp(Space.medium) },
+    paddingHorizontal16PaddingBottom8: {
+      paddingHorizontal: sp(Space.wide),
+      paddingBottom: sp(Space.small),
+    },
+  });

@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { SavedList } from '../../../../model/saved_jobs_list';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { JobCard, locationOrNotAvailable } from '../../../../widgets/job_card';
 import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
@@ -27,9 +28,9 @@ const SavedJobRow = observer(function SavedJobRow({
   index: number;
   onHeart: (jobId: number) => void;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={{ paddingHorizontal: sp(10), paddingBottom: 8 }}>
+    <View style={scaled.paddingHorizontal10PaddingBottom8}>
       <JobCard
         testID={`saved-jobs.job.${index}`}
         job={job}
@@ -43,7 +44,7 @@ const SavedJobRow = observer(function SavedJobRow({
 });
 
 const SavedJobs = observer(function SavedJobs({ controller }: { controller: SavedJobsController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const jobs = controller.savedJobs;
   const keyOf = useKeysById(jobs, jobId);
   const unsave = useCallback((id: number) => void controller.callUnSaveJobApi(id), [controller]);
@@ -62,10 +63,8 @@ const SavedJobs = observer(function SavedJobs({ controller }: { controller: Save
           testID="saved-jobs.count"
           text={`${jobs.length} Saved jobs`}
           heading
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={700}
-          style={[styles.count, { paddingHorizontal: sp(12) }]}
+          preset="bodyBold"
+          style={[styles.count, scaled.paddingHorizontal12]}
         />
       }
       renderItem={renderItem}
@@ -106,3 +105,9 @@ export const SavedJobsView = observer(function SavedJobsView() {
 const styles = StyleSheet.create({
   count: { paddingVertical: 10 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal10PaddingBottom8: { paddingHorizontal: sp(Space.base), paddingBottom: 8 },
+    paddingHorizontal12: { paddingHorizontal: sp(Space.medium) },
+  });

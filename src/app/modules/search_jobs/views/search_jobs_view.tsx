@@ -6,7 +6,8 @@ import { Nav, useController } from '../../../../framework/navigation';
 import type { Featured } from '../../../../model/get_featured_sponsored_job_response';
 import { experienceList } from '../../../../model/pick_lists';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { COMPANY_FALLBACK } from '../../../../widgets/app_images';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { DropDown } from '../../../../widgets/drop_down';
@@ -25,6 +26,7 @@ const EXPERIENCE_LABELS = experienceList.map((e) => e.range ?? '');
 export const SearchJobsView = observer(function SearchJobsView() {
   const controller = useController(SearchJobsController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <FormPage
       systemBars
@@ -33,7 +35,7 @@ export const SearchJobsView = observer(function SearchJobsView() {
       isLoading={controller.isLoading}
       contentStyle={{ paddingBottom: sp(20) }}
     >
-      <View style={[styles.form, { paddingHorizontal: sp(14) }]}>
+      <View style={[styles.form, scaled.paddingHorizontal14]}>
         <View style={styles.back}>
           <BackArrow testID="search-jobs.back" onTap={() => Nav.back()} />
         </View>
@@ -42,9 +44,8 @@ export const SearchJobsView = observer(function SearchJobsView() {
           text="Search Jobs"
           heading
           color={Colors.black}
-          fontSize={sp(18)}
-          fontWeight={700}
-          style={{ marginBottom: sp(10) }}
+          preset="title"
+          style={scaled.marginBottom10}
         />
         <TagField
           testID="search-jobs.skills"
@@ -53,7 +54,7 @@ export const SearchJobsView = observer(function SearchJobsView() {
           suggestions={controller.skillSuggestions}
           onTextChanged={() => void controller.callGetSkillsList()}
         />
-        <View style={{ height: sp(10) }} />
+        <View style={scaled.height10} />
         <TagField
           testID="search-jobs.location"
           controller={controller.locationTagsController}
@@ -61,7 +62,7 @@ export const SearchJobsView = observer(function SearchJobsView() {
           suggestions={controller.locationSuggestions}
           onTextChanged={() => void controller.callGetLocationList()}
         />
-        <View style={{ height: sp(10) }} />
+        <View style={scaled.height10} />
         <DropDown
           testID="search-jobs.experience"
           hint="Experience"
@@ -90,7 +91,7 @@ const CompanyStrips = observer(function CompanyStrips({
 }: {
   controller: SearchJobsController;
 }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const { strips } = controller;
   if (strips.isFailed) {
     return (
@@ -99,7 +100,7 @@ const CompanyStrips = observer(function CompanyStrips({
         message={strips.message ?? ''}
         onRetry={() => void controller.callGetFeaturedSponsoredJobsList()}
         compact
-        style={{ marginTop: sp(12) }}
+        style={scaled.marginTop12}
       />
     );
   }
@@ -122,17 +123,17 @@ const CompanyStrips = observer(function CompanyStrips({
 
 function CompanyStrip(props: { id: string; title: string; companies: readonly Featured[] }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const prefix = `search-jobs.${props.id}`;
   return (
-    <View style={{ marginTop: sp(12) }}>
-      <View style={[styles.stripHead, { paddingLeft: sp(14) }]}>
+    <View style={scaled.marginTop12}>
+      <View style={[styles.stripHead, scaled.paddingLeft14]}>
         <TextWidget
           testID={`${prefix}.title`}
           text={props.title}
           heading
           color={Colors.black}
-          fontSize={sp(14)}
-          fontWeight={700}
+          preset="subheading"
           style={styles.grow}
         />
         <TapArea
@@ -142,7 +143,7 @@ function CompanyStrip(props: { id: string; title: string; companies: readonly Fe
           onPress={() => void Nav.toNamed(AppRoutes.TOP_COMPANIES_LIST)}
           style={[styles.viewAll, { paddingHorizontal: sp(14) }]}
         >
-          <TextWidget text="View All" color={Colors.blueText} fontSize={sp(12)} fontWeight={600} />
+          <TextWidget text="View All" color={Colors.blueText} preset="bodySemi" />
         </TapArea>
       </View>
       <FlatList
@@ -245,3 +246,12 @@ const styles = StyleSheet.create({
   logo: { marginBottom: 6 },
   rating: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal14: { paddingHorizontal: sp(Space.gutter) },
+    marginBottom10: { marginBottom: sp(Space.base) },
+    height10: { height: sp(10) },
+    marginTop12: { marginTop: sp(Space.medium) },
+    paddingLeft14: { paddingLeft: sp(Space.gutter) },
+  });

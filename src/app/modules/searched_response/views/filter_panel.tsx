@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { useRovingFocus } from '../../../../widgets/keyboard_keys';
 import { SButton, symmetric } from '../../../../widgets/s_button';
 import { Drawing, TapArea } from '../../../../widgets/tap_area';
@@ -20,6 +21,7 @@ export interface FilterPanelProps {
 export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
   const { filter } = props;
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const labels = filter.labelsOf(filter.tab);
   const ticks = filter.ticksOf(filter.tab);
   // One stop in the Tab order; up and down move along the tabs, Enter or Space opens one.
@@ -76,7 +78,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           )}
         />
       </View>
-      <View style={[styles.buttons, { padding: sp(12) }]}>
+      <View style={[styles.buttons, scaled.padding12]}>
         <SheetButton id="clear" text="Clear All" onTap={props.onClear} />
         <SheetButton id="apply" text="Apply" onTap={props.onApply} filled />
       </View>
@@ -104,7 +106,6 @@ function SheetButton(props: { id: string; text: string; onTap: () => void; fille
 }
 
 function Row(props: { testID: string; label: string; ticked: boolean; onFlip: () => void }) {
-  const { sp } = useScale();
   return (
     <TapArea
       testID={props.testID}
@@ -115,13 +116,7 @@ function Row(props: { testID: string; label: string; ticked: boolean; onFlip: ()
       onPress={props.onFlip}
       style={styles.row}
     >
-      <TextWidget
-        text={props.label}
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={400}
-        style={styles.grow}
-      />
+      <TextWidget text={props.label} preset="body" style={styles.grow} />
       <Drawing>
         <Checkbox.Android
           status={props.ticked ? 'checked' : 'unchecked'}
@@ -161,3 +156,8 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.lightGrey,
   },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding12: { padding: sp(Space.medium) },
+  });

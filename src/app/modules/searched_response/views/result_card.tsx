@@ -77,23 +77,20 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           testID={`${testID}.title`}
           text={title}
           color={Colors.black}
-          fontSize={sp(12)}
-          fontWeight={700}
+          preset="bodyBold"
           maxLines={1}
         />
         <View style={styles.line}>
           <TextWidget
             testID={`${testID}.company`}
             text={job.COMPANY_NAME ?? ''}
-            color={Colors.nearBlack}
-            fontSize={sp(11)}
-            fontWeight={400}
+            preset="small"
             maxLines={1}
             style={styles.shrink}
           />
-          <TextWidget text=" 4.4" color={Colors.nearBlack} fontSize={sp(11)} fontWeight={400} />
+          <TextWidget text=" 4.4" preset="small" />
           <MaterialIcons name="star" size={sp(11)} color={Colors.yellow} />
-          <TextWidget text="Review..." color={Colors.greyText} fontSize={sp(11)} fontWeight={400} />
+          <TextWidget text="Review..." color={Colors.greyText} preset="small" />
         </View>
         {line(
           'city',

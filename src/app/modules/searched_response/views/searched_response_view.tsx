@@ -6,7 +6,8 @@ import { ResultCard } from './result_card';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { JobSearchList } from '../../../../model/job_search_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScaledStyles, type Scale } from '../../../../utils/scale';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { PagedListView } from '../../../../widgets/paged_list_view';
@@ -18,17 +19,15 @@ export const NO_JOBS = 'We could not find jobs matching your search criteria.';
 
 export const SearchedResponseView = observer(function SearchedResponseView() {
   const controller = useController(SearchedResponseController);
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const count =
     controller.totalJobs >= 1 ? (
       <TextWidget
         testID="searched-response.count"
         text={`${controller.totalJobs} ${controller.keywords} Jobs found`}
         heading
-        color={Colors.nearBlack}
-        fontSize={sp(12)}
-        fontWeight={700}
-        style={[styles.count, { paddingHorizontal: sp(12) }]}
+        preset="bodyBold"
+        style={[styles.count, scaled.paddingHorizontal12]}
       />
     ) : (
       <View style={styles.gap} />
@@ -60,11 +59,9 @@ export const SearchedResponseView = observer(function SearchedResponseView() {
           <TextWidget
             testID="searched-response.empty"
             text={NO_JOBS}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             textAlign="center"
-            style={[styles.empty, { paddingHorizontal: sp(24) }]}
+            style={[styles.empty, scaled.paddingHorizontal24]}
           />
         }
         ItemSeparatorComponent={Separator}
@@ -116,3 +113,9 @@ const styles = StyleSheet.create({
   empty: { marginTop: 120 },
   separator: { height: 8 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal12: { paddingHorizontal: sp(Space.medium) },
+    paddingHorizontal24: { paddingHorizontal: sp(Space.section) },
+  });

@@ -7,7 +7,8 @@ import { AccountHeader } from '../../../../widgets/account_header';
 import { mobileSiteUrl } from '../../../../config/settings';
 import { Nav, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { Utils } from '../../../../utils/utils';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { SettingsItem } from '../../../../widgets/settings_item';
@@ -58,6 +59,7 @@ const ALERTS_LABEL = 'Allow job alerts in Whatsapp';
 export const SettingsView = observer(function SettingsView() {
   const controller = useController(SettingsController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
     <ScreenPage
       systemBars
@@ -69,7 +71,7 @@ export const SettingsView = observer(function SettingsView() {
     >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <AccountHeader title="Settings" screen="settings" />
-        <View style={[styles.card, { marginHorizontal: sp(14), borderRadius: sp(10) }]}>
+        <View style={[styles.card, scaled.marginHorizontal14BorderRadius10]}>
           {/* The switch is drawn once its state has loaded; a failed load offers "Try again". */}
           <LoadStateView
             state={controller.alerts}
@@ -118,9 +120,7 @@ const AlertsRow = observer(function AlertsRow({ controller }: { controller: Sett
       <TextWidget
         testID="settings.whatsapp.label"
         text={ALERTS_LABEL}
-        color={Colors.nearBlack}
-        fontSize={16}
-        fontWeight={500}
+        preset="entry"
         style={styles.label}
       />
       <Drawing>
@@ -140,3 +140,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginLeft: 14 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.fieldBorder },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginHorizontal14BorderRadius10: { marginHorizontal: sp(Space.gutter), borderRadius: sp(10) },
+  });

@@ -3,7 +3,8 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { useStoreUpdateCheck } from '../../../../utils/use_store_update_check';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { Version } from '../../../../widgets/version';
@@ -12,6 +13,7 @@ import { SplashController } from '../controllers/splash_controller';
 export const SplashView = observer(function SplashView() {
   useController(SplashController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // Each time the page comes into view; the move after five seconds does not wait for it.
   useStoreUpdateCheck();
   return (
@@ -26,7 +28,7 @@ export const SplashView = observer(function SplashView() {
           <Image
             testID="splash.logo"
             source={require('../../../../../assets/images/logo.png')}
-            style={{ width: sp(110), height: sp(110) }}
+            style={scaled.width110Height110}
             resizeMode="contain"
           />
           <TextWidget
@@ -36,7 +38,7 @@ export const SplashView = observer(function SplashView() {
             fontSize={sp(14)}
             fontWeight={600}
             textAlign="center"
-            style={{ marginTop: sp(12) }}
+            style={scaled.marginTop12}
           />
         </View>
         <View style={styles.footer}>
@@ -52,3 +54,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    width110Height110: { width: sp(110), height: sp(110) },
+    marginTop12: { marginTop: sp(Space.medium) },
+  });

@@ -6,8 +6,9 @@ import { MaterialIcons, type MaterialIconName } from '../../../../widgets/materi
 import { Nav, useController } from '../../../../framework/navigation';
 import type { TaveloUpdatesList } from '../../../../model/tavelo_updates_response';
 import { Colors } from '../../../../theme/palette';
+import { Space } from '../../../../theme/spacing';
 import { BLOG_PICTURE_FALLBACK, openBlogPost } from '../../../../utils/blog_post';
-import { useScale } from '../../../../utils/scale';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { BackArrow } from '../../../../widgets/back_arrow';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
@@ -43,6 +44,7 @@ export const TaveloBlogsView = observer(function TaveloBlogsView() {
 
 function BlogHeader() {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -57,21 +59,18 @@ function BlogHeader() {
       ]}
     >
       <BackArrow testID="tavelo-blogs.back" onTap={() => Nav.back()} />
-      <View style={{ paddingHorizontal: sp(6), paddingTop: sp(6), gap: sp(4) }}>
+      <View style={scaled.paddingHorizontal6PaddingTop6Gap4}>
         <TextWidget
           testID="tavelo-blogs.title"
           text="Tavelo Blog"
           color={Colors.black}
-          fontSize={sp(20)}
-          fontWeight={800}
+          preset="display"
           heading
         />
         <TextWidget
           testID="tavelo-blogs.subtitle"
           text="Stay Updated With Our Latest News"
-          color={Colors.nearBlack}
-          fontSize={sp(12)}
-          fontWeight={500}
+          preset="bodyMedium"
         />
       </View>
     </View>
@@ -91,15 +90,14 @@ function IconLine(props: {
   testID: string;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   return (
-    <View style={[styles.line, { gap: sp(5) }]}>
+    <View style={[styles.line, scaled.gap5]}>
       <MaterialIcons name={props.icon} size={sp(13)} color={Colors.grey} style={styles.icon} />
       <TextWidget
         testID={props.testID}
         text={props.text}
-        color={Colors.nearBlack}
-        fontSize={sp(11)}
-        fontWeight={500}
+        preset="label"
         maxLines={props.maxLines}
         style={styles.grow}
       />
@@ -109,6 +107,7 @@ function IconLine(props: {
 
 function BlogCard({ post }: { post: TaveloUpdatesList }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `tavelo-blogs.post.${post.BLOG_ID ?? 'x'}`;
   return (
     <TapArea
@@ -127,7 +126,7 @@ function BlogCard({ post }: { post: TaveloUpdatesList }) {
           size={{ width: PICTURE_WIDTH, height: 130 }}
         />
       </View>
-      <View style={[styles.grow, { padding: sp(10), gap: sp(6) }]}>
+      <View style={[styles.grow, scaled.padding10Gap6]}>
         <TextWidget
           testID={`${id}.title`}
           text={post.BLOG_TITLE ?? ''}
@@ -171,3 +170,14 @@ const styles = StyleSheet.create({
   icon: { marginTop: 1 },
   grow: { flex: 1 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    paddingHorizontal6PaddingTop6Gap4: {
+      paddingHorizontal: sp(Space.snug),
+      paddingTop: sp(Space.snug),
+      gap: sp(Space.tight),
+    },
+    gap5: { gap: sp(5) },
+    padding10Gap6: { padding: sp(Space.base), gap: sp(Space.snug) },
+  });

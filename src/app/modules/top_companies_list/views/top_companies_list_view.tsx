@@ -5,7 +5,8 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
 import type { AllCompaniesList } from '../../../../model/all_companies_response';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { HeadingBlock } from '../../../../widgets/heading_block';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
@@ -34,6 +35,7 @@ function CompanyCard({
   onOpen: () => void;
 }) {
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const id = `top-companies-list.card.${index}`;
   const height = width * 1.5;
   const pad = sp(6);
@@ -64,9 +66,9 @@ function CompanyCard({
         fontWeight={700}
         maxLines={1}
         textAlign="center"
-        style={{ marginTop: sp(4) }}
+        style={scaled.marginTop4}
       />
-      <View style={[styles.chip, { marginTop: sp(3), paddingHorizontal: sp(4) }]}>
+      <View style={[styles.chip, scaled.marginTop3PaddingHorizontal4]}>
         <MaterialIcons name="star" size={sp(9)} color={Colors.yellow} />
         <TextWidget
           testID={`${id}.rating`}
@@ -83,7 +85,7 @@ function CompanyCard({
           fontSize={sp(9.2)}
           fontWeight={600}
           maxLines={1}
-          style={[styles.shrink, { marginLeft: sp(2) }]}
+          style={[styles.shrink, scaled.marginLeft2]}
         />
       </View>
       <TextWidget
@@ -93,9 +95,9 @@ function CompanyCard({
         fontSize={sp(7.5)}
         fontWeight={500}
         textAlign="center"
-        style={{ marginTop: sp(3), minHeight: sp(20) }}
+        style={scaled.marginTop3MinHeight20}
       />
-      <View style={[styles.viewJobs, { marginTop: 'auto', paddingVertical: sp(2) }]}>
+      <View style={[styles.viewJobs, scaled.marginTopAutoPaddingVertical2]}>
         <TextWidget
           text="View Jobs"
           color={Colors.orangeText}
@@ -109,7 +111,7 @@ function CompanyCard({
 }
 
 const Count = observer(function Count({ c }: { c: TopCompaniesListController }) {
-  const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   // The count comes with a reply: nothing is drawn for it before one.
   if (!c.companies.hasLoaded) return null;
   return (
@@ -117,7 +119,7 @@ const Count = observer(function Count({ c }: { c: TopCompaniesListController }) 
       testID="top-companies-list.count"
       title={`Showing ${c.totalCompanies} companies`}
       size={12}
-      style={{ paddingHorizontal: sp(12), paddingVertical: sp(10) }}
+      style={scaled.paddingHorizontal12PaddingVertical10}
     />
   );
 });
@@ -126,6 +128,7 @@ const Count = observer(function Count({ c }: { c: TopCompaniesListController }) 
 export const TopCompaniesListView = observer(function TopCompaniesListView() {
   const c = useController(TopCompaniesListController);
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const side = sp(10);
   const gap = sp(8);
   const cardWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
@@ -156,11 +159,9 @@ export const TopCompaniesListView = observer(function TopCompaniesListView() {
           <TextWidget
             testID="top-companies-list.empty"
             text={NO_COMPANIES}
-            color={Colors.nearBlack}
-            fontSize={sp(12)}
-            fontWeight={500}
+            preset="bodyMedium"
             textAlign="center"
-            style={{ marginTop: sp(60), paddingHorizontal: sp(24) }}
+            style={scaled.marginTop60PaddingHorizontal24}
           />
         }
         keyboardShouldPersistTaps="handled"
@@ -202,3 +203,17 @@ const styles = StyleSheet.create({
   },
   viewJobs: { borderWidth: 1, borderColor: Colors.orange, borderRadius: 4 },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop4: { marginTop: sp(Space.tight) },
+    marginTop3PaddingHorizontal4: { marginTop: sp(3), paddingHorizontal: sp(Space.tight) },
+    marginLeft2: { marginLeft: sp(Space.hairline) },
+    marginTop3MinHeight20: { marginTop: sp(3), minHeight: sp(20) },
+    marginTopAutoPaddingVertical2: { marginTop: 'auto', paddingVertical: sp(Space.hairline) },
+    paddingHorizontal12PaddingVertical10: {
+      paddingHorizontal: sp(Space.medium),
+      paddingVertical: sp(Space.base),
+    },
+    marginTop60PaddingHorizontal24: { marginTop: sp(60), paddingHorizontal: sp(Space.section) },
+  });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { DashedBox } from '../../../../widgets/dashed_box';
 import { EditorFrame } from '../../../../widgets/editor_frame';
 import { SButton, symmetric } from '../../../../widgets/s_button';
@@ -13,6 +14,7 @@ import { NO_FILE_LABEL, UploadResumeController } from '../controllers/upload_res
 export const UploadResumeView = observer(function UploadResumeView() {
   const c = useController(UploadResumeController);
   const { sp } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const picked = c.fileLabel !== NO_FILE_LABEL;
   return (
     <EditorFrame
@@ -22,25 +24,18 @@ export const UploadResumeView = observer(function UploadResumeView() {
       isUpdate={c.isUpdate}
       onSave={() => c.validateForm()}
     >
-      <View style={[styles.card, { padding: sp(14), borderRadius: sp(8), gap: sp(8) }]}>
-        <TextWidget
-          testID="upload-resume.card.title"
-          text="Resume"
-          color={Colors.nearBlack}
-          fontSize={sp(14)}
-          fontWeight={700}
-        />
+      <View style={[styles.card, scaled.padding14BorderRadius8Gap8]}>
+        <TextWidget testID="upload-resume.card.title" text="Resume" preset="subheading" />
         <TextWidget
           text={
             'Resume is the most important document recruiters look for. Recruiters generally ' +
             'do not look at profiles without resumes.'
           }
           color={Colors.greyText}
-          fontSize={sp(11)}
-          fontWeight={400}
+          preset="small"
           maxLines={4}
         />
-        <DashedBox style={[styles.box, { padding: sp(14), gap: sp(8) }]}>
+        <DashedBox style={[styles.box, scaled.padding14Gap8]}>
           <View style={picked ? styles.wide : { width: sp(125) }}>
             <SButton
               testID="upload-resume.pick.button"
@@ -80,3 +75,13 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   wide: { alignSelf: 'stretch' },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    padding14BorderRadius8Gap8: {
+      padding: sp(Space.gutter),
+      borderRadius: sp(8),
+      gap: sp(Space.small),
+    },
+    padding14Gap8: { padding: sp(Space.gutter), gap: sp(Space.small) },
+  });

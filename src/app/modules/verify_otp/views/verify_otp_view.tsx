@@ -6,7 +6,8 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { PaleCircle } from '../../../../widgets/pale_circle';
 import { useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
+import { Space } from '../../../../theme/spacing';
+import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { ScreenPage } from '../../../../widgets/form_page';
 import { FieldMessage, messageTie } from '../../../../widgets/s_text_field';
 import { TapArea } from '../../../../widgets/tap_area';
@@ -32,6 +33,7 @@ const hiddenInput = Platform.select({
 export const VerifyOTPView = observer(function VerifyOTPView() {
   const controller = useController(VerifyOTPController);
   const { sp, width } = useScale();
+  const scaled = useScaledStyles(scaledStyles);
   const [typing, setTyping] = useState(false);
   const verifyButton = useRef<View>(null);
   const messageId = useId();
@@ -63,23 +65,20 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
         <TextWidget
           testID="verify-otp.title"
           text="Verification Code"
-          color={Colors.nearBlack}
-          fontSize={sp(18)}
-          fontWeight={700}
+          preset="title"
           textAlign="center"
           heading
-          style={{ marginTop: sp(20) }}
+          style={scaled.marginTop20}
         />
         <TextWidget
           testID="verify-otp.subtitle"
           text={'OTP has been sent to your mobile number.\nPlease verify.'}
           color={Colors.greyText}
-          fontSize={sp(12)}
-          fontWeight={400}
+          preset="body"
           textAlign="center"
-          style={{ marginTop: sp(8) }}
+          style={scaled.marginTop8}
         />
-        <View style={{ marginTop: sp(24), paddingHorizontal: sp(16) }}>
+        <View style={scaled.marginTop24PaddingHorizontal16}>
           <CodeField
             testID="verify-otp.code.input"
             accessibilityLabel="Verification code"
@@ -105,11 +104,7 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
                   key={index}
                   testID={`verify-otp.code.box.${index}`}
                   aria-hidden
-                  style={[
-                    styles.cell,
-                    { width: sp(34), height: sp(40) },
-                    marked ? styles.cellFocused : null,
-                  ]}
+                  style={[styles.cell, scaled.width34Height40, marked ? styles.cellFocused : null]}
                 >
                   <TextWidget
                     text={symbol || (marked ? '|' : '')}
@@ -135,8 +130,7 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
             testID="verify-otp.resend.label"
             text={controller.resendLabel}
             color={Colors.orangeText}
-            fontSize={sp(13)}
-            fontWeight={600}
+            preset="itemTitleSemi"
             textAlign="center"
           />
         </TapArea>
@@ -148,7 +142,7 @@ export const VerifyOTPView = observer(function VerifyOTPView() {
           onTap={() => controller.validateForm()}
         />
       </View>
-      <View style={{ paddingBottom: sp(12) }}>
+      <View style={scaled.paddingBottom12}>
         <Version />
       </View>
     </ScreenPage>
@@ -169,3 +163,15 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderColor: Colors.orange },
 });
+
+const scaledStyles = ({ sp }: Scale) =>
+  StyleSheet.create({
+    marginTop20: { marginTop: sp(Space.loose) },
+    marginTop8: { marginTop: sp(Space.small) },
+    marginTop24PaddingHorizontal16: {
+      marginTop: sp(Space.section),
+      paddingHorizontal: sp(Space.wide),
+    },
+    width34Height40: { width: sp(34), height: sp(40) },
+    paddingBottom12: { paddingBottom: sp(Space.medium) },
+  });

@@ -6,7 +6,6 @@ import { MaterialIcons } from '../../../../widgets/material_icons';
 import { EmbeddedWebView } from './embedded_web_view';
 import { Nav, useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { useScale } from '../../../../utils/scale';
 import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WebPageController } from '../controllers/web_page_controller';
@@ -14,7 +13,6 @@ import { WebPageController } from '../controllers/web_page_controller';
 /** A page of the portal's web site under a yellow title bar, or a line saying why there is none. */
 export const WebPageView = observer(function WebPageView() {
   const controller = useController(WebPageController);
-  const { sp } = useScale();
   const title = controller.title || 'Web page';
   useScreenTitle(title);
   return (
@@ -33,8 +31,7 @@ export const WebPageView = observer(function WebPageView() {
           testID="web-page.title"
           text={controller.title}
           color={Colors.black}
-          fontSize={sp(12)}
-          fontWeight={600}
+          preset="bodySemi"
           heading
           style={styles.title}
         />
@@ -52,9 +49,7 @@ export const WebPageView = observer(function WebPageView() {
           <TextWidget
             testID="web-page.message"
             text={controller.message}
-            color={Colors.nearBlack}
-            fontSize={sp(13)}
-            fontWeight={600}
+            preset="itemTitleSemi"
             textAlign="center"
           />
         </View>
