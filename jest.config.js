@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // A worker's heap grows by tens of megabytes a suite until V8 gets round to collecting it, and
+  // a process with a heap of half a gigabyte takes longer than Jest's half-second grace to exit
+  // once the run ends. Workers past this size start afresh before their next suite.
+  workerIdleMemoryLimit: '256MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,5 +1,12 @@
 /* Native-module stand-ins shared by every test. Our own code is tested through its adapters. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+// Unmount what a test drew as soon as it ends. The library's own clean-up first waits a turn of
+// the event loop, and a component timer that falls due in that turn (a text field's placeholder,
+// a list's render batch) would update a tree no test is looking at any more, outside `act`.
+// Declared before the library's hook, so it runs first.
+afterEach(() => cleanupAsync());
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(

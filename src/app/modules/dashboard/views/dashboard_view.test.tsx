@@ -9,7 +9,7 @@ import { BarColors } from '../../../../widgets/s_bottom_navigation_bar';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
 import { HomeController } from '../../home/controllers/home_controller';
 import { DashboardBinding } from '../bindings/dashboard_binding';
-import { DashboardController } from '../controllers/dashboard_controller';
+import { BLINK_MS, DashboardController } from '../controllers/dashboard_controller';
 
 const pages: AppPage[] = [
   {
@@ -73,11 +73,18 @@ describe('dashboard page', () => {
   });
 
   it('blinks the "New" badge', async () => {
-    open(0);
-    await screen.findByTestId('bottom-nav.rewards.badge', { includeHiddenElements: true });
-    expect(badgeColour()).toBe(BarColors.badge);
-    await waitFor(() => expect(badgeColour()).toBe(BarColors.badgeDim), { timeout: 1500 });
-    await waitFor(() => expect(badgeColour()).toBe(BarColors.badge), { timeout: 1500 });
+    jest.useFakeTimers();
+    try {
+      open(0);
+      await screen.findByTestId('bottom-nav.rewards.badge', { includeHiddenElements: true });
+      expect(badgeColour()).toBe(BarColors.badge);
+      act(() => jest.advanceTimersByTime(BLINK_MS));
+      expect(badgeColour()).toBe(BarColors.badgeDim);
+      act(() => jest.advanceTimersByTime(BLINK_MS));
+      expect(badgeColour()).toBe(BarColors.badge);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the back action on another tab goes home, on home it closes the dashboard', async () => {
