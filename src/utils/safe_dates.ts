@@ -1,6 +1,6 @@
 /* Dates for rows and cards: a date that is absent or cannot be read never stops a screen drawing. */
 
-import { Utils } from './utils';
+import { formatDateText, relativeAge } from './date_text';
 
 /**
  * `text` written with `pattern` ("dd-MM-yyyy", "MMM dd, yyyy"), or `fallback` when the text is
@@ -9,7 +9,7 @@ import { Utils } from './utils';
 export function dateText(text: string | null | undefined, pattern: string, fallback = ''): string {
   if (!text) return fallback;
   try {
-    return Utils.getFormattedDate(text, pattern);
+    return formatDateText(text, pattern);
   } catch {
     return fallback;
   }
@@ -23,7 +23,7 @@ export function dateText(text: string | null | undefined, pattern: string, fallb
 export function ageText(text: string | null | undefined, fallback = ''): string {
   if (!text) return fallback;
   try {
-    const age = Utils.getDifferenceDays(text);
+    const age = relativeAge(text);
     return age.startsWith('-') ? '0 secs ago' : age;
   } catch {
     return fallback;

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from './html_view';
 import { nunito } from '../theme/fonts';
-import { Utils } from '../utils/utils';
+import * as links from '../utils/links';
 
 const draw = (html: string | null | undefined) =>
   render(<HtmlView html={html} fontSize={14} color="#333333" testID="job.description" />);
@@ -21,7 +21,7 @@ const collect = (node: Node | string): string =>
 describe('HtmlView', () => {
   let launch: jest.SpyInstance;
   beforeEach(() => {
-    launch = jest.spyOn(Utils, 'launchInBrowser').mockResolvedValue();
+    launch = jest.spyOn(links, 'openInBrowser').mockResolvedValue();
   });
   afterEach(() => jest.restoreAllMocks());
 

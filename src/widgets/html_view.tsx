@@ -9,7 +9,7 @@ import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { logger } from '../utils/logger';
-import { Utils } from '../utils/utils';
+import { openInBrowser } from '../utils/links';
 
 /* Employer-written HTML drawn as text: paragraphs, line breaks, bold, italic, underline, lists,
    headings and web links (read by `htmlBlocks`). Everything else is drawn as its plain text, or
@@ -54,7 +54,7 @@ export function HtmlView({
         </Text>
       );
     const follow = () =>
-      void Utils.launchInBrowser(href).catch((e: unknown) =>
+      void openInBrowser(href).catch((e: unknown) =>
         logger.warn('Link not opened ', e instanceof Error ? e.message : ''),
       );
     return (
