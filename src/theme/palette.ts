@@ -63,6 +63,9 @@ export const Colors = {
   cardShadow: 'rgba(0, 0, 0, 0.25)',
   // Applied jobs: the status chip.
   paleGreen: argb(0xffe8f5e9),
+  // The bottom bar: a tab not chosen, and the rewards badge while it is dimmed.
+  navIdle: argb(0xffa4aaba),
+  redFaint: argb(0x4de81c28),
 } as const;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from './material_icons';
-import { Nav } from '../framework/navigation';
+import { BackArrow } from './back_arrow';
 import { Colors } from '../theme/palette';
 import { Space } from '../theme/spacing';
 import { useScale, useScaledStyles, type Scale } from '../utils/scale';
-import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 
 /**
@@ -19,15 +17,7 @@ export function AccountHeader({ title, screen }: { title: string; screen: string
   return (
     <View style={{ marginBottom: picture / 2 + sp(6) }}>
       <View style={[styles.bar, scaled.paddingHorizontal14PaddingTop14Height120]}>
-        <TapArea
-          testID={`${screen}.back`}
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-        >
-          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </TapArea>
+        <BackArrow testID={`${screen}.back`} style={null} />
         <TextWidget
           testID={`${screen}.title`}
           text={title}

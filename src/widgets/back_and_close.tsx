@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackArrow } from './back_arrow';
 import { MaterialIcons } from './material_icons';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
@@ -14,15 +15,12 @@ export const UPDATED = 'Updated';
 export function BackAndClose({ showSkip }: { showSkip: boolean }) {
   return (
     <View style={styles.row} testID="back-and-close">
-      <TapArea
+      <BackArrow
         testID="back-and-close.back"
-        accessibilityRole="button"
-        exit
-        accessibilityLabel="Back"
-        onPress={() => Nav.back(UPDATED)}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-      </TapArea>
+        size="bar"
+        onTap={() => Nav.back(UPDATED)}
+        style={null}
+      />
       <View style={styles.end}>
         {showSkip ? (
           <TapArea

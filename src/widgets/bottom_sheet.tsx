@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,6 +18,7 @@ import { useModalOpen } from '../framework/snack';
 import { holdModalFocus } from '../platform/modal_focus';
 import { Colors } from '../theme/palette';
 import { motionDuration, useReducedMotion } from '../utils/reduced_motion';
+import { TapArea, TOUCH_SIZE, TOUCH_SIZE_ROOMY } from './tap_area';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -190,7 +190,7 @@ function Panel({
 /** One of the sheet's ways to close: a button named "Close". */
 function Close({ id, onPress, style, children }: CloseProps) {
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       accessibilityLabel="Close"
@@ -198,7 +198,7 @@ function Close({ id, onPress, style, children }: CloseProps) {
       style={style}
     >
       {children}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -219,11 +219,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  handleArea: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  handleArea: { height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   grabberArea: { height: 16, alignItems: 'center', justifyContent: 'flex-end' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.fieldBorder },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: TOUCH_SIZE_ROOMY,
+    height: TOUCH_SIZE_ROOMY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from './app_images';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
+import { TapArea } from './tap_area';
 
 export interface DashboardWidgetProps {
   cornerImage: string;
@@ -25,7 +26,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
   const corner = imageAsset(props.cornerImage);
   const icon = props.iconPath ? imageAsset(props.iconPath) : null;
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       onPress={props.onTap}
@@ -63,7 +64,7 @@ export function DashboardWidget(props: DashboardWidgetProps) {
           />
         </View>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

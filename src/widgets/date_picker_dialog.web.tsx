@@ -13,6 +13,7 @@ import {
   type DatePickerDialogProps,
 } from './date_picker_day';
 import { DaySheet } from './date_picker_sheet';
+import { TOUCH_SIZE_ROOMY } from './tap_area';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 
@@ -52,7 +53,7 @@ function BrowserDayField({ value, earliest, label, onPick, onClose }: DatePicker
 }
 
 const fieldStyle = {
-  height: 48,
+  height: TOUCH_SIZE_ROOMY,
   padding: '0 12px',
   fontSize: 16,
   fontFamily: nunito(400),

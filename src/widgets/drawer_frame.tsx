@@ -4,7 +4,6 @@ import {
   Animated,
   BackHandler,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -109,7 +108,7 @@ export function DrawerFrame({
             testID="drawer"
           >
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-              <Pressable
+              <TapArea
                 testID="drawer.scrim"
                 accessibilityRole="button"
                 accessibilityLabel="Close menu"

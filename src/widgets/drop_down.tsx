@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
@@ -8,6 +8,7 @@ import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { TapArea, TOUCH_SIZE, TOUCH_SIZE_ROOMY } from './tap_area';
 
 /**
  * Props of the drop-down:
@@ -152,7 +153,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
   useEffect(() => () => held.current?.(), []);
 
   const field = (
-    <Pressable
+    <TapArea
       ref={control}
       testID={testID}
       accessibilityRole="button"
@@ -180,7 +181,7 @@ export function DropDown({ options, value, hint, onSelect, message, testID }: Dr
         color={Colors.nearBlack}
         style={styles.arrow}
       />
-    </Pressable>
+    </TapArea>
   );
   // The menu is mounted only while open: a closed one moves the browser's focus to its field.
   return (
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: TOUCH_SIZE_ROOMY,
     paddingVertical: 4,
     paddingLeft: 12,
     paddingRight: 6,
@@ -238,5 +239,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0, ...(Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) },
   arrow: { flexShrink: 0 },
   menu: { backgroundColor: Colors.white },
-  item: { maxWidth: undefined, minHeight: 44 },
+  item: { maxWidth: undefined, minHeight: TOUCH_SIZE },
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
 import { imageAsset } from './app_images';
@@ -140,7 +140,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       testID={id}
       style={[styles.card, { width: props.width }, props.raised ? styles.raised : null]}
     >
-      <Pressable
+      <TapArea
         testID={`${id}.open`}
         accessibilityRole="button"
         accessibilityLabel={`Open ${str(job.JOB_TITLE)}`}
@@ -222,7 +222,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </TapArea>
       <TapArea
         testID={`${id}.heart`}
         accessibilityRole="button"

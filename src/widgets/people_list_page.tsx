@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { BackArrow } from './back_arrow';
 import { LIST_WINDOW } from './list_window';
 import { LoadStateView } from './load_state_view';
-import { MaterialIcons } from './material_icons';
 import { PersonCard, PersonCardRow } from './person_card';
 import { ScreenPage } from './form_page';
 import { TextWidget } from './text_widget';
-import { Nav } from '../framework/navigation';
 import { Colors } from '../theme/palette';
 import { Space } from '../theme/spacing';
 import { inPairs, type PersonRecord } from '../utils/people';
 import type { PeopleListController } from '../utils/people_list_controller';
 import { useScale, useScaledStyles, type Scale } from '../utils/scale';
-import { TapArea } from './tap_area';
+import { TOUCH_SIZE } from './tap_area';
 
 export interface PeopleListPageProps {
   controller: PeopleListController;
@@ -92,16 +91,7 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
   const header = (
     <View>
       <View style={[styles.band, scaled.paddingHorizontal6]}>
-        <TapArea
-          testID={`${screen}.back`}
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </TapArea>
+        <BackArrow testID={`${screen}.back`} style={styles.back} />
       </View>
       <TextWidget
         heading
@@ -151,7 +141,7 @@ export const PeopleListPage = observer(function PeopleListPage(props: PeopleList
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

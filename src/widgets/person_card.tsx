@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
 import { PROFILE_DUMMY } from './app_images';
@@ -10,6 +10,7 @@ import { Colors } from '../theme/palette';
 import { Space } from '../theme/spacing';
 import { connectionsLine, orNA, personName, type PersonRecord } from '../utils/people';
 import { useScale, useScaledStyles, type Scale } from '../utils/scale';
+import { TapArea, TOUCH_SIZE } from './tap_area';
 
 export interface PersonCardProps {
   person: PersonRecord;
@@ -35,7 +36,7 @@ export function PersonCard(props: PersonCardProps) {
   const picture = sp(64);
   return (
     <View style={[styles.card, scaled.borderRadius10]} testID={id}>
-      <Pressable
+      <TapArea
         testID={`${id}.open`}
         accessibilityRole="button"
         accessibilityLabel={`Open the profile of ${name.trim() || 'this person'}`}
@@ -78,7 +79,7 @@ export function PersonCard(props: PersonCardProps) {
             />
           </View>
         ) : null}
-      </Pressable>
+      </TapArea>
       <SButtonWithPrefixIcon
         testID={`${id}.pill`}
         text={props.pill}
@@ -94,14 +95,14 @@ export function PersonCard(props: PersonCardProps) {
       />
       {props.showClose ? (
         // The mark is drawn but has no action.
-        <Pressable
+        <TapArea
           testID={`${id}.close`}
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.close}
         >
           <MaterialIcons name="close" size={sp(14)} color={Colors.grey} />
-        </Pressable>
+        </TapArea>
       ) : null}
     </View>
   );
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 44,
-    height: 44,
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@
  * "Pick from Gallery" and "Take a picture"; a tap closes the sheet and starts `onPick`.
  */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './material_icons';
 import { PROFILE_DUMMY } from './app_images';
@@ -16,6 +16,7 @@ import type { PickedFile } from '../api/upload_form';
 import type { PictureSource } from '../platform/picker_core';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { TapArea, TOUCH_SIZE } from './tap_area';
 
 export interface ProfilePictureProps {
   /** The test-id prefix ("profile.picture"). */
@@ -57,7 +58,7 @@ export function ProfilePicture(props: ProfilePictureProps) {
   return (
     <View style={{ width: size, height: size }}>
       <View style={[round, styles.clip]}>{picture}</View>
-      <Pressable
+      <TapArea
         testID={`${testID}.edit`}
         accessibilityRole="button"
         accessibilityLabel="Change picture"
@@ -67,7 +68,7 @@ export function ProfilePicture(props: ProfilePictureProps) {
         <View style={styles.badge}>
           <MaterialIcons name="edit" size={14} color={Colors.white} />
         </View>
-      </Pressable>
+      </TapArea>
       <BottomSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
@@ -91,7 +92,7 @@ function PictureSheetRows(props: { testID: string; onPick: (source: PictureSourc
   return (
     <View>
       {rows.map((r) => (
-        <Pressable
+        <TapArea
           key={r.source}
           testID={`${props.testID}.sheet.${r.source}`}
           accessibilityRole="button"
@@ -100,7 +101,7 @@ function PictureSheetRows(props: { testID: string; onPick: (source: PictureSourc
         >
           <MaterialIcons name={r.icon} size={sp(22)} color={Colors.nearBlack} />
           <TextWidget text={r.text} preset="itemTitleSemi" />
-        </Pressable>
+        </TapArea>
       ))}
     </View>
   );
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderWidth: 2, borderColor: Colors.white },
   badgeTap: {
     position: 'absolute',
-    width: 44,
-    height: 44,
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.white,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_SIZE },
 });

@@ -8,18 +8,18 @@ import { MaterialIcons } from './material_icons';
 import { TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { roboto } from '../theme/fonts';
-import { argb } from '../theme/palette';
+import { Colors } from '../theme/palette';
 import { useReducedMotion } from '../utils/reduced_motion';
 import { useScale } from '../utils/scale';
 
-/** The bar's own colours. */
+/** The bar's colours by their part, from the palette. */
 export const BarColors = {
-  background: argb(0xff202d4a),
-  unselected: argb(0xffa4aaba),
-  selected: argb(0xffffc82a),
-  label: argb(0xffffffff),
-  badge: argb(0xffe81c28),
-  badgeDim: argb(0x4de81c28),
+  background: Colors.navy,
+  unselected: Colors.navIdle,
+  selected: Colors.yellow,
+  label: Colors.white,
+  badge: Colors.red,
+  badgeDim: Colors.redFaint,
 } as const;
 
 const ICON = 25;

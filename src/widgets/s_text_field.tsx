@@ -16,7 +16,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
 import type { Insets } from './s_button';
-import { Drawing, MIN_TAP, TapArea } from './tap_area';
+import { Drawing, TOUCH_SIZE, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
@@ -627,7 +627,7 @@ export function STextFieldWTBoundary(props: STextFieldWTBoundaryProps) {
     props.testID,
   );
   // One row is a full tap area tall; the rows' own height follows the text.
-  const rowPadding = Math.max(4, (MIN_TAP - lineHeight) / 2);
+  const rowPadding = Math.max(4, (TOUCH_SIZE - lineHeight) / 2);
   const top = props.contentSpacing ? (props.contentSpacing.top ?? 0) : rowPadding;
   const bottom = props.contentSpacing ? (props.contentSpacing.bottom ?? 0) : rowPadding;
   return (
@@ -862,8 +862,8 @@ const styles = StyleSheet.create({
   message: { color: Colors.red, fontFamily: nunito(400), paddingHorizontal: 4 },
   noLine: { height: 0 },
   // The eye's touch area grows around its drawing, which stays where it is.
-  eye: { width: MIN_TAP, height: MIN_TAP, margin: 0 },
-  tall: { minHeight: MIN_TAP },
+  eye: { width: TOUCH_SIZE, height: TOUCH_SIZE, margin: 0 },
+  tall: { minHeight: TOUCH_SIZE },
   thinLine: { height: 1, transform: [{ scaleY: 1 }] },
   bounded: {
     flexDirection: 'row',
@@ -889,7 +889,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 6,
   },
-  pillInput: { height: MIN_TAP },
+  pillInput: { height: TOUCH_SIZE },
   searchIcon: { marginLeft: 4 },
   // The unseen texts that measure a field's hint and text: in a box of no size, so that they
   // take no room and widen no page.

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackArrow } from './back_arrow';
 import { MaterialIcons } from './material_icons';
 import { STextFieldSearch, withStar, type Validator } from './s_text_field';
-import { MIN_TAP, TapArea } from './tap_area';
+import { TOUCH_SIZE, TapArea } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
@@ -37,16 +38,7 @@ export function SearchBar({
   const { sp } = useScale();
   return (
     <View style={styles.bar} testID={testID}>
-      <TapArea
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        exit
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-      </TapArea>
+      <BackArrow testID={`${testID}.back`} size="bar" onTap={onBack} style={styles.back} />
       {/* The field's width stays taken when it is hidden. */}
       <View style={styles.field} testID={`${testID}.slot`}>
         {showSearch ? (
@@ -90,12 +82,7 @@ export interface SearchFieldProps {
 export function SearchField({ hint, value, onTap, testID = 'search-field' }: SearchFieldProps) {
   const empty = value === '';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="search"
-      onPress={onTap}
-      style={styles.searchField}
-    >
+    <TapArea testID={testID} accessibilityRole="search" onPress={onTap} style={styles.searchField}>
       <TextWidget
         testID={`${testID}.text`}
         text={empty ? withStar(hint) : value.slice(0, 250)}
@@ -106,7 +93,7 @@ export function SearchField({ hint, value, onTap, testID = 'search-field' }: Sea
         style={styles.grow}
       />
       <MaterialIcons name="search" size={22} color={Colors.grey} />
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -119,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   back: { paddingRight: 8 },
-  field: { flex: 1, minHeight: MIN_TAP, justifyContent: 'center' },
+  field: { flex: 1, minHeight: TOUCH_SIZE, justifyContent: 'center' },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 30,
     paddingHorizontal: 16,
-    minHeight: MIN_TAP,
+    minHeight: TOUCH_SIZE,
   },
   grow: { flex: 1 },
 });

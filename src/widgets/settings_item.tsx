@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from './app_images';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
+import { TapArea } from './tap_area';
 
 export interface SettingsItemProps {
   title: string;
@@ -17,7 +18,7 @@ export function SettingsItem({ title, iconPath, showDivider, onTap, testID }: Se
   const icon = imageAsset(iconPath);
   const id = testID ?? 'settings-item';
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap} style={styles.entry}>
+    <TapArea testID={id} accessibilityRole="button" onPress={onTap} style={styles.entry}>
       <View style={styles.row}>
         <View style={styles.circle}>
           {icon ? <Image source={icon} style={styles.icon} /> : null}
@@ -25,7 +26,7 @@ export function SettingsItem({ title, iconPath, showDivider, onTap, testID }: Se
         <TextWidget testID={`${id}.title`} text={title} preset="entry" style={styles.title} />
       </View>
       {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
-    </Pressable>
+    </TapArea>
   );
 }
 

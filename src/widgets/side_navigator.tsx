@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale, useScaledStyles, type Scale } from '../utils/scale';
 
@@ -162,7 +162,7 @@ export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: Draw
   const { sp } = useScale();
   const scaled = useScaledStyles(scaledStyles);
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap}>
+    <TapArea testID={id} accessibilityRole="button" onPress={onTap}>
       <View style={[styles.item, scaled.paddingHorizontal15PaddingVertical11]}>
         {source ? (
           <Image source={source} style={[styles.itemIcon, scaled.width18Height18]} />
@@ -176,7 +176,7 @@ export function DrawerItem({ title, iconPath, showDivider, onTap, testID }: Draw
         />
       </View>
       {showDivider ? <View testID={`${id}.divider`} style={styles.divider} /> : null}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from './keyboard_keys';
-import { TapArea } from './tap_area';
+import { TapArea, TOUCH_SIZE_ROOMY } from './tap_area';
 import { TextWidget } from './text_widget';
 import { Colors } from '../theme/palette';
 
@@ -60,7 +60,13 @@ export function TabHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tab: {
+    flex: 1,
+    minHeight: TOUCH_SIZE_ROOMY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   bar: { width: 28, height: 3, borderRadius: 2, backgroundColor: Colors.transparent },
   barShown: { backgroundColor: Colors.red },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -25,6 +24,7 @@ import { TextWidget } from './text_widget';
 import { nunito } from '../theme/fonts';
 import { Colors } from '../theme/palette';
 import { useScale } from '../utils/scale';
+import { TapArea, TOUCH_SIZE, TOUCH_SIZE_ROOMY } from './tap_area';
 
 /**
  * Props of the tag field:
@@ -62,8 +62,6 @@ export interface TagFieldProps {
   emptyMatchesAll?: boolean;
   testID: string;
 }
-
-const TAP = 44;
 
 /** A browser element that can scroll itself into view. */
 const isScrollable = (node: unknown): node is { scrollIntoView(options: object): void } =>
@@ -217,7 +215,7 @@ export const TagField = observer(function TagField({
         maxLines={1}
         style={styles.chipText}
       />
-      <Pressable
+      <TapArea
         testID={`${testID}.chip.${i}.remove`}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${tag}`}
@@ -225,7 +223,7 @@ export const TagField = observer(function TagField({
         style={styles.remove}
       >
         <MaterialIcons name="cancel" size={18} color={Colors.nearBlack} />
-      </Pressable>
+      </TapArea>
     </View>
   ));
 
@@ -326,7 +324,7 @@ export const TagField = observer(function TagField({
           {...keepFocus}
         >
           {suggestions.map((s, i) => (
-            <Pressable
+            <TapArea
               key={`${i}-${s}`}
               testID={`${testID}.suggestion.${i}`}
               nativeID={optionId(i)}
@@ -342,7 +340,7 @@ export const TagField = observer(function TagField({
               ]}
             >
               <TextWidget text={s} preset="body" />
-            </Pressable>
+            </TapArea>
           ))}
         </ScrollView>
       ) : null}
@@ -372,7 +370,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.white,
     paddingHorizontal: 6,
-    minHeight: 48,
+    minHeight: TOUCH_SIZE_ROOMY,
     alignItems: 'center',
   },
   boxFocused: { borderColor: Colors.nearBlack },
@@ -391,10 +389,10 @@ const styles = StyleSheet.create({
     maxWidth: 220,
   },
   chipText: { flexShrink: 1 },
-  // The mark is small; its tap area is the full 44 points, reaching past the chip's edges.
+  // The mark is small; its tap area is the full touch size, reaching past the chip's edges.
   remove: {
-    width: TAP,
-    height: TAP,
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
     marginVertical: -7,
     alignItems: 'center',
     justifyContent: 'center',
@@ -405,7 +403,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 90,
-    minHeight: TAP,
+    minHeight: TOUCH_SIZE,
     paddingHorizontal: 6,
     color: Colors.black,
     // The box shows the focus (a solid outline of no width draws nothing, unlike the browser's).
@@ -413,14 +411,14 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   list: {
-    maxHeight: TAP * 5,
+    maxHeight: TOUCH_SIZE * 5,
     marginTop: 2,
     backgroundColor: Colors.white,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
   },
-  option: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: 12 },
+  option: { minHeight: TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 12 },
   optionPressed: { backgroundColor: Colors.lightGrey },
   // Heard, not seen.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

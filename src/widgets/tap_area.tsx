@@ -24,7 +24,10 @@ import { useOverlayExit } from './loading_overlay';
 import { setInert } from '../platform/modal_focus';
 
 /** The smallest touch area of a control, in points, each way. */
-export const MIN_TAP = 44;
+export const TOUCH_SIZE = 44;
+
+/** The roomier touch height of a list row, a tab, a field or a sheet's close. */
+export const TOUCH_SIZE_ROOMY = 48;
 
 interface Growth {
   /** Added left and right. */
@@ -36,7 +39,7 @@ interface Growth {
 const NONE: Growth = { h: 0, v: 0 };
 
 /** How far each side of a box `size` long must grow to reach the minimum. */
-export const growthFor = (size: number): number => Math.max(0, Math.ceil((MIN_TAP - size) / 2));
+export const growthFor = (size: number): number => Math.max(0, Math.ceil((TOUCH_SIZE - size) / 2));
 
 const num = (...values: unknown[]): number => {
   for (const v of values) if (typeof v === 'number') return v;
@@ -93,13 +96,14 @@ export interface TapAreaProps extends Omit<
   ref?: Ref<View>;
   /** A way out of the screen (back, close): it stays usable over the loading overlay. */
   exit?: boolean;
-  children: ReactNode;
+  /** None for an area over a drawing of its own (a scrim, a card's whole face). */
+  children?: ReactNode;
 }
 
 const inBrowser = Platform.OS === 'web' && typeof ResizeObserver !== 'undefined';
 
 /**
- * A pressable that is at least 44 × 44 points. Around a smaller drawing it adds transparent
+ * A pressable that is at least `TOUCH_SIZE` points each way. Around a smaller drawing it adds transparent
  * padding, taken back by negative margins, so the drawing and the layout stay as they are while
  * the touch area grows (`hitSlop` does not grow anything in the browser).
  *

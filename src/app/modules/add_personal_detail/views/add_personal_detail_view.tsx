@@ -14,7 +14,7 @@ import { GroupRadioButton } from '../../../../widgets/group_radio_button';
 import { useRovingFocus, type RovingMember } from '../../../../widgets/keyboard_keys';
 import { STextFieldWTIcon, type STextFieldWTIconProps } from '../../../../widgets/s_text_field';
 import { TagField } from '../../../../widgets/tag_field';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import {
   AddPersonalDetailController,
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
-  chipTap: { minHeight: 44, justifyContent: 'center' },
+  chipTap: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   chip: {
     borderWidth: 1,
     borderRadius: 16,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -17,6 +17,7 @@ import { NetworkPicture, PictureFolders } from '../../../../widgets/network_pict
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppliedJobsController, statusLine } from '../controllers/applied_jobs_controller';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 export const NO_APPLICATIONS = 'You have not applied for any job in the last 90 days.';
 
@@ -127,7 +128,7 @@ const AppliedCard = observer(function AppliedCard(props: {
             maxLines={1}
           />
         </View>
-        <Pressable
+        <TapArea
           testID={`${testID}.similar`}
           accessibilityRole="button"
           accessibilityLabel={`Similar jobs to ${job.JOB_TITLE ?? ''}`}
@@ -136,7 +137,7 @@ const AppliedCard = observer(function AppliedCard(props: {
         >
           <MaterialIcons name="content-copy" size={sp(13)} color={Colors.blueText} />
           <TextWidget text="Similar" color={Colors.blueText} preset="labelSemi" />
-        </Pressable>
+        </TapArea>
       </View>
     </View>
   );
@@ -188,7 +189,13 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     flexShrink: 1,
   },
-  similar: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 12 },
+  similar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: TOUCH_SIZE,
+    paddingLeft: 12,
+  },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../widgets/material_icons';
-import { Nav, useController } from '../../../../framework/navigation';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { useController } from '../../../../framework/navigation';
 import type { JobsList } from '../../../../model/company_details_response';
 import { Colors } from '../../../../theme/palette';
 import { Space } from '../../../../theme/spacing';
@@ -17,7 +17,7 @@ import { NetworkPicture, PictureFolders } from '../../../../widgets/network_pict
 import { TabHeader } from '../../../../widgets/tab_header';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { FailedState, LoadingState, LoadStateView } from '../../../../widgets/load_state_view';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 import { CompanyDetailController } from '../controllers/company_detail_controller';
 
 type Props = { c: CompanyDetailController };
@@ -106,7 +106,7 @@ const Follow = observer(function Follow({ c }: Props) {
     return <LoadingState testID="company-detail.follow-state.loading" />;
   }
   return (
-    <Pressable
+    <TapArea
       testID="company-detail.follow"
       accessibilityRole="button"
       accessibilityState={{ selected: c.isFollowed }}
@@ -124,7 +124,7 @@ const Follow = observer(function Follow({ c }: Props) {
         preset="bodyBold"
         maxLines={1}
       />
-    </Pressable>
+    </TapArea>
   );
 });
 
@@ -238,18 +238,11 @@ export const CompanyDetailView = observer(function CompanyDetailView() {
           renderItem={({ item, index }) => <JobRow c={c} job={item} index={index} />}
         />
         <Logo c={c} />
-        <TapArea
+        <BackArrow
           testID="company-detail.back"
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
+          disc
           style={[styles.back, { top: sp(8), left: sp(8) }]}
-        >
-          <View style={styles.backDisc}>
-            <MaterialIcons name="arrow-back" size={22} color={Colors.black} />
-          </View>
-        </TapArea>
+        />
       </View>
     </ScreenPage>
   );
@@ -291,7 +284,7 @@ const styles = StyleSheet.create({
   },
   follow: {
     alignSelf: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_SIZE,
     justifyContent: 'center',
     borderRadius: 22,
     borderWidth: 1.5,
@@ -301,16 +294,8 @@ const styles = StyleSheet.create({
   following: { backgroundColor: Colors.white },
   back: {
     position: 'absolute',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.white,
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

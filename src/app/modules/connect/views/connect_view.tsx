@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -17,6 +17,7 @@ import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { ConnectController } from '../controllers/connect_controller';
+import { TapArea, TOUCH_SIZE, TOUCH_SIZE_ROOMY } from '../../../../widgets/tap_area';
 
 type Grid = 'search' | 'skills' | 'college';
 
@@ -119,7 +120,7 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
     case 'link': {
       const link = LINKS[item.id];
       return (
-        <Pressable
+        <TapArea
           testID={`connect.${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={link.text}
@@ -128,7 +129,7 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
         >
           <TextWidget text={link.text} preset="itemTitle" style={styles.grow} />
           <MaterialIcons name="chevron-right" size={sp(22)} color={Colors.nearBlack} />
-        </Pressable>
+        </TapArea>
       );
     }
     case 'request': {
@@ -147,7 +148,7 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
             preset="bodySemi"
             style={styles.grow}
           />
-          <Pressable
+          <TapArea
             testID={`connect.request.${id}.reject`}
             accessibilityRole="button"
             accessibilityLabel={`Reject the request of ${who}`}
@@ -155,8 +156,8 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
             style={styles.icon}
           >
             <MaterialIcons name="cancel" size={sp(24)} color={Colors.red} />
-          </Pressable>
-          <Pressable
+          </TapArea>
+          <TapArea
             testID={`connect.request.${id}.approve`}
             accessibilityRole="button"
             accessibilityLabel={`Approve the request of ${who}`}
@@ -164,7 +165,7 @@ const ConnectRow = observer(function ConnectRow({ item, c }: { item: Row; c: Con
             style={styles.icon}
           >
             <MaterialIcons name="check-circle" size={sp(24)} color={Colors.green} />
-          </Pressable>
+          </TapArea>
         </View>
       );
     }
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: TOUCH_SIZE_ROOMY,
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: Colors.lightGrey,
@@ -302,11 +303,11 @@ const styles = StyleSheet.create({
   requestRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: TOUCH_SIZE_ROOMY,
     backgroundColor: Colors.white,
     marginTop: 6,
   },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../widgets/material_icons';
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { Space } from '../../../../theme/spacing';
@@ -14,7 +14,7 @@ import { ScreenPage } from '../../../../widgets/form_page';
 import { SButtonWithPrefixIcon, symmetric } from '../../../../widgets/s_button';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { ConnectionDetailController } from '../controllers/connection_detail_controller';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 const ID = 'connection-detail';
 
@@ -85,16 +85,7 @@ export const ConnectionDetailView = observer(function ConnectionDetailView() {
     >
       <ScrollView contentContainerStyle={{ paddingBottom: sp(24) }}>
         <View style={[styles.band, scaled.padding12]}>
-          <TapArea
-            testID={`${ID}.back`}
-            accessibilityRole="button"
-            exit
-            accessibilityLabel="Back"
-            onPress={() => c.goBack()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-          </TapArea>
+          <BackArrow testID={`${ID}.back`} onTap={() => c.goBack()} style={styles.back} />
           {c.load.hasLoaded ? (
             <View style={styles.headerRow}>
               {dummy ? (
@@ -228,7 +219,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   band: { backgroundColor: Colors.yellow },
-  back: { width: 44, height: 44, justifyContent: 'center' },
+  back: { width: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   tag: { borderRadius: 12, paddingVertical: 3, alignSelf: 'flex-start' },

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { LoadState } from '../../../../framework/load_state';
@@ -36,6 +28,7 @@ import { drawerName, openCreateCv, SideNavigator } from '../../../../widgets/sid
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { HomeController } from '../controllers/home_controller';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 type Props = { c: HomeController };
 
@@ -82,7 +75,7 @@ const Band = observer(function Band({ c }: Props) {
           resizeMode="cover"
           style={[styles.row, scaled.paddingHorizontal14PaddingBottom34]}
         >
-          <Pressable
+          <TapArea
             testID="home.picture.button"
             accessibilityRole="button"
             accessibilityLabel="Your profile"
@@ -96,7 +89,7 @@ const Band = observer(function Band({ c }: Props) {
               round
               style={styles.picture}
             />
-          </Pressable>
+          </TapArea>
           <View style={[styles.grow, scaled.marginLeft10]}>
             <View accessibilityRole="header">
               <TextWidget
@@ -265,7 +258,7 @@ function Heading({
         {above}
         <HeadingBlock testID={`home.${id}.heading`} title={title} size={14} />
       </View>
-      <Pressable
+      <TapArea
         testID={`home.${id}.view-all`}
         accessibilityRole="button"
         accessibilityLabel={`View all: ${title}`}
@@ -273,7 +266,7 @@ function Heading({
         style={styles.tap}
       >
         <TextWidget text="View All" color={Colors.orangeText} preset="bodyBold" />
-      </Pressable>
+      </TapArea>
     </View>
   );
 }
@@ -340,7 +333,7 @@ function CompanyEntry({ company, index }: { company: Images; index: number }) {
   // A company without an id has no page to open: its entry is drawn, and taps do nothing.
   const opens = isId(id);
   return (
-    <Pressable
+    <TapArea
       testID={`home.company.${index}`}
       accessibilityRole={opens ? 'button' : undefined}
       accessibilityLabel={company.COMPANY_NAME ?? 'Company'}
@@ -370,7 +363,7 @@ function CompanyEntry({ company, index }: { company: Images; index: number }) {
         textAlign="center"
         style={scaled.marginTop6}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -514,7 +507,7 @@ function UpdateTile({
   const scaled = useScaledStyles(scaledStyles);
   const id = `home.update.${index}`;
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={post.BLOG_TITLE ?? 'Post'}
@@ -559,7 +552,7 @@ function UpdateTile({
           maxLines={1}
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -639,7 +632,7 @@ function SearchPrompt() {
         subtitle="Try searching for it "
         size={14}
       />
-      <Pressable
+      <TapArea
         testID="home.search-prompt.box"
         accessibilityRole="search"
         accessibilityLabel="Search jobs"
@@ -653,7 +646,7 @@ function SearchPrompt() {
           preset="label"
           maxLines={1}
         />
-      </Pressable>
+      </TapArea>
     </Card>
   );
 }
@@ -708,7 +701,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red,
     borderBottomLeftRadius: 8,
   },
-  tap: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  tap: {
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   company: { alignItems: 'center' },
   logo: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.chipBorder },
   update: {
@@ -719,7 +717,7 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, backgroundColor: Colors.fieldBorder, marginHorizontal: 2 },
   newLabel: { alignSelf: 'flex-start', backgroundColor: Colors.red, borderRadius: 4 },
-  greyBox: { backgroundColor: Colors.lightGrey, borderRadius: 8, minHeight: 44 },
+  greyBox: { backgroundColor: Colors.lightGrey, borderRadius: 8, minHeight: TOUCH_SIZE },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { TextController } from '../../../../framework/form_state';
-import { Nav, useController } from '../../../../framework/navigation';
+import { useController } from '../../../../framework/navigation';
 import type { QuestionsResult } from '../../../../model/get_job_questions_response';
 import type { Detail } from '../../../../model/job_detail_response';
 import { Colors } from '../../../../theme/palette';
@@ -453,16 +454,7 @@ export const JobDetailView = observer(function JobDetailView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.bar, scaled.paddingHorizontal6]}>
-        <TapArea
-          testID="job-detail.back"
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
-        </TapArea>
+        <BackArrow testID="job-detail.back" size="bar" style={styles.back} />
       </View>
       <ScrollView testID="job-detail.scroll" contentContainerStyle={{ paddingBottom: sp(16) }}>
         <LoadStateView

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useController, useRouteName } from '../../../../framework/navigation';
 import type { MailList } from '../../../../model/get_mail_box_list_response';
@@ -16,6 +16,7 @@ import { NetworkPicture, PictureFolders } from '../../../../widgets/network_pict
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import { MailBoxController } from '../controllers/mail_box_controller';
+import { TapArea } from '../../../../widgets/tap_area';
 
 /** One conversation; drawn again only when its mail, place or open handler changes. */
 const MailRow = observer(function MailRow({
@@ -32,7 +33,7 @@ const MailRow = observer(function MailRow({
   const id = `mail-box.row.${index}`;
   const company = item.COMPANY_NAME ?? '';
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={`Open the conversation with ${company}`}
@@ -69,7 +70,7 @@ const MailRow = observer(function MailRow({
           preset="label"
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { MaterialIcons } from '../../../../widgets/material_icons';
-import { Nav, useBackHandler, useController } from '../../../../framework/navigation';
+import { useBackHandler, useController } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
 import { Space } from '../../../../theme/spacing';
 import { ageText, dateText } from '../../../../utils/safe_dates';
@@ -14,7 +15,7 @@ import { LoadStateView } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { MailDetailController } from '../controllers/mail_detail_controller';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 const ID = 'mail-detail';
 
@@ -37,7 +38,7 @@ export const MailDetailView = observer(function MailDetailView() {
         preset="label"
         maxLines={4}
       />
-      <Pressable
+      <TapArea
         testID={`${ID}.block-link`}
         accessibilityRole="button"
         onPress={() => c.openSheet()}
@@ -45,22 +46,13 @@ export const MailDetailView = observer(function MailDetailView() {
         accessibilityLabel="Block the recruiter"
       >
         <TextWidget text="BLOCK THE RECRUITER" color={Colors.red} preset="bodyBold" isUnderline />
-      </Pressable>
+      </TapArea>
     </View>
   );
   // The top bar scrolls with the messages.
   const header = (
     <View style={[styles.bar, scaled.paddingHorizontal6PaddingVertical6]}>
-      <TapArea
-        testID={`${ID}.back`}
-        accessibilityRole="button"
-        exit
-        accessibilityLabel="Back"
-        onPress={() => Nav.back()}
-        style={styles.square}
-      >
-        <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-      </TapArea>
+      <BackArrow testID={`${ID}.back`} style={styles.square} />
       <NetworkPicture
         testID={`${ID}.logo`}
         folder={PictureFolders.companyLogo}
@@ -77,14 +69,14 @@ export const MailDetailView = observer(function MailDetailView() {
         style={[styles.grow, scaled.marginLeft10]}
       />
       {/* The "more" mark is drawn but has no action. */}
-      <Pressable
+      <TapArea
         testID={`${ID}.more`}
         accessibilityRole="button"
         accessibilityLabel="More"
         style={styles.square}
       >
         <MaterialIcons name="more-vert" size={sp(22)} color={Colors.black} />
-      </Pressable>
+      </TapArea>
     </View>
   );
   return (
@@ -152,7 +144,7 @@ export const MailDetailView = observer(function MailDetailView() {
         testID={`${ID}.sheet`}
       >
         {SHEET_ROWS.map((row) => (
-          <Pressable
+          <TapArea
             key={row.id}
             testID={`${ID}.sheet.${row.id}`}
             accessibilityRole="button"
@@ -162,7 +154,7 @@ export const MailDetailView = observer(function MailDetailView() {
           >
             <MaterialIcons name={row.icon} size={sp(20)} color={Colors.nearBlack} />
             <TextWidget text={row.text} preset="itemTitleSemi" style={scaled.marginLeft12} />
-          </Pressable>
+          </TapArea>
         ))}
       </BottomSheet>
     </ScreenPage>
@@ -172,12 +164,12 @@ export const MailDetailView = observer(function MailDetailView() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
-  square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  square: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   footer: { backgroundColor: Colors.white },
   failed: { backgroundColor: Colors.white },
   sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   bubble: { backgroundColor: Colors.white, borderRadius: 10, alignSelf: 'flex-start' },
-  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  link: { minHeight: TOUCH_SIZE, justifyContent: 'center', alignSelf: 'flex-start' },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { MaterialIcons } from '../../../../widgets/material_icons';
-import { Nav, useController } from '../../../../framework/navigation';
+import { BackArrow } from '../../../../widgets/back_arrow';
+import { useController } from '../../../../framework/navigation';
 import type { NotificationResult } from '../../../../model/notification_response';
 import { Colors } from '../../../../theme/palette';
 import { Space } from '../../../../theme/spacing';
@@ -14,7 +14,7 @@ import { LIST_WINDOW, useKeysById } from '../../../../widgets/list_window';
 import { LoadStateView } from '../../../../widgets/load_state_view';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { NotificationListController } from '../controllers/notification_list_controller';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 const notificationId = (n: NotificationResult) => n.notification_id;
 
@@ -36,7 +36,7 @@ const NotificationRow = observer(function NotificationRow({
   const scaled = useScaledStyles(scaledStyles);
   const id = `notification-list.row.${index}`;
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       onPress={() => onOpen(entry)}
@@ -59,13 +59,12 @@ const NotificationRow = observer(function NotificationRow({
           maxLines={1}
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 
 export const NotificationListView = observer(function NotificationListView() {
   const c = useController(NotificationListController);
-  const { sp } = useScale();
   const scaled = useScaledStyles(scaledStyles);
   const keyOf = useKeysById(c.notifications, notificationId);
   const open = useCallback((entry: NotificationResult) => c.navigateToNextScreen(entry), [c]);
@@ -82,16 +81,7 @@ export const NotificationListView = observer(function NotificationListView() {
       background={Colors.lightGrey}
     >
       <View style={[styles.bar, scaled.paddingHorizontal6]}>
-        <TapArea
-          testID="notification-list.back"
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={sp(22)} color={Colors.black} />
-        </TapArea>
+        <BackArrow testID="notification-list.back" style={styles.back} />
         <TextWidget
           heading
           testID="notification-list.title"
@@ -126,9 +116,9 @@ export const NotificationListView = observer(function NotificationListView() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { backgroundColor: Colors.yellow, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },
-  row: { backgroundColor: Colors.white, minHeight: 44 },
+  row: { backgroundColor: Colors.white, minHeight: TOUCH_SIZE },
   failed: { backgroundColor: Colors.white },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });

@@ -24,7 +24,7 @@ import { useRovingFocus } from '../../../../widgets/keyboard_keys';
 import { FailedState } from '../../../../widgets/load_state_view';
 import { ProfilePicture } from '../../../../widgets/profile_picture';
 import { drawerName, SideNavigator } from '../../../../widgets/side_navigator';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { PHONE_LENGTH } from '../../../../utils/input_validator';
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   card: { backgroundColor: Colors.white, borderRadius: 8 },
   genders: { flexDirection: 'row', justifyContent: 'space-around' },
-  gender: { alignItems: 'center', minWidth: 64, minHeight: 44 },
+  gender: { alignItems: 'center', minWidth: 64, minHeight: TOUCH_SIZE },
   check: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
@@ -15,7 +15,7 @@ import { LoadStateView } from '../../../../widgets/load_state_view';
 import { ModalScope } from '../../../../widgets/modal_scope';
 import { NetworkPicture } from '../../../../widgets/network_picture';
 import { SButton, symmetric } from '../../../../widgets/s_button';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { AppRoutes } from '../../../routes/app_routes';
 import {
@@ -104,7 +104,7 @@ function CouponCard({
   return (
     // A tap anywhere on the card claims; keyboards and screen readers use "Claim Now", so the
     // card holds no control inside another.
-    <Pressable
+    <TapArea
       testID={id}
       accessible={false}
       onPress={claim}
@@ -183,7 +183,7 @@ function CouponCard({
           onTap={claim}
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -212,7 +212,7 @@ const TermsDialog = observer(function TermsDialog({
           label="Terms and Conditions"
           style={[styles.scope, scaled.padding20]}
         >
-          <Pressable
+          <TapArea
             testID="rewards-coupons.terms.outside"
             accessible={false}
             onPress={close}
@@ -264,7 +264,7 @@ const TermsDialog = observer(function TermsDialog({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  balance: { width: 44 },
+  balance: { width: TOUCH_SIZE },
   panel: { flex: 1, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
   gap: { height: 12 },
   card: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },

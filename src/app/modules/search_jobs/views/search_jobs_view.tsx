@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -15,7 +15,7 @@ import { FormPage } from '../../../../widgets/form_page';
 import { FailedState, LoadingState } from '../../../../widgets/load_state_view';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TagField } from '../../../../widgets/tag_field';
-import { TapArea } from '../../../../widgets/tap_area';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WideButton } from '../../../../widgets/wide_button';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -175,7 +175,7 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
   // A company without an id has no page to open: its card is drawn, and taps do nothing.
   const opens = typeof id === 'number' && Number.isInteger(id);
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole={opens ? 'button' : undefined}
       accessibilityLabel={`${name}, View Jobs`}
@@ -221,7 +221,7 @@ function CompanyCard({ company, testID }: { company: Featured; testID: string })
         style={styles.grow}
       />
       <TextWidget text="View Jobs" color={Colors.blueText} fontSize={sp(10)} fontWeight={700} />
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   back: { paddingTop: 12, paddingBottom: 8 },
   grow: { flex: 1 },
   stripHead: { flexDirection: 'row', alignItems: 'center' },
-  viewAll: { minHeight: 44, justifyContent: 'center' },
+  viewAll: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   strip: { height: 200, flexGrow: 0 },
   stripContent: { gap: 7, alignItems: 'stretch' },
   card: {

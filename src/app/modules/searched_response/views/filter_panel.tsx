@@ -7,7 +7,7 @@ import { Space } from '../../../../theme/spacing';
 import { useScale, useScaledStyles, type Scale } from '../../../../utils/scale';
 import { useRovingFocus } from '../../../../widgets/keyboard_keys';
 import { SButton, symmetric } from '../../../../widgets/s_button';
-import { Drawing, TapArea } from '../../../../widgets/tap_area';
+import { Drawing, TapArea, TOUCH_SIZE, TOUCH_SIZE_ROOMY } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { FILTER_TABS, type SearchFilter } from '../controllers/search_filter';
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   tabs: { backgroundColor: Colors.filterDark },
   tab: {
-    minHeight: 48,
+    minHeight: TOUCH_SIZE_ROOMY,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_SIZE,
     paddingLeft: 14,
     paddingRight: 6,
   },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import type { JobSearchList } from '../../../../model/job_search_response';
@@ -8,6 +8,7 @@ import { useScale } from '../../../../utils/scale';
 import { COMPANY_FALLBACK, imageAsset } from '../../../../widgets/app_images';
 import { NetworkPicture, PictureFolders } from '../../../../widgets/network_picture';
 import { TextWidget } from '../../../../widgets/text_widget';
+import { TapArea, TOUCH_SIZE } from '../../../../widgets/tap_area';
 
 /** The listing badge of a result: none for "1", "Featured" for "2", else "Premium". */
 export function resultBadge(type: string | null): { text: string; colour: string } | null {
@@ -65,7 +66,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
   // heart a control of its own beside it (never one inside the other).
   return (
     <View testID={testID} style={styles.card}>
-      <Pressable
+      <TapArea
         testID={`${testID}.open`}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${job.COMPANY_NAME ?? ''}`}
@@ -117,7 +118,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
           />
         </View>
         <View style={styles.heartRow} pointerEvents="box-none">
-          <Pressable
+          <TapArea
             testID={`${testID}.heart`}
             accessibilityRole="button"
             accessibilityLabel={saved ? `Unsave ${title}` : `Save ${title}`}
@@ -129,7 +130,7 @@ export function ResultCard({ job, saved, onOpen, onHeart, testID }: ResultCardPr
               size={sp(18)}
               color={saved ? Colors.red : Colors.grey}
             />
-          </Pressable>
+          </TapArea>
           {badge ? (
             <View
               testID={`${testID}.badge`}
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   },
   newChip: { backgroundColor: Colors.paleYellow },
   heartRow: { flexDirection: 'row', alignItems: 'center' },
-  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
 });

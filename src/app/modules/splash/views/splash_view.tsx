@@ -52,7 +52,7 @@ export const SplashView = observer(function SplashView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { backgroundColor: '#EEEEEE', paddingVertical: 10, alignItems: 'center' },
+  footer: { backgroundColor: Colors.lightGrey, paddingVertical: 10, alignItems: 'center' },
 });
 
 const scaledStyles = ({ sp }: Scale) =>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../widgets/material_icons';
 import { Nav, useController } from '../../../../framework/navigation';
@@ -14,6 +14,7 @@ import { PagedListView } from '../../../../widgets/paged_list_view';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { TopCompaniesListController } from '../controllers/top_companies_list_controller';
+import { TapArea } from '../../../../widgets/tap_area';
 
 const COLUMNS = 3;
 
@@ -41,7 +42,7 @@ function CompanyCard({
   const pad = sp(6);
   const logoHeight = Math.max(sp(24), height - sp(88));
   return (
-    <Pressable
+    <TapArea
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={company.COMPANY_NAME ?? 'Company'}
@@ -106,7 +107,7 @@ function CompanyCard({
           textAlign="center"
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

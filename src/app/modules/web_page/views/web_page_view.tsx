@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '../../../../widgets/material_icons';
+import { BackArrow } from '../../../../widgets/back_arrow';
 import { EmbeddedWebView } from './embedded_web_view';
-import { Nav, useController, useScreenTitle } from '../../../../framework/navigation';
+import { useController, useScreenTitle } from '../../../../framework/navigation';
 import { Colors } from '../../../../theme/palette';
-import { TapArea } from '../../../../widgets/tap_area';
 import { TextWidget } from '../../../../widgets/text_widget';
 import { WebPageController } from '../controllers/web_page_controller';
 
@@ -18,15 +17,7 @@ export const WebPageView = observer(function WebPageView() {
   return (
     <SafeAreaView role="main" style={styles.page} testID="web-page.page">
       <View style={styles.bar}>
-        <TapArea
-          testID="web-page.back.button"
-          accessibilityRole="button"
-          exit
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-        >
-          <MaterialIcons name="keyboard-backspace" size={25} color={Colors.black} />
-        </TapArea>
+        <BackArrow testID="web-page.back.button" size="page" style={null} />
         <TextWidget
           testID="web-page.title"
           text={controller.title}
