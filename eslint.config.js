@@ -4,11 +4,44 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 const fs = require('node:fs');
 
-// Route names are written once, in app_routes.ts; everywhere else they come from AppRoutes.
-const routeNames = [
-  ...fs.readFileSync('src/app/routes/app_routes.ts', 'utf8').matchAll(/: '(\/[a-z-]*)'/g),
-].map((m) => m[1]);
+const features = fs.readdirSync('src/features');
+
+// Route names are written once, in each feature's routes.ts; everywhere else they come from
+// AppRoutes.
+const routeNames = features.flatMap((f) =>
+  [...fs.readFileSync(`src/features/${f}/routes.ts`, 'utf8').matchAll(/: '(\/[a-z-]*)'/g)].map(
+    (m) => m[1],
+  ),
+);
 const routeLiteral = `^(${routeNames.map((n) => n.replace(/[-/]/g, '\\$&')).join('|')})$`;
+
+// The layers: core never imports a feature or the app; a feature imports another only through its
+// index.ts; a screen never imports another screen.
+// The dashboard draws the home tab, a screen of its own feature.
+const screenHosts = { 'home/dashboard': ['home'] };
+const screenZones = features.flatMap((f) => {
+  const screens = `src/features/${f}/screens`;
+  return fs.readdirSync(screens).map((s) => ({
+    target: `./${screens}/${s}`,
+    from: `./${screens}`,
+    except: [`./${s}`, ...(screenHosts[`${f}/${s}`] ?? []).map((h) => `./${h}`)],
+    message: 'A screen never imports another screen: move the shared part up to its feature.',
+  }));
+});
+const boundaryZones = [
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app', './src/main.tsx'],
+    message: 'Core never imports a feature or the app.',
+  },
+  ...features.map((f) => ({
+    target: `./src/features/${f}`,
+    from: './src/features',
+    except: [`./${f}`, ...features.filter((o) => o !== f).map((o) => `./${o}/index.ts`)],
+    message: 'Another feature is reached only through its index.ts.',
+  })),
+  ...screenZones,
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +62,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
       'no-console': 'error',
       'no-restricted-imports': [
         'error',
@@ -36,8 +70,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use TextWidget from src/widgets/text_widget.',
+              importNames: ['Text', 'Pressable'],
+              message: 'Use TextWidget or TapArea from src/core/ui/.',
             },
           ],
         },
@@ -54,8 +88,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/app/routes/app_routes.ts',
-      'src/api/api_handler.ts',
+      'src/features/*/routes.ts',
+      'src/features/*/calls.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -64,7 +98,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: `Literal[value=/${routeLiteral}/]`,
-          message: 'Name routes through AppRoutes (src/app/routes/app_routes.ts).',
+          message: 'Name routes through AppRoutes (src/app/app_routes.ts).',
         },
       ],
     },
@@ -75,8 +109,10 @@ module.exports = defineConfig([
   },
   {
     files: [
-      'src/widgets/text_widget.tsx',
-      'src/utils/logger.ts',
+      'src/core/ui/text_widget.tsx',
+      'src/core/ui/tap_area.tsx',
+      '**/*.test.tsx',
+      'src/core/utils/logger.ts',
       'e2e/**',
       'bench/**',
       'scripts/**',

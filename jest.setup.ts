@@ -49,10 +49,10 @@ jest.mock('expo-secure-store', () => {
 
 // Debug lines stay out of the test output; tests that read them install their own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('./src/utils/logger').logger.setSink(() => undefined);
+require('./src/core/utils/logger').logger.setSink(() => undefined);
 
 // The store listing is looked up over the network: no test reaches an app store.
-jest.mock('./src/platform/store_listing', () => ({
+jest.mock('./src/core/platform/store_listing', () => ({
   storeListing: { getVersionStatus: () => Promise.resolve(null) },
 }));
 // Tests run as if inside Expo Go, where expo-notifications warns about remote pushes on import.

@@ -21,7 +21,7 @@ const COMMUNITY_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const communityIcons = path.join(__dirname, 'src/widgets/community_icons.tsx');
+const communityIcons = path.join(__dirname, 'src/core/ui/community_icons.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   COMMUNITY_ICON_SETS.has(moduleName)

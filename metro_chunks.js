@@ -3,7 +3,7 @@
 // chunk is lazy too: the page loads only the entry bundle, each lazy chunk carries the modules
 // that only it reaches (less what the entry bundle holds), and the modules that two or more lazy
 // chunks reach go into the shared chunk once. An import of a lazy chunk that needs the shared
-// chunk names both files, and src/platform/chunk_loading.web.ts fetches them side by side (the
+// chunk names both files, and src/core/platform/chunk_loading.web.ts fetches them side by side (the
 // browser keeps each file once; the runtime runs each module once).
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 

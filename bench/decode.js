@@ -6,9 +6,11 @@
  *   npm run bench
  */
 require('./ts_require');
-const { parseJsonBody } = require('../src/model/json/json_value.ts');
-const { RecommendedJobsListResponse } = require('../src/model/recommended_jobs_list_response.ts');
-const { AllCompaniesResponse } = require('../src/model/all_companies_response.ts');
+const { parseJsonBody } = require('../src/core/records/json/json_value.ts');
+const {
+  RecommendedJobsListResponse,
+} = require('../src/core/records/recommended_jobs_list_response.ts');
+const { AllCompaniesResponse } = require('../src/features/jobs/records/all_companies_response.ts');
 
 function jobCard(i) {
   return {

@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const ts = require('typescript');
 
 require('./ts_require');
-const { htmlBlocks } = require('../src/widgets/html_blocks.ts');
+const { htmlBlocks } = require('../src/core/ui/html_blocks.ts');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 

@@ -54,7 +54,7 @@ const LIST_SIZE = 2000;
 // draws; counted apart from the screens' JS.
 const FALLBACK_SCRIPTS = new Set(['MaterialCommunityIcons']);
 const KINDS = ['js', 'fonts', 'images', 'other'];
-// A first job card of the dashboard's home tab (src/widgets/job_card.tsx's root id).
+// A first job card of the dashboard's home tab (src/features/jobs/parts/job_card.tsx's root id).
 const FIRST_CARD = '[data-testid^="home."][data-testid$=".card.0"]';
 // How long a visit keeps listening after the network is idle (the dashboard asks again later).
 const SETTLE_MS = { '/login-mobile': 1500, '/dashboard?index=0': 6000 };

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { AppRoutes } from '../src/app/routes/app_routes';
+import { AppRoutes } from '../src/app/app_routes';
 import { expect, setFault, signedIn, test } from './fixtures';
 
 test.describe('addresses', () => {

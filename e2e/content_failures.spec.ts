@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setFault, signedIn, test } from './fixtures';
-import { FAILURE_MESSAGES, serverUnavailableMessage } from '../src/api/call_failure';
+import { FAILURE_MESSAGES, serverUnavailableMessage } from '../src/core/api/call_failure';
 
 /** A screen with one load: where it opens, the call it makes, and what it draws once loaded. */
 interface LoadingScreen {

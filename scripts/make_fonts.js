@@ -3,7 +3,7 @@
  * Writes the app's font files into assets/fonts/ (the files are committed; run again after a
  * glyph map or a face changes):   node scripts/make_fonts.js   (or npm run fonts)
  *
- * - The two icon faces cut down to the glyphs in src/widgets/icon_glyphs.json, as TTF (the phones
+ * - The two icon faces cut down to the glyphs in src/core/ui/icon_glyphs.json, as TTF (the phones
  *   and the web draw from the same small file).
  * - The text faces as WOFF2 for the web, each in two parts: the Latin letters and punctuation
  *   that nearly every page draws, and the rest of the face. text_faces.json gives each family's
@@ -82,7 +82,7 @@ function write(name, bytes) {
 }
 
 async function makeIcons() {
-  const maps = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/widgets/icon_glyphs.json'), 'utf8'));
+  const maps = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/core/ui/icon_glyphs.json'), 'utf8'));
   for (const { set, from, to } of ICONS) {
     const codes = Object.values(maps[set]);
     const font = fs.readFileSync(path.join(ICON_FONTS, from));

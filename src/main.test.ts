@@ -1,7 +1,7 @@
 import { downloadCallback, DOWNLOADER_PORT, main, type StartupDeps } from './main';
-import { DownloadTaskStatus } from './platform/download_manager';
-import { portRegistry, ReceivePort } from './platform/port_registry';
-import { logger } from './utils/logger';
+import { DownloadTaskStatus } from './core/platform/download_manager';
+import { portRegistry, ReceivePort } from './core/platform/port_registry';
+import { logger } from './core/utils/logger';
 
 function fakeDeps(steps: string[], push: Promise<void> = Promise.resolve()): StartupDeps {
   return {

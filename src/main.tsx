@@ -10,40 +10,40 @@ import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashController } from './app/modules/splash/controllers/splash_controller';
-import { AppPages } from './app/routes/app_pages';
-import { AppRoutes } from './app/routes/app_routes';
-import { landingPath } from './app/routes/route_access';
-import { parseAddressArgs } from './app/routes/route_args';
-import { FirebaseConfig } from './fcm/firebase_config';
+import { SplashController } from './features/account/screens/splash/splash_controller';
+import { AppPages } from './app/app_pages';
+import { AppRoutes } from './app/app_routes';
+import { landingPath } from './app/route_access';
+import { parseAddressArgs } from './app/route_args';
+import { FirebaseConfig } from './core/push/firebase_config';
 import {
   documentTitle,
   navigationRef,
   routeComponent,
   setUrlArgParser,
   withoutArgRefs,
-} from './framework/navigation';
-import { registry } from './framework/registry';
-import { historyGuard } from './framework/web_history';
-import { SnackHost } from './framework/snack';
+} from './core/framework/navigation';
+import { registry } from './core/framework/registry';
+import { historyGuard } from './core/framework/web_history';
+import { SnackHost } from './core/framework/snack';
 import {
   downloadManager,
   DownloadTaskStatus,
   type DownloadCallback,
   type DownloadManager,
-} from './platform/download_manager';
-import { installAnimationDriver } from './platform/animation_driver';
-import { installChunkLoading } from './platform/chunk_loading';
-import { createLocalNotifications } from './platform/local_notifications';
-import { getMessagingPlatform, initializePushPlatform } from './platform/push_platform';
-import { portRegistry, ReceivePort, type PortMessage } from './platform/port_registry';
-import { safeAreaAtStart } from './platform/safe_area_start';
-import { AppPreferences, PrefKeys } from './utils/app_preferences';
-import { useAppFonts } from './theme/font_loading';
-import { useReducedMotion } from './utils/reduced_motion';
-import { logger } from './utils/logger';
-import { ScreenScale } from './utils/scale';
-import { UpdateDialogHost } from './widgets/update_dialog';
+} from './core/platform/download_manager';
+import { installAnimationDriver } from './core/platform/animation_driver';
+import { installChunkLoading } from './core/platform/chunk_loading';
+import { createLocalNotifications } from './core/platform/local_notifications';
+import { getMessagingPlatform, initializePushPlatform } from './core/platform/push_platform';
+import { portRegistry, ReceivePort, type PortMessage } from './core/platform/port_registry';
+import { safeAreaAtStart } from './core/platform/safe_area_start';
+import { AppPreferences, PrefKeys } from './core/utils/app_preferences';
+import { useAppFonts } from './core/theme/font_loading';
+import { useReducedMotion } from './core/utils/reduced_motion';
+import { logger } from './core/utils/logger';
+import { ScreenScale } from './core/utils/scale';
+import { UpdateDialogHost } from './core/ui/update_dialog';
 
 installChunkLoading();
 installAnimationDriver();

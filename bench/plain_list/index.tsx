@@ -6,10 +6,10 @@
 import { registerRootComponent } from 'expo';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { parseJsonBody } from '../../src/model/json/json_value';
-import { SavedJobsListResponse } from '../../src/model/saved_jobs_list';
-import { ScreenScale, useScale } from '../../src/utils/scale';
-import { JobCard, locationOrNotAvailable } from '../../src/widgets/job_card';
+import { parseJsonBody } from '../../src/core/records/json/json_value';
+import { SavedJobsListResponse } from '../../src/features/jobs/records/saved_jobs_list';
+import { ScreenScale, useScale } from '../../src/core/utils/scale';
+import { JobCard, locationOrNotAvailable } from '../../src/features/jobs/parts/job_card';
 
 const body = (globalThis as { plainListBody?: string }).plainListBody ?? '{}';
 const jobs = SavedJobsListResponse.fromJson(parseJsonBody(body)).result?.list ?? [];

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import type { ApiHandler } from '../api/api_handler';
-import { FAILURE_MESSAGES } from '../api/call_failure';
-import { SnackType, snackState, type SnackMessage } from '../framework/snack';
-import { AppPreferences } from '../utils/app_preferences';
-import { logger } from '../utils/logger';
+import type { ApiHandler } from '../app/api/api_handler';
+import { FAILURE_MESSAGES } from '../core/api/call_failure';
+import { SnackType, snackState, type SnackMessage } from '../core/framework/snack';
+import { AppPreferences } from '../core/utils/app_preferences';
+import { logger } from '../core/utils/logger';
 
 type Calls = { [K in keyof ApiHandler]?: jest.Mock };
 

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from './render';
-import type { DatePickerDialogProps } from '../widgets/date_picker_day';
+import type { DatePickerDialogProps } from '../features/profile/parts/date_picker_day';
 
 export const FIRST_DAY = new Date(1900, 0, 1);
 

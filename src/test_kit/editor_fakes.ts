@@ -1,6 +1,6 @@
 /* Test helpers of the profile editors: where a save leads, and replies answered by the test. */
-import { Nav, type RouteArgs } from '../framework/navigation';
-import { UploadResumeResponse } from '../model/upload_resume_response';
+import { Nav, type RouteArgs } from '../core/framework/navigation';
+import { UploadResumeResponse } from '../core/records/upload_resume_response';
 
 /** The arguments the editor reads when it starts. */
 export const openWith = (args: RouteArgs) => jest.spyOn(Nav, 'arguments').mockReturnValue(args);

@@ -5,9 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, routeComponent, type AppPage } from '../framework/navigation';
-import { SnackHost } from '../framework/snack';
-import { ScreenScale } from '../utils/scale';
+import { navigationRef, routeComponent, type AppPage } from '../core/framework/navigation';
+import { SnackHost } from '../core/framework/snack';
+import { ScreenScale } from '../core/utils/scale';
 
 export function Providers({ children }: { children: ReactNode }) {
   return (

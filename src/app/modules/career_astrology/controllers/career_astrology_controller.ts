@@ -1,4 +1,0 @@
-import { Controller } from '../../../../framework/controller';
-
-/** The career-astrology page holds no state of its own. */
-export class CareerAstrologyController extends Controller {}

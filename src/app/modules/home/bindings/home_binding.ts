@@ -1,8 +1,0 @@
-import { registry, type Binding } from '../../../../framework/registry';
-import { HomeController } from '../controllers/home_controller';
-
-export class HomeBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(HomeController, () => new HomeController());
-  }
-}

@@ -1,8 +1,0 @@
-import { registry, type Binding } from '../../../../framework/registry';
-import { JobsController } from '../controllers/jobs_controller';
-
-export class JobsBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(JobsController, () => new JobsController());
-  }
-}

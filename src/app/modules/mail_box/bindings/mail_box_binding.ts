@@ -1,9 +1,0 @@
-import { registry, type Binding } from '../../../../framework/registry';
-import { MailBoxController } from '../controllers/mail_box_controller';
-
-export class MailBoxBinding implements Binding {
-  dependencies(): void {
-    // Opened over the dashboard, the route shows the dashboard's mail box (and leaves it be).
-    registry.lazyPut(MailBoxController, () => new MailBoxController(), { shared: true });
-  }
-}

@@ -1,4 +1,0 @@
-import { Controller } from '../../../../framework/controller';
-
-/** The study-abroad page holds no state of its own. */
-export class StudyOverSeaController extends Controller {}

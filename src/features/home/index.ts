@@ -1,0 +1,2 @@
+/* What other features may use of the home screens: fetching the dashboard's code ahead. */
+export { prefetchSignedInPages } from './pages';

@@ -1,0 +1,19 @@
+/* The job screens. Views and bindings, fetched together the first time one of them is drawn. */
+export { SearchJobsView } from './screens/search_jobs/search_jobs_view';
+export { SearchJobsBinding } from './screens/search_jobs/search_jobs_binding';
+export { SearchedResponseView } from './screens/searched_response/searched_response_view';
+export { SearchedResponseBinding } from './screens/searched_response/searched_response_binding';
+export { RecommendedJobsView } from './screens/recommended_jobs/recommended_jobs_view';
+export { RecommendedJobsBinding } from './screens/recommended_jobs/recommended_jobs_binding';
+export { AppliedJobsView } from './screens/applied_jobs/applied_jobs_view';
+export { AppliedJobsBinding } from './screens/applied_jobs/applied_jobs_binding';
+export { SavedJobsView } from './screens/saved_jobs/saved_jobs_view';
+export { SavedJobsBinding } from './screens/saved_jobs/saved_jobs_binding';
+export { JobDetailView } from './screens/job_detail/job_detail_view';
+export { JobDetailBinding } from './screens/job_detail/job_detail_binding';
+export { CompanyDetailView } from './screens/company_detail/company_detail_view';
+export { CompanyDetailBinding } from './screens/company_detail/company_detail_binding';
+export { FeaturedJobsView } from './screens/featured_jobs/featured_jobs_view';
+export { FeaturedJobsBinding } from './screens/featured_jobs/featured_jobs_binding';
+export { TopCompaniesListView } from './screens/top_companies_list/top_companies_list_view';
+export { TopCompaniesListBinding } from './screens/top_companies_list/top_companies_list_binding';

@@ -1,0 +1,8 @@
+import { registry, type Binding } from '../../../../core/framework/registry';
+import { ConnectController } from './connect_controller';
+
+export class ConnectBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ConnectController, () => new ConnectController());
+  }
+}

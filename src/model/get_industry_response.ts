@@ -1,9 +1,0 @@
-import { envelope, int, list, record, text } from './json/kit';
-
-/** Industries for the career profile. */
-export class GetIndustryResult extends record({
-  INDUSTRY_ID: int(),
-  INDUSTRY: text(),
-}) {}
-
-export class GetIndustryResponse extends record(envelope(list(() => GetIndustryResult))) {}

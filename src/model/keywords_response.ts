@@ -1,4 +1,0 @@
-import { envelope, record, texts } from './json/kit';
-
-/** Place or skill suggestions for the search inputs. */
-export class KeyWordsResponse extends record(envelope(texts())) {}

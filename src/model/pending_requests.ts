@@ -1,7 +1,0 @@
-import { envelope, list, record } from './json/kit';
-import { PERSON } from './shared_members';
-
-/** A person with a pending request, or a connected person: both calls answer alike. */
-export class PendingRequestsResult extends record(PERSON) {}
-
-export class PendingRequests extends record(envelope(list(() => PendingRequestsResult))) {}
