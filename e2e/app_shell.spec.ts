@@ -1,15 +1,17 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { AppRoutes } from '../src/app/app_routes';
-import { expect, setFault, signedIn, test } from './fixtures';
+import { expect, expectSettled, setFault, signedIn, test } from './fixtures';
 
 test.describe('addresses', () => {
   test('any screen opens by its address with its arguments', async ({ page, request }) => {
     await signedIn(page, request);
+    await page.clock.install();
     await page.goto('/job-detail?jobId=3');
     await expect(page.getByTestId('job-detail.title')).toHaveText('Financial Analyst');
     // The splash timer does not pull a page opened directly away from it.
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
+    await expectSettled(page);
     await expect(page).toHaveURL(/\/job-detail\?jobId=3$/);
   });
 });
@@ -73,8 +75,17 @@ test.describe('feedback', () => {
     const box = await link.boundingBox();
     await page.getByTestId('login-mobile.get-otp').click();
     await expect(page.getByTestId('loading.overlay')).toBeVisible();
-    await page.mouse.click((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-    await page.waitForTimeout(500);
+    const at = { x: (box?.x ?? 0) + 5, y: (box?.y ?? 0) + 5 };
+    // The overlay is what lies under the finger.
+    expect(
+      await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="loading.overlay"]') !== null,
+        at,
+      ),
+    ).toBe(true);
+    await page.mouse.click(at.x, at.y);
+    await expectSettled(page);
     await expect(page).toHaveURL(/\/login-mobile$/);
     await expect(page.getByTestId('loading.overlay')).toBeVisible();
   });

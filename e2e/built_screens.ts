@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signedIn } from './fixtures';
+import { expect, signedIn, expectSettled } from './fixtures';
 
 /** A state of a built screen as a candidate sees it: where it opens and what is opened in it. */
 export interface ScreenState {
@@ -399,5 +399,5 @@ export async function visit(page: Page, state: ScreenState) {
   await expect(page.getByTestId(state.page)).toBeVisible();
   await state.open?.(page);
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await expectSettled(page);
 }

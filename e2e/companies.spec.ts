@@ -1,33 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  ASHA,
-  emailLogin,
   expect,
+  expectSettled,
   phonePicture,
   requestsTo,
   scrollListToEnd,
-  seedSession,
+  signedIn,
   snackMessage,
   test,
 } from './fixtures';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Signs in as Asha; resolves with the access token for calls made around the app. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await emailLogin(request, ASHA.email, ASHA.password);
-  const token = reply.result?.token ?? '';
-  await seedSession(page, { isLoggedIn: true, userId: '1', token });
-  return token;
-}
-
 test.describe('company detail', () => {
   test('follow, then unfollow, each surviving a reload; a job opens its detail', async ({
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signedIn(page, request);
     await page.goto('/company-detail?companyId=2');
     await expect(byId(page, 'company-detail.name')).toHaveText('Northpeak Finance');
     await expect(byId(page, 'company-detail.follow.text')).toHaveText('+ Follow');
@@ -38,7 +29,6 @@ test.describe('company detail', () => {
       'https://northpeakfinance.example.com',
     );
     await expect(byId(page, 'company-detail.jobs.heading')).toHaveText('2 Jobs Northpeak Finance');
-    await page.waitForTimeout(400);
     await phonePicture(page, 'company-detail');
 
     await byId(page, 'company-detail.follow').click();
@@ -72,14 +62,14 @@ test.describe('company detail', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signedIn(page, request);
     await page.goto('/company-detail?companyId=1.5');
     await expect(byId(page, 'company-detail.detail.failed.message')).toHaveText(
       'This company could not be found.',
     );
     await expect(byId(page, 'company-detail.followers')).toHaveCount(0);
     await expect(byId(page, 'company-detail.follow')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(await requestsTo(request, '/tvl-is-followed-by-me')).toEqual([]);
     expect(await requestsTo(request, '/mobile-company-detail/1.5')).toEqual([]);
   });
@@ -88,7 +78,7 @@ test.describe('company detail', () => {
 test.describe('top companies', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__reset', { data: { size: { companies: 60 } } });
-    await signIn(page, request);
+    await signedIn(page, request);
   });
 
   const count = (page: Page) => byId(page, 'top-companies-list.count');
@@ -99,7 +89,6 @@ test.describe('top companies', () => {
     await page.goto('/top-companies-list');
     await expect(count(page)).toHaveText('Showing 60 companies');
     await expect(byId(page, 'top-companies-list.card.0.rating')).toHaveText(' 4.0 | ');
-    await page.waitForTimeout(400);
     await phonePicture(page, 'top-companies');
 
     await search(page).fill('zzz');
@@ -127,9 +116,15 @@ test.describe('top companies', () => {
     });
     await page.goto('/top-companies-list');
     await expect(count(page)).toHaveText('Showing 60 companies');
+    const older = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/tvl-company-list') &&
+        (r.request().postDataJSON() as { KEYWORD: string }).KEYWORD === 'w',
+    );
     await search(page).pressSequentially('wood', { delay: 60 });
     await expect(count(page)).toHaveText('Showing 18 companies');
-    await page.waitForTimeout(1800);
+    await older;
+    await expectSettled(page);
     await expect(count(page)).toHaveText('Showing 18 companies');
     await expect(cards(page).first()).toHaveText(/wood/i);
   });
@@ -141,7 +136,7 @@ test.describe('featured jobs', () => {
     request,
   }) => {
     await request.post('/__reset', { data: { size: { jobs: 260 } } });
-    const token = await signIn(page, request);
+    const token = await signedIn(page, request);
     await request.post('/SaveJobs', {
       data: { JOB_ID: 3, ACTION: 'save' },
       headers: { Authorization: `Bearer ${token}` },
@@ -149,7 +144,6 @@ test.describe('featured jobs', () => {
     await page.goto('/featured-jobs');
     await expect(byId(page, 'featured-jobs.total')).toHaveText('17 featured jobs');
     await expect(byId(page, 'featured-jobs.card.1.heart.filled')).toBeVisible();
-    await page.waitForTimeout(300);
     await phonePicture(page, 'featured-jobs');
 
     await byId(page, 'featured-jobs.card.1.heart').click();
@@ -163,7 +157,7 @@ test.describe('featured jobs', () => {
 
     await byId(page, 'featured-jobs.card.16').scrollIntoViewIfNeeded();
     await scrollListToEnd(page, 'featured-jobs.list');
-    await page.waitForTimeout(600);
+    await expectSettled(page);
     expect(await requestsTo(request, '/FeaturedJobsList')).toHaveLength(2);
     await expect(byId(page, 'loading.overlay')).toHaveCount(0);
   });

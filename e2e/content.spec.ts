@@ -1,6 +1,14 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, setFault, signedIn, test, phonePicture as shot, standInState } from './fixtures';
+import {
+  expect,
+  expectSettled,
+  setFault,
+  signedIn,
+  test,
+  phonePicture as shot,
+  standInState,
+} from './fixtures';
 
 const ASTROLOGY_TILES = [
   'Career Report 1 Year',
@@ -203,7 +211,7 @@ test.describe('blog', () => {
       .toEqual([1, 2, 3, 3, 4]);
     await toTop(page);
     await toEnd(page);
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(await blogPagesAsked(request)).toEqual([1, 2, 3, 3, 4]);
     await expect(
       page.locator('[data-testid^="tavelo-blogs.post."][data-testid$=".title"]'),
@@ -300,7 +308,6 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('rewards-coupons.terms.text')).toHaveText(
       'Valid on a first recharge of at least 199 rupees. Cashback arrives within 7 days.',
     );
-    await page.waitForTimeout(400);
     await shot(page, 'rewards-terms');
     await page.getByTestId('rewards-coupons.terms.close').click();
     await expect(dialog).toHaveCount(0);

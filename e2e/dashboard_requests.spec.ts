@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, requestsTo, setFault, signedIn, stubPortalSites, test } from './fixtures';
+import {
+  expect,
+  requestsTo,
+  setFault,
+  signedIn,
+  stubPortalSites,
+  test,
+  expectSettled,
+} from './fixtures';
 
 /** The backend calls the page makes (not its code, fonts or pictures), in the order sent. */
 function recordCalls(page: Page): Request[] {
@@ -40,13 +48,18 @@ test.describe('a cold dashboard', () => {
     }) => {
       const calls = recordCalls(page);
       const opened = Date.now();
+      await page.clock.install();
       await page.goto(`/dashboard?index=${index}`);
       await expect(page.getByTestId(firstCard)).toBeVisible();
       test.info().annotations.push({
         type: 'first job card',
         description: `${Date.now() - opened} ms after opening`,
       });
-      await page.waitForTimeout(Math.max(0, 6000 - (Date.now() - opened)));
+      // Six seconds on (past the start's timers), every call asked for has been answered.
+      await page.waitForLoadState('networkidle');
+      await page.clock.runFor(6000);
+      await page.waitForLoadState('networkidle');
+      await expectSettled(page);
       expect(calls.length).toBeGreaterThan(10);
       expect(repeated(calls)).toEqual([]);
     });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, phonePicture, requestsTo, setFault, signedIn, test } from './fixtures';
+import {
+  expect,
+  expectSettled,
+  phonePicture,
+  requestsTo,
+  setFault,
+  signedIn,
+  test,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -63,7 +71,7 @@ test.describe('job detail that did not load', () => {
     await expectNoJobDrawn(page);
     // Where the bar would be, a tap does nothing.
     await page.mouse.click(330, 810);
-    await page.waitForTimeout(400);
+    await expectSettled(page);
     expect(await requestsTo(request, '/job-questions')).toEqual([]);
     expect(await requestsTo(request, '/ApplyJobs')).toEqual([]);
   });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsTo, setFault, signedIn, snackMessage, test } from './fixtures';
+import {
+  expect,
+  expectSettled,
+  requestsTo,
+  setFault,
+  signedIn,
+  snackMessage,
+  test,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -148,7 +156,7 @@ test.describe('company detail follows its taps', () => {
     const entry = byId(page, 'home.company.0');
     await expect(entry).toBeVisible();
     await entry.click();
-    await page.waitForTimeout(400);
+    await expectSettled(page);
     await expect(page).toHaveURL(/\/dashboard\?index=0$/);
     await expect(byId(page, 'company-detail.page')).toHaveCount(0);
     await byId(page, 'home.company.1').click();

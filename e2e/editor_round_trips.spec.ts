@@ -2,14 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   byTestId,
-  emailLogin,
   expect,
   requestsTo,
-  seedSession,
   signedIn,
   snackMessage,
   storedPreferences,
   test,
+  revealInList,
+  signedInAs,
+  phonePicture,
 } from './fixtures';
 
 /*
@@ -48,16 +49,7 @@ async function suggested(page: Page, field: string, typed: string, pick: string)
 }
 
 /** Scrolls the profile page until `id` is drawn, and brings it into view. */
-async function reveal(page: Page, id: string) {
-  const target = byTestId(page, id);
-  const list = byTestId(page, 'profile.list');
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await list.evaluate((el) => (el.scrollTop += 300));
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
+const reveal = (page: Page, id: string) => revealInList(page, 'profile.list', id);
 
 const pencil = (section: string) => async (page: Page) =>
   (await reveal(page, `profile.${section}.edit`)).click();
@@ -116,7 +108,7 @@ interface EditorCase {
   name: string;
   screen: string;
   /** Signs in; Asha, who has one entry in every section, unless said otherwise. */
-  signIn?: (page: Page, request: APIRequestContext) => Promise<void>;
+  signIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
   open: (page: Page) => Promise<void>;
   fill: (page: Page) => Promise<void>;
   reopen: (page: Page) => Promise<void>;
@@ -133,14 +125,8 @@ interface EditorCase {
 }
 
 /** Kiran has no personal details, no gender and no languages stored. */
-async function asKiran(page: Page, request: APIRequestContext) {
-  const reply = await emailLogin(request, 'kiran@example.com', 'secret12');
-  await seedSession(page, {
-    isLoggedIn: true,
-    userId: String(reply.result?.CANDIDATE_ID ?? ''),
-    token: reply.result?.token ?? '',
-  });
-}
+const asKiran = (page: Page, request: APIRequestContext) =>
+  signedInAs(page, request, 'kiran@example.com');
 
 const PD = 'add-personal-detail';
 const CP = 'add-career-profile';
@@ -600,7 +586,7 @@ test.describe('the personal details formats', () => {
       await expect(error).toHaveText(message);
       await expect(byTestId(page, `${PD}.${field}.input`)).toHaveAttribute('aria-invalid', 'true');
     }
-    await page.screenshot({ path: test.info().outputPath('personal-details-formats.png') });
+    await phonePicture(page, 'personal-details-formats');
     expect(await requestsTo(request, '/UpdatePersonalDetails')).toEqual([]);
 
     await byTestId(page, `${PD}.email.input`).fill('Asha.Verma@Example.com');

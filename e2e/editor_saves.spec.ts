@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   byTestId,
@@ -11,15 +11,9 @@ import {
   test,
   snackMessage as snack,
   fullPagePicture as shot,
-  standInState,
-  type RecordedRequest,
+  revealInList,
+  requestsTo,
 } from './fixtures';
-
-/** What the stand-in received of `pathname`, in order. */
-async function received(request: APIRequestContext, pathname: string): Promise<RecordedRequest[]> {
-  const state = await standInState(request);
-  return state.requests.filter((r) => r.pathname === pathname);
-}
 
 /** A read of the stand-in as the signed-in candidate: the reply's result. */
 async function ask(page: Page, request: APIRequestContext, path: string): Promise<unknown> {
@@ -124,15 +118,15 @@ test.describe('the first-run chain saves each step once', () => {
     await saveAndNext(page, 'add-employment', 'resume-headline');
     await shot(page, 'chain-experienced-headline');
 
-    expect(await received(request, '/AddEducation')).toHaveLength(1);
-    const educationUpdates = await received(request, '/UpdateEducation');
+    expect(await requestsTo(request, '/AddEducation')).toHaveLength(1);
+    const educationUpdates = await requestsTo(request, '/UpdateEducation');
     expect(educationUpdates).toHaveLength(1);
     expect(educationUpdates[0]?.body).toMatchObject({
       UniversityInstitute: 'Anna University',
       type: 'UPDATE',
     });
-    expect(await received(request, '/CreateEmployment')).toHaveLength(1);
-    expect((await received(request, '/UpdateEmployment'))[0]?.body).toMatchObject({
+    expect(await requestsTo(request, '/CreateEmployment')).toHaveLength(1);
+    expect((await requestsTo(request, '/UpdateEmployment'))[0]?.body).toMatchObject({
       CurrentDesignation: 'Senior Analyst',
       type: 'UPDATE',
     });
@@ -165,8 +159,8 @@ test.describe('the first-run chain saves each step once', () => {
     // The update of the step's own skill goes on along the chain, as its add did.
     await saveAndNext(page, 'it-skills', 'resume-headline');
 
-    expect(await received(request, '/AddItSkills')).toHaveLength(1);
-    expect((await received(request, '/UpdateItSkills'))[0]?.body).toMatchObject({
+    expect(await requestsTo(request, '/AddItSkills')).toHaveLength(1);
+    expect((await requestsTo(request, '/UpdateItSkills'))[0]?.body).toMatchObject({
       ITSkills: ['Power BI'],
       Version: '2.2',
     });
@@ -211,14 +205,14 @@ test.describe('the career profile never saves over what it has not read', () => 
     await expect(snack(page, 'info')).toHaveText(
       'Your saved details are still loading. Please wait a moment.',
     );
-    expect(await received(request, '/updateCareerProfile')).toEqual([]);
+    expect(await requestsTo(request, '/updateCareerProfile')).toEqual([]);
     await expect(byTestId(page, `${CAREER}.locations.chip.1.text`)).toHaveText('Pune');
     await setFault(request, '/GetCareerProfile', null);
     await overlayGone(page);
     await byTestId(page, `${CAREER}.save.button`).click();
     await expect(snack(page, 'info')).toHaveText('Career profile updated successfully');
     await expect(byTestId(page, 'profile.page')).toBeVisible();
-    const sent = await received(request, '/updateCareerProfile');
+    const sent = await requestsTo(request, '/updateCareerProfile');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({ CurrentIndustry: '1', ...STORED_CAREER });
   });
@@ -242,7 +236,7 @@ test.describe('the career profile never saves over what it has not read', () => 
     await expect(snack(page, 'error')).toHaveText(
       'Your saved details could not be read, so nothing was saved. Please try again.',
     );
-    expect(await received(request, '/updateCareerProfile')).toEqual([]);
+    expect(await requestsTo(request, '/updateCareerProfile')).toEqual([]);
 
     await setFault(request, '/GetCareerProfile', null);
     await byTestId(page, `${CAREER}.stored.failed.retry`).click();
@@ -253,7 +247,9 @@ test.describe('the career profile never saves over what it has not read', () => 
     await expect(snack(page, 'info')).toHaveText('Career profile updated successfully');
     // Back on the page, the section reloads (the fault is cleared) and shows the profile.
     await expect(byTestId(page, 'profile.career.industry')).toBeVisible();
-    expect((await received(request, '/updateCareerProfile'))[0]?.body).toMatchObject(STORED_CAREER);
+    expect((await requestsTo(request, '/updateCareerProfile'))[0]?.body).toMatchObject(
+      STORED_CAREER,
+    );
   });
 
   test('a candidate without one: the backend says so above an empty form, which can be saved', async ({
@@ -275,23 +271,14 @@ test.describe('the career profile never saves over what it has not read', () => 
       'Please select current industry',
     );
     await expect(page.getByTestId('snack.info')).toHaveCount(0);
-    expect(await received(request, '/updateCareerProfile')).toEqual([]);
+    expect(await requestsTo(request, '/updateCareerProfile')).toEqual([]);
   });
 });
 
 // A save whose reply comes after the candidate left its editor.
 
-/** Scrolls the profile page until `id` is drawn. */
-async function reveal(page: Page, id: string): Promise<Locator> {
-  const target = byTestId(page, id);
-  const list = byTestId(page, 'profile.list');
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await list.evaluate((el) => (el.scrollTop += 300));
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
+/** Scrolls the profile page until `id` is drawn, and brings it into view. */
+const reveal = (page: Page, id: string) => revealInList(page, 'profile.list', id);
 
 test.describe('a slow save, then Back', () => {
   test.beforeEach(async ({ page, request }) => {

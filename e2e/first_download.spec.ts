@@ -75,7 +75,9 @@ test.describe('first download', () => {
     await page.goto('/login-mobile');
     await expect(page.getByTestId('login-mobile.page')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as IdleProbe).__idleAsked))
+      .toBeGreaterThan(0);
     // Before idle: the start scripts alone, and no chunk shared at start.
     expect(asked).toEqual(START);
     expect(await page.evaluate(() => (window as unknown as IdleProbe).__idleAsked)).toBeGreaterThan(

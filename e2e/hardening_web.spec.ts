@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAboutUs } from './built_screens';
-import { ASHA, expect, signedIn, test } from './fixtures';
+import { ASHA, expect, signedIn, test, expectSettled } from './fixtures';
 
 const OTP = '123456';
 /** Anything of Asha's: her number, her e-mail (plain or encoded) and her name. */
@@ -74,8 +74,10 @@ test.describe('personal data in the addresses', () => {
       const { currentIndex, entries } = await history();
       const previous = entries[currentIndex - 1];
       if (!previous || !previous.url.startsWith('http')) break;
+      const moved = page.waitForEvent('framenavigated');
       await cdp.send('Page.navigateToHistoryEntry', { entryId: previous.id });
-      await page.waitForTimeout(300);
+      await moved;
+      await expectSettled(page);
       seen.push(await here(page));
     }
     // The code check reached by Back starts the sign-in over.
@@ -154,12 +156,13 @@ test.describe('the in-app web page', () => {
     page.on('popup', () => (popups += 1));
     await inside.locator('#top').click();
     await inside.locator('#window').click();
-    await page.waitForTimeout(500);
+    // The browser reports each blocked move in the console: those two are expected.
+    const blocked = /sandboxed|allow-top-navigation|allow-popups/;
+    await expect.poll(() => problems.filter((p) => blocked.test(p)).length).toBeGreaterThan(0);
+    await expectSettled(page);
     await expect(page).toHaveURL(/\/web-page$/);
     await expect(page.getByTestId('web-page.page')).toBeVisible();
     expect(popups).toBe(0);
-    // The browser reports each blocked move in the console: those two are expected.
-    const blocked = /sandboxed|allow-top-navigation|allow-popups/;
     expect(problems.filter((p) => blocked.test(p)).length).toBeLessThanOrEqual(2);
     problems.splice(0, problems.length, ...problems.filter((p) => !blocked.test(p)));
   });

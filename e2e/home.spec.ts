@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  expectSettled,
   phonePicture,
   requestsTo,
   seedSession,
@@ -55,13 +56,10 @@ test.describe('home tab', () => {
     await expect(byId(page, 'home.featured.card.0.location')).toHaveText('HSR Layout, Bengaluru');
     await expect(byId(page, 'home.featured.card.2.location')).toHaveText('Not Available');
     await expect(byId(page, 'home.company.1.name')).toHaveText('Northpeak ...');
-    await page.waitForTimeout(500);
     await phonePicture(page, 'home');
     await byId(page, 'home.updates.strip').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await phonePicture(page, 'home-updates');
     await byId(page, 'home.search-prompt').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await phonePicture(page, 'home-end');
   });
 
@@ -163,11 +161,18 @@ test.describe('a candidate without a name or a picture', () => {
       if (r.resourceType() === 'image') pictureLoads.push(r.url());
     });
     await setFault(request, '/GetCandidateData', 'slow', { delayMs: 2500 });
+    const homeReads = { asked: 0, answered: 0 };
+    const isHomeRead = (url: string) => new URL(url).pathname === '/GetCandidateData';
+    page.on('request', (r) => {
+      if (isHomeRead(r.url())) homeReads.asked += 1;
+    });
+    page.on('requestfinished', (r) => {
+      if (isHomeRead(r.url())) homeReads.answered += 1;
+    });
     await page.goto('/dashboard?index=0');
     await expect(byId(page, 'home.greeting')).toHaveText('Hello, Welcome!');
     await expect(byId(page, 'home.picture.placeholder')).toBeVisible();
     await expect(byId(page, 'home.tile.completion.title')).toHaveText(/%$/);
-    await page.waitForTimeout(400);
     await phonePicture(page, 'home-new-candidate');
     // No picture address to load: the stock picture, and no request for one.
     expect(pictureLoads.filter((u) => /undefined|candidate\/pic/.test(u))).toEqual([]);
@@ -177,9 +182,12 @@ test.describe('a candidate without a name or a picture', () => {
     await tab(page, 'home').click();
     await expect(page).toHaveURL(/\/personal-detail$/, { timeout: 8000 });
     await expect(snackMessage(page, 'info')).toHaveText('Please complete your profile');
-    // Both homes' replies have come by now (each waits 2.5 s): the discarded one opened nothing,
-    // so one first step lies above the dashboard (the pages below stay in the document).
-    await page.waitForTimeout(2800);
+    // Once both homes' replies have come (each waits 2.5 s), the discarded one has opened
+    // nothing: one first step lies above the dashboard (the pages below stay in the document).
+    await expect
+      .poll(() => homeReads.answered === homeReads.asked && homeReads.answered >= 2)
+      .toBe(true);
+    await expectSettled(page);
     await expect(byId(page, 'personal-detail.page')).toHaveCount(1);
     await expect(byId(page, 'dashboard.page')).toHaveCount(1);
   });

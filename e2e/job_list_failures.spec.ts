@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, phonePicture, requestsTo, setFault, signedIn, test } from './fixtures';
+import {
+  byTestId,
+  expect,
+  phonePicture,
+  requestsTo,
+  setFault,
+  signedIn,
+  test,
+  expectSettled,
+} from './fixtures';
 
 const SEARCH_BODY = { KEYWORD: ['Developer'], LOC: [], EXP: { MIN: '0', MAX: '50' }, page: 1 };
 const SEARCH_RESULTS = `/searched-response?searchBody=${encodeURIComponent(
@@ -171,7 +180,7 @@ test.describe('job search form under faults', () => {
     await expect
       .poll(async () => (await requestsTo(request, '/keyword-search')).length)
       .toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     await expect(byTestId(page, 'snack.error')).toHaveCount(0);
     await expect(byTestId(page, 'search-jobs.skills.suggestions')).toHaveCount(0);
     await expect(byTestId(page, 'search-jobs.featured.card.0')).toBeVisible({ timeout: 8000 });

@@ -9,18 +9,11 @@ import {
   test,
   snackMessage as snack,
   phonePicture as shot,
-  standInState,
-  type RecordedRequest,
+  expectSettled,
 } from './fixtures';
 
-/** The requests the stand-in received on `pathname`, oldest first. */
-async function received(request: APIRequestContext, pathname: string): Promise<RecordedRequest[]> {
-  const state = await standInState(request);
-  return state.requests.filter((r) => r.pathname === pathname);
-}
-
 const pagesAsked = async (request: APIRequestContext) =>
-  (await received(request, '/job-search')).map((r) => r.body?.page);
+  (await requestsTo(request, '/job-search')).map((r) => r.body?.page);
 
 /** A larger seed, so that the lists page. */
 const reseed = (request: APIRequestContext, size: object) =>
@@ -62,7 +55,7 @@ test.describe('job search form', () => {
     await expect(page).toHaveURL(/\/search-jobs$/);
     await skills.fill('');
     await skills.pressSequentially('Ja');
-    expect(await received(request, '/keyword-search')).toEqual([]);
+    expect(await requestsTo(request, '/keyword-search')).toEqual([]);
 
     // Suggestions from the third character; a pick makes the chip.
     await skills.press('End');
@@ -71,7 +64,7 @@ test.describe('job search form', () => {
       exact: true,
     });
     await expect(suggestion).toBeVisible();
-    expect((await received(request, '/keyword-search')).map((r) => r.query.KEYWORD)).toEqual([
+    expect((await requestsTo(request, '/keyword-search')).map((r) => r.query.KEYWORD)).toEqual([
       'Jav',
     ]);
     await suggestion.click();
@@ -109,7 +102,7 @@ test.describe('job search form', () => {
     await byTestId(page, 'search-jobs.search').click();
     await expect(page).toHaveURL(/\/searched-response/);
     await expect(byTestId(page, 'searched-response.page')).toBeVisible();
-    const [search] = await received(request, '/job-search');
+    const [search] = await requestsTo(request, '/job-search');
     expect(search?.body).toEqual({
       KEYWORD: ['Java', 'React Native'],
       LOC: ['Pune', 'Pune'],
@@ -154,7 +147,7 @@ test.describe('search results', () => {
     await expect(cards).toHaveCount(14);
     await byTestId(page, 'searched-response.job.13').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     expect(await pagesAsked(request)).toEqual([1, 2]);
 
     const first = byTestId(page, 'searched-response.job.0');
@@ -175,7 +168,7 @@ test.describe('search results', () => {
       'aria-label',
       `Save ${title}`,
     );
-    const saves = await received(request, '/SaveJobs');
+    const saves = await requestsTo(request, '/SaveJobs');
     expect(saves.map((s) => s.body?.ACTION)).toEqual(['save', 'unsave']);
 
     await byTestId(page, 'searched-response.job.0.open').click();
@@ -292,7 +285,7 @@ test.describe('search filter', () => {
     await expect(lines).toHaveCount(13);
     for (const text of await lines.allInnerTexts()) expect(text).toMatch(/^[01]-/);
     const narrowed = { EXPERIENCE: [{ EXP: { MIN: '0', MAX: '1' } }], SALARY: [], LOCATION: [] };
-    const bodies = (await received(request, '/job-search')).map((r) => r.body);
+    const bodies = (await requestsTo(request, '/job-search')).map((r) => r.body);
     expect(bodies.map((b) => [b?.page, b?.filter])).toEqual([
       [1, {}],
       [1, narrowed],
@@ -309,7 +302,7 @@ test.describe('search filter', () => {
     await expect(ticked(page, 'experience', 0)).toHaveAttribute('aria-checked', 'false');
     await byTestId(page, 'filter.apply').click();
     await expect(count).toHaveText('27  Developer,  Engineer,  Analyst Jobs found');
-    const last = (await received(request, '/job-search')).at(-1);
+    const last = (await requestsTo(request, '/job-search')).at(-1);
     expect(last?.body?.filter).toEqual({ EXPERIENCE: [], SALARY: [], LOCATION: [] });
   });
 });
@@ -335,8 +328,8 @@ test.describe('saved jobs', () => {
       await expect(snack(page, 'info')).toHaveText('Job removed from saved jobs');
       await expect(count).toHaveText(left);
     }
-    expect(await received(request, '/GetSaveJobsList')).toHaveLength(3);
-    const unsaves = (await received(request, '/SaveJobs')).filter(
+    expect(await requestsTo(request, '/GetSaveJobsList')).toHaveLength(3);
+    const unsaves = (await requestsTo(request, '/SaveJobs')).filter(
       (r) => r.body?.ACTION === 'unsave',
     );
     expect(unsaves.map((r) => r.body?.JOB_ID)).toEqual([2, 8]);
@@ -368,15 +361,15 @@ test.describe('applied jobs', () => {
     await expect(status(13)).toHaveText('Viewed 20 days ago');
     await expect(status(14)).toHaveText('Applied');
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
-    const asked = await received(request, '/MyApplicationStatus');
+    await expectSettled(page);
+    const asked = await requestsTo(request, '/MyApplicationStatus');
     expect(asked.map((r) => r.body?.ApplicationPageNumber)).toEqual([1, 2]);
 
     const title = await byTestId(page, 'applied-jobs.job.14.title').innerText();
     await byTestId(page, 'applied-jobs.job.14.similar').click();
     await expect(page).toHaveURL(/\/searched-response/);
     await expect(byTestId(page, 'searched-response.search.input')).toHaveValue(` ${title}`);
-    const [search] = await received(request, '/job-search');
+    const [search] = await requestsTo(request, '/job-search');
     expect(search?.body).toEqual({
       KEYWORD: [title],
       LOC: [''],

@@ -11,6 +11,7 @@ import {
   standInState,
   requestsTo,
   signedInAsNew,
+  expectSettled,
 } from './fixtures';
 
 const standIn = standInState;
@@ -122,7 +123,7 @@ test.describe('jobs tab', () => {
     await expect(page.getByTestId('jobs.card.4')).toBeAttached();
     await expect(page.getByTestId('jobs.card.5')).toHaveCount(0);
     await scrollToEnd(page, 'jobs.list');
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     expect(await pagesAsked(request)).toEqual([1, 2, 3]);
     await expect(page.getByTestId('jobs.empty')).toHaveCount(0);
 
@@ -317,7 +318,7 @@ test.describe('job detail tabs and applying', () => {
     );
     await expect(answer(1)).toHaveAttribute('placeholder', 'Enter response*');
     // The sheet has slid up.
-    await page.waitForTimeout(500);
+    await expect(sheet).toBeInViewport();
     await picture(page, 'job-detail-questions');
     await page.getByTestId('job-detail.questions.cancel').click();
     await expect(sheet).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, focusedId, signedIn, tabTo, test } from './fixtures';
+import { byTestId, expect, focusedId, signedIn, tabTo, test, expectSettled } from './fixtures';
 
 /**
  * Doubles the size of every text on the page (and its line height), as a reader's 200 % text
@@ -235,7 +235,7 @@ test.describe('drop-downs at 200 % text', () => {
       await page.goto(path);
       await expect(byTestId(page, ready)).toBeVisible();
       await doubleText(page);
-      await page.waitForTimeout(300);
+      await expectSettled(page);
       const fields = page.locator('[aria-haspopup="menu"]:has([data-testid$=".value"])');
       const n = await fields.count();
       expect(n).toBeGreaterThan(1);

@@ -11,6 +11,7 @@ import {
   phonePicture as shot,
   standInState,
   type RecordedRequest,
+  expectSettled,
 } from './fixtures';
 
 async function sentRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
@@ -128,9 +129,8 @@ test.describe('connections hub', () => {
         ),
       )
       .toBe(true);
-    await page.waitForTimeout(300);
-    await expect(card(page, 'search', 9)).toHaveCount(0);
     await expect(cards(page, 'search')).toHaveCount(4);
+    await expect(card(page, 'search', 9)).toHaveCount(0);
 
     await field.fill('a/b c');
     await expect
@@ -165,7 +165,7 @@ test.describe('connections hub', () => {
     await shot(page, 'connection-detail');
     // A person already asked is not asked again.
     await button.click();
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     await expect(page.getByTestId('snack.error')).toHaveCount(0);
     const sent = (await sentRequests(request)).filter(
       (r) => r.pathname === '/tvl-send-connect-request/6',
@@ -261,7 +261,6 @@ test.describe('mail box', () => {
     });
     await page.getByTestId('mail-detail.block-link').click();
     await expect(page.getByTestId('mail-detail.sheet.block')).toBeInViewport();
-    await page.waitForTimeout(300);
     await shot(page, 'mail-detail-sheet');
     await page.getByTestId('mail-detail.sheet.delete').click();
     await expect(page.getByTestId('mail-detail.sheet.delete')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   setFault,
   signedIn,
   test,
+  expectSettled,
 } from './fixtures';
 
 const CONVERSATION =
@@ -185,10 +186,12 @@ test("a people search's late error shows on the hub only while the hub is open",
   await page.goto('/dashboard');
   await page.goto('/connect');
   await expect(page.getByTestId('connect.college.heading')).toBeVisible();
+  const lateReply = page.waitForResponse('**/tvl-connect-profile-suggestion/ka/1');
   await page.getByTestId('connect.search.input').fill('ka');
   await page.getByTestId('connect.search.back').click();
   await expect(page).toHaveURL(/\/dashboard(\?|$)/);
-  await page.waitForTimeout(2500);
+  await lateReply;
+  await expectSettled(page);
   await expect(page.getByTestId('snack.error')).toHaveCount(0);
 
   await page.goto('/connect');

@@ -2,24 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
-  emailLogin,
   expect,
   phonePicture,
   requestsTo,
-  seedSession,
   signedIn,
   snackMessage,
   test,
   standInState,
+  expectSettled,
+  signedInAs,
 } from './fixtures';
-
-/** Signs in as a seeded candidate other than Asha (all share the password). */
-async function signedInAs(page: Page, request: APIRequestContext, email: string, id: number) {
-  const login = await emailLogin(request, email, 'secret12');
-  const token = login.result?.token ?? '';
-  expect(token).not.toBe('');
-  await seedSession(page, { isLoggedIn: true, userId: String(id), token });
-}
 
 async function openHub(page: Page) {
   await page.goto('/connect');
@@ -84,7 +76,7 @@ test.describe('a tap shows on the card that was tapped', () => {
 
     // A second tap sends nothing and answers nothing.
     await pill.click();
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(await connectsTo(request, 2)).toBe(1);
     await expect(page.getByTestId('snack.error')).toHaveCount(0);
 
@@ -99,7 +91,7 @@ test.describe('a tap shows on the card that was tapped', () => {
     await expect(snackMessage(page, 'info')).toHaveText('Connection request sent');
     await expect(meera).toHaveText(/Pending$/);
     await meera.click();
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(await connectsTo(request, 5)).toBe(1);
     await expect(page.getByTestId('snack.error')).toHaveCount(0);
 
@@ -118,7 +110,7 @@ test.describe('a tap shows on the card that was tapped', () => {
     const button = page.getByTestId('connection-detail.connect');
     await expect(button).toHaveText(/Connected$/);
     await button.click();
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(await connectsTo(request, 3)).toBe(0);
     await expect(page.getByTestId('snack.error')).toHaveCount(0);
   });
@@ -231,7 +223,7 @@ test.describe('the conversation', () => {
     await expect(page.getByTestId('mail-detail.sheet.block')).toHaveCount(0);
     await expect(page).toHaveURL(/\/mail-detail\?/);
     await expect(page.getByTestId('mail-detail.name')).toHaveText('Northpeak Finance');
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     await expect(page).toHaveURL(/\/mail-detail\?/);
 
     // With the sheet closed, Back leaves the conversation.

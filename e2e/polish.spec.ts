@@ -117,11 +117,11 @@ test('every tappable part of the built screens is at least 44 × 44 points', asy
     // A control grows once its drawing has been laid out (an icon face that has just arrived
     // lays it out again): a part still small after a few frames is small for good.
     await page.evaluate(() => document.fonts.ready.then(() => true));
-    let found = await measure();
-    for (let tries = 0; found.length > 0 && tries < 10; tries++) {
-      await page.waitForTimeout(200);
-      found = await measure();
-    }
+    let found: string[] = [];
+    await expect
+      .poll(async () => (found = await measure()), { timeout: 2000 })
+      .toEqual([])
+      .catch(() => undefined);
     small.push(...found.map((f) => `${state.name}: ${f}`));
   }
   expect(small).toEqual([]);

@@ -2,9 +2,7 @@ import type { APIRequestContext, FileChooser, Page } from '@playwright/test';
 import path from 'node:path';
 
 import {
-  emailLogin,
   expect,
-  seedSession,
   setFault,
   signedIn,
   storedPreferences,
@@ -12,6 +10,7 @@ import {
   snackMessage as snack,
   phonePicture as shot,
   standInState,
+  signedInAs,
 } from './fixtures';
 
 const standIn = standInState;
@@ -41,14 +40,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 const KIRAN = 12;
 
 /** Signs in as Kiran, who has filled in nothing beyond the sign-up. */
-async function asKiran(page: Page, request: APIRequestContext) {
-  const reply = await emailLogin(request, 'kiran@example.com', 'secret12');
-  await seedSession(page, {
-    isLoggedIn: true,
-    userId: String(KIRAN),
-    token: reply.result?.token ?? '',
-  });
-}
+const asKiran = (page: Page, request: APIRequestContext) =>
+  signedInAs(page, request, 'kiran@example.com', KIRAN);
 
 /** The session's token, for changing the stand-in's data behind the app's back. */
 const tokenOf = async (page: Page) => (await storedPreferences(page))['secure.token'] ?? '';
@@ -64,7 +57,6 @@ async function shotsDown(page: Page, scroller: string, name: string) {
       return el.scrollTop !== before;
     });
     if (!moved) return;
-    await page.waitForTimeout(250);
   }
 }
 
@@ -126,7 +118,7 @@ test.describe('the profile page', () => {
     await expect(byId(page, 'drawer.name')).toHaveText('Asha Verma');
     await expect(byId(page, 'drawer.completion.label')).toHaveText('100%');
     await byId(page, 'drawer.scrim').click({ position: { x: 375, y: 400 } });
-    await page.waitForTimeout(400);
+    await expect(byId(page, 'drawer.scrim')).toHaveCount(0);
     await shotsDown(page, 'profile.list', 'profile-full');
   });
 
@@ -144,7 +136,6 @@ test.describe('the profile page', () => {
     // No gender stored: none is shown.
     await expect(byId(page, 'profile.personal.gender')).toHaveText('');
     await expect(page.locator('[data-testid*=".entry."]')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await shotsDown(page, 'profile.list', 'profile-empty');
   });
 
@@ -332,8 +323,7 @@ test.describe('the editors from the profile page', () => {
   }) => {
     await setFault(request, '/UploadProfilePic', 'slow', { delayMs: 1500 });
     await byId(page, 'profile.picture.edit').click();
-    await expect(byId(page, 'profile.picture.sheet.panel')).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(byId(page, 'profile.picture.sheet.panel')).toBeInViewport();
     await shot(page, 'profile-picture-sheet');
     await choose(
       page,

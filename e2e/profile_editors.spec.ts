@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   byTestId,
@@ -10,6 +10,7 @@ import {
   fullPagePicture as shot,
   standInState,
   type RecordedRequest,
+  revealInList,
 } from './fixtures';
 
 /** What the stand-in received, in order; of one path when given. */
@@ -38,16 +39,7 @@ async function choose(page: Page, field: string, option: string) {
 }
 
 /** Scrolls the profile page until `id` is drawn, and brings it into view. */
-async function reveal(page: Page, id: string): Promise<Locator> {
-  const target = byTestId(page, id);
-  const list = byTestId(page, 'profile.list');
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await list.evaluate((el) => (el.scrollTop += 300));
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
+const reveal = (page: Page, id: string) => revealInList(page, 'profile.list', id);
 
 /** Opens the profile tab of the dashboard as Asha, who has one entry in every section. */
 async function profileOfAsha(page: Page, request: APIRequestContext) {

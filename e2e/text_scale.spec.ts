@@ -122,14 +122,18 @@ test('the tab labels grow with the text size, never past their tabs', async ({ p
 });
 
 test.describe('with less motion asked for', () => {
-  /** The badge's colours over a second and a half: the "New" badge blinks every half second. */
+  /**
+   * The badge's colours over a second and a half of the page's clock (the "New" badge blinks
+   * every half second); the flow installs the clock before the page opens.
+   */
   async function badgeColours(page: Page): Promise<Set<string>> {
     const badge = page.getByTestId('bottom-nav.rewards.badge');
     await expect(badge).toBeVisible();
     const seen = new Set<string>();
     for (let i = 0; i < 8; i++) {
       seen.add(await badge.evaluate((el) => getComputedStyle(el).backgroundColor));
-      await page.waitForTimeout(200);
+      await page.clock.runFor(200);
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     }
     return seen;
   }
@@ -170,6 +174,7 @@ test.describe('with less motion asked for', () => {
       const still = motion === 'reduce';
       await page.emulateMedia({ reducedMotion: motion });
       await signedIn(page, request);
+      await page.clock.install();
       await page.goto('/dashboard?index=0');
       // The "New" badge blinks only when motion is allowed; otherwise it stays lit.
       const colours = await badgeColours(page);

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { byTestId, expect, requestsTo, setFault, signedIn, test, signedInAsNew } from './fixtures';
+import {
+  byTestId,
+  expect,
+  requestsTo,
+  setFault,
+  signedIn,
+  test,
+  signedInAsNew,
+  revealInList,
+} from './fixtures';
 
 const errorSnack = (page: Page) => page.getByTestId('snack.error').getByTestId('snack.message');
 
@@ -9,13 +18,7 @@ async function keySkillsOfAsha(page: Page, request: APIRequestContext) {
   await signedIn(page, request);
   await page.goto('/profile');
   await expect(byTestId(page, 'profile.name')).toHaveText('Asha Verma');
-  const edit = byTestId(page, 'profile.key-skills.edit');
-  const list = byTestId(page, 'profile.list');
-  for (let i = 0; i < 30 && (await edit.count()) === 0; i++) {
-    await list.evaluate((el) => (el.scrollTop += 300));
-    await page.waitForTimeout(100);
-  }
-  await edit.scrollIntoViewIfNeeded();
+  const edit = await revealInList(page, 'profile.list', 'profile.key-skills.edit');
   await edit.click();
   await expect(byTestId(page, 'add-skills.saved.2.text')).toHaveText('React Native');
 }

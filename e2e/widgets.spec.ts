@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedIn, storedPreferences, test } from './fixtures';
+import {
+  expect,
+  fullPagePicture,
+  phonePicture,
+  signedIn,
+  storedPreferences,
+  test,
+} from './fixtures';
 
 const session = {
   isLoggedIn: true,
@@ -159,36 +166,33 @@ test.describe('pictures at phone size', () => {
   test('the drawer', async ({ page }) => {
     await page.goto('/profile');
     await expect(page.getByTestId('profile.menu.button')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('profile-closed.png') });
+    await phonePicture(page, 'profile-closed');
     await openDrawer(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('drawer.png') });
+    await expect(page.getByTestId('drawer.panel')).toBeInViewport();
+    await phonePicture(page, 'drawer');
     await item(page, 'logout').scrollIntoViewIfNeeded();
     await expect(item(page, 'logout')).toBeInViewport();
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: test.info().outputPath('drawer-end.png') });
+    await phonePicture(page, 'drawer-end');
     await page.goto('/dashboard?index=0');
     await page.getByTestId('home.menu.button').click();
     await expect(page.getByTestId('drawer.panel')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('dashboard-drawer.png') });
+    await phonePicture(page, 'dashboard-drawer');
   });
 
   test('the web page frame', async ({ page }) => {
     await openDrawer(page);
     await item(page, 'loans-advances').click();
     await expect(page.getByTestId('web-page.title')).toHaveText('Loans & Advances');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: test.info().outputPath('web-page.png') });
+    await expect(page.getByTestId('web-page.frame')).toBeVisible();
+    await phonePicture(page, 'web-page');
   });
 
   test('the sign-in footer and the settings list', async ({ page }) => {
     await page.goto('/login-mobile');
     await expect(page.getByTestId('social-login')).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: test.info().outputPath('login-mobile.png'), fullPage: true });
+    await fullPagePicture(page, 'login-mobile');
     await page.goto('/settings');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: test.info().outputPath('settings.png') });
+    await expect(page.getByTestId('settings.sign-out')).toBeVisible();
+    await phonePicture(page, 'settings');
   });
 });
