@@ -67,7 +67,7 @@ function CompanyCard({
         fontWeight={700}
         maxLines={1}
         textAlign="center"
-        style={scaled.marginTop4}
+        style={[styles.keep, scaled.marginTop4]}
       />
       <View style={[styles.chip, scaled.marginTop3PaddingHorizontal4]}>
         <MaterialIcons name="star" size={sp(9)} color={Colors.yellow} />
@@ -182,8 +182,12 @@ export const TopCompaniesListView = observer(function TopCompaniesListView() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   card: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'stretch' },
+  // The logo gives way when the texts below need more room (a wrapped rating, larger text).
   frame: {
+    flexShrink: 1,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: Colors.chipBorder,
     borderRadius: 6,
