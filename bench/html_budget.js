@@ -72,10 +72,10 @@ function chromiumPath() {
 /** The browser build's modules, as CommonJS for a small loader inside the page. */
 function browserModules() {
   const files = {
-    '../platform/html_parser': 'platform/html_parser.web.ts',
-    './html_budget': 'platform/html_budget.ts',
-    '../utils/url_text': 'utils/url_text.ts',
-    htmlBlocks: 'widgets/html_blocks.ts',
+    '../platform/html_parser': 'core/platform/html_parser.web.ts',
+    './html_budget': 'core/platform/html_budget.ts',
+    '../utils/url_text': 'core/utils/url_text.ts',
+    htmlBlocks: 'core/ui/html_blocks.ts',
   };
   const out = {};
   for (const [name, file] of Object.entries(files)) {
