@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 
-import { parseJsonBody } from './json/json_value';
+import { parseJsonBody } from '../../core/records/json/json_value';
 import {
   anyValue,
   bool,
@@ -17,7 +17,7 @@ import {
   type Member,
   type RecordClass,
   type RecordMethods,
-} from './json/kit';
+} from '../../core/records/json/kit';
 
 type Members = Record<string, Member<unknown>>;
 type AnyRecordClass = RecordClass<RecordMethods> & { readonly members: Members };
@@ -29,11 +29,12 @@ const isRecordClass = (v: unknown): v is AnyRecordClass =>
   'fromJson' in v &&
   typeof v.fromJson === 'function';
 
-/** Every exported record class of the record folders (core's and each feature's) and of the candidate record's file. */
+/** Every exported record class of core's and the features' record folders, and the candidate's. */
 function discoverRecordClasses(): [string, AnyRecordClass][] {
-  const features = path.join(__dirname, '..', '..', 'features');
+  const src = path.join(__dirname, '..', '..');
+  const features = path.join(src, 'features');
   const folders = [
-    __dirname,
+    path.join(src, 'core', 'records'),
     ...fs.readdirSync(features).map((f) => path.join(features, f, 'records')),
   ].filter((d) => fs.existsSync(d));
   const files = folders.flatMap((dir) =>
@@ -42,7 +43,7 @@ function discoverRecordClasses(): [string, AnyRecordClass][] {
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
       .map((f) => path.join(dir, f)),
   );
-  files.push(path.join(__dirname, '..', 'utils', 'candidate_data_response.ts'));
+  files.push(path.join(src, 'core', 'utils', 'candidate_data_response.ts'));
   const found: [string, AnyRecordClass][] = [];
   for (const file of files) {
     const exports = jest.requireActual<Record<string, unknown>>(file);
