@@ -67,6 +67,13 @@ interface CallOptions {
   logRecord?: string;
   /** The body holds the candidate's personal details: the request log leaves it out. */
   privateBody?: boolean;
+  /**
+   * The call only reads though it is not a GET: an identical call in flight may share its reply.
+   * A GET is taken to read unless `write` says it changes something.
+   */
+  read?: boolean;
+  /** A GET that changes something on the backend: it is always sent on its own. */
+  write?: boolean;
 }
 
 /** Turns records (anything with `toJson`) inside a body into their JSON maps; copies the rest. */
@@ -158,6 +165,7 @@ export class ApiBase {
         headers,
         data,
         privateBody: options.privateBody,
+        shared: verb === 'GET' ? !options.write : options.read === true,
       });
     } catch (error) {
       throw this._handleError(error);

@@ -7,9 +7,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiHandler } from './api_handler';
 import { failureMessage } from '../../core/api/call_failure';
-import { isSharedRead } from '../../core/api/http_client';
 import { withStandIn } from '../../test_kit/stand_in';
-import { apiBaseUrl } from '../../core/config/settings';
 import { Controller, type Outcome } from '../../core/framework/controller';
 import type { CandidateDataResponse } from '../../core/utils/candidate_data_response';
 
@@ -156,24 +154,24 @@ it("a screen closed while a shared read is in flight leaves the other screen's o
   expect(received('/GetCandidateData')).toHaveLength(1);
 });
 
-describe('isSharedRead', () => {
+describe('which calls share', () => {
+  // Each call says whether it only reads: a GET unless marked as a write, any other verb only
+  // when marked as a read.
   it.each([
-    ['GET', '/tvl-top-company-images', true],
-    ['GET', '/all-recommended-jobs?limit=20&page=1', true],
-    ['POST', '/GetCandidateData', true],
-    ['PUT', '/tvl-is-followed-by-me', true],
-    ['GET', '/tvl-connect-approve-reject-request/4/0', false],
-    ['POST', '/SaveJobs', false],
-    ['POST', '/ApplyJobs', false],
-    ['POST', '/UploadProfilePic', false],
-    ['POST', '/CandidateLoginOtpVerify', false],
-    ['PUT', '/tvl-company-follow', false],
-    ['DELETE', '/tvl-delete-account/:FIELD_1/:FIELD_2', false],
-  ])('%s %s: %s', (method, path, shared) => {
-    expect(isSharedRead(method, apiBaseUrl() + path)).toBe(shared);
-  });
-
-  it('is false for an address outside the backend', () => {
-    expect(isSharedRead('GET', 'https://elsewhere.example/GetCandidateData')).toBe(false);
+    ['GET', '/tvl-top-company-images', () => api().callGetTopCompaniesApi(), 1],
+    ['POST', '/GetCandidateData', () => api().callGetCandidateDataApi(), 1],
+    ['PUT', '/tvl-is-followed-by-me', () => api().callIsCompanyFollowedApi(5), 1],
+    [
+      'GET',
+      '/tvl-connect-approve-reject-request/4/0',
+      () => api().callApproveOrRejectApi(4, '0'),
+      2,
+    ],
+    ['POST', '/SaveJobs', () => api().callSaveJobsApi({ JOB_ID: 7 }), 2],
+    ['PUT', '/tvl-company-follow', () => api().callFollowUnfollowCompanyApi(5), 2],
+  ] as const)('%s %s: %i request(s) for two in flight', async (_verb, path, call, requests) => {
+    holdReplies(path);
+    await Promise.allSettled([call(), call()]);
+    expect(received(path)).toHaveLength(requests);
   });
 });

@@ -13,7 +13,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiBaseUrl, Settings } from '../config/settings';
+import { Settings } from '../config/settings';
 import { parseJsonBody } from '../records/json/json_value';
 import { logger, redact, TOO_DEEP } from '../utils/logger';
 
@@ -23,6 +23,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The body holds the candidate's personal details: the request log leaves it out. */
     privateBody?: boolean;
+    /** The call only reads: an identical request in flight may answer it. */
+    shared?: boolean;
   }
 }
 
@@ -153,72 +155,15 @@ function onFailure(failure: unknown): Promise<never> {
 // Sharing identical reads in flight.
 
 /**
- * The backend's calls that only read, besides GET: they answer the same to the same request, so
- * two identical ones in flight can share one reply. Writes, uploads and sign-in are not here.
- */
-const READS: Readonly<Record<string, ReadonlySet<string>>> = {
-  post: new Set([
-    '/GetCandidateData',
-    '/GetCandidateProfileWeigh',
-    '/GetProfilePic',
-    '/communication-list-byjob',
-    '/FeaturedJobsList',
-    '/GetSaveJobsList',
-    '/MyApplicationStatus',
-    '/job-search',
-    '/similar-jobs',
-    '/tvl-company-list',
-    '/RoleDropdown',
-    '/course',
-    '/specialization',
-    '/skills-list',
-    '/candidate-skills-list',
-    '/EmploymentDropdown',
-    '/GetPersonalDetails',
-    '/GetCareerProfile',
-    '/ListEmployment',
-    '/ListEducation',
-    '/GetProjects',
-    '/ListItSkills',
-    '/GetCertifications',
-    '/GetWorkSample',
-    '/GetOnlineProfileList',
-    '/GetProfileSummary',
-    '/GetResumeHeadline',
-    '/GetResume',
-  ]),
-  put: new Set(['/tvl-is-followed-by-me']),
-};
-
-/** GET calls that change something on the backend: each is sent on its own. */
-const GET_WRITES: readonly RegExp[] = [/^\/tvl-connect-approve-reject-request\//];
-
-/** The backend path of a call's address ("" for an address outside the backend). */
-function backendPath(url: string): string {
-  const base = apiBaseUrl();
-  if (!url.startsWith(base + '/')) return '';
-  return url.slice(base.length).split(/[?#]/)[0] ?? '';
-}
-
-/** Whether the call only reads, so that an identical one in flight may answer it. */
-export function isSharedRead(method: string, url: string): boolean {
-  const path = backendPath(url);
-  if (path === '') return false;
-  const verb = method.toLowerCase();
-  if (verb === 'get') return !GET_WRITES.some((w) => w.test(path));
-  return READS[verb]?.has(path) ?? false;
-}
-
-/**
  * What makes two requests the same: verb, address, authorization and body text. Null for a
- * request that is sent on its own: not a read, a body that is not text (a form), or one that
- * its caller may cancel (its cancel must not reach another caller's request).
+ * request that is sent on its own: not marked as a read by its call, a body that is not text (a
+ * form), or one that its caller may cancel (its cancel must not reach another caller's request).
  */
 function sharingKey(config: InternalAxiosRequestConfig): string | null {
   const url = config.url ?? '';
   if (config.baseURL || config.params !== undefined) return null;
   if (config.signal || config.cancelToken) return null;
-  if (!isSharedRead(config.method ?? 'get', url)) return null;
+  if (!config.shared) return null;
   const data: unknown = config.data;
   if (data !== undefined && data !== null && typeof data !== 'string') return null;
   const auth = config.headers.get('Authorization');

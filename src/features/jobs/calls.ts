@@ -7,7 +7,7 @@ import type { SearchJobBodyFilter } from './records/searched_job_body_filter';
 export function JobsCalls<B extends ApiBaseClass>(Base: B) {
   return class JobsCalls extends Base {
     callGetFeaturedJobsApi() {
-      return this.send('POST', '/FeaturedJobsList', 'FeaturedJobsListResponse');
+      return this.send('POST', '/FeaturedJobsList', 'FeaturedJobsListResponse', { read: true });
     }
     callGetRecommendedJobsApi(page: number) {
       const path = `/all-recommended-jobs?limit=20&page=${urlPart(page)}`;
@@ -15,11 +15,15 @@ export function JobsCalls<B extends ApiBaseClass>(Base: B) {
     }
     callGetSavedJobsListApi() {
       return this.send('POST', '/GetSaveJobsList', 'SavedJobsListResponse', {
+        read: true,
         logRecord: 'Saved jobs api response ',
       });
     }
     callGetAppliedJobsListApi(body: RequestMap) {
-      return this.send('POST', '/MyApplicationStatus', 'GetAppliedJobsResponse', { body });
+      return this.send('POST', '/MyApplicationStatus', 'GetAppliedJobsResponse', {
+        body,
+        read: true,
+      });
     }
     callSaveJobsApi(body: RequestMap) {
       return this.send('POST', '/SaveJobs', 'UploadResumeResponse', { body });
@@ -35,13 +39,13 @@ export function JobsCalls<B extends ApiBaseClass>(Base: B) {
       return this.send('GET', `/location-search?KEYWORD=${urlPart(keyword)}`, 'KeyWordsResponse');
     }
     callSearchJobsApi(body: SearchJobBody | SearchJobBodyFilter) {
-      return this.send('POST', '/job-search', 'JobSearchResponse', { body });
+      return this.send('POST', '/job-search', 'JobSearchResponse', { body, read: true });
     }
     callGetJobDetailApi(jobId: number) {
       return this.send('GET', `/mobile-job-detail/${urlPart(jobId)}`, 'JobDetailResponse');
     }
     callGetSimilarJobsListApi(body: RequestMap) {
-      return this.send('POST', '/similar-jobs', 'SimilarJobsResponse', { body });
+      return this.send('POST', '/similar-jobs', 'SimilarJobsResponse', { body, read: true });
     }
     callGetJobQuestionListApi(jobId: number) {
       return this.send('GET', `/job-questions?JOB_ID=${urlPart(jobId)}`, 'GetJobQuestionsResponse');
@@ -50,7 +54,7 @@ export function JobsCalls<B extends ApiBaseClass>(Base: B) {
       return this.send('POST', '/ApplyJobs', 'UploadResumeResponse', { body });
     }
     callGetAllCompanies(body: RequestMap) {
-      return this.send('POST', '/tvl-company-list', 'AllCompaniesResponse', { body });
+      return this.send('POST', '/tvl-company-list', 'AllCompaniesResponse', { body, read: true });
     }
     callGetCompanyDetailsApi(companyId: number) {
       const path = `/mobile-company-detail/${urlPart(companyId)}`;
@@ -58,7 +62,7 @@ export function JobsCalls<B extends ApiBaseClass>(Base: B) {
     }
     callIsCompanyFollowedApi(companyId: number) {
       const body = { EMPLOYER_ID: companyId };
-      return this.send('PUT', '/tvl-is-followed-by-me', 'IsFollowResponse', { body });
+      return this.send('PUT', '/tvl-is-followed-by-me', 'IsFollowResponse', { body, read: true });
     }
     callFollowUnfollowCompanyApi(companyId: number) {
       const body = { EMPLOYER_ID: companyId };

@@ -10,7 +10,9 @@ import { isDotSegment, urlPart } from '../../core/utils/url_text';
 export function PeopleCalls<B extends ApiBaseClass>(Base: B) {
   return class PeopleCalls extends Base {
     callGetMailListApi() {
-      return this.send('POST', '/communication-list-byjob', 'GetMailBoxListResponse');
+      return this.send('POST', '/communication-list-byjob', 'GetMailBoxListResponse', {
+        read: true,
+      });
     }
     callGetPeopleOnCollege() {
       return this.send('GET', '/tvl-connect-profile-based-on-college', 'GetPeopleOnCollege');
@@ -39,7 +41,7 @@ export function PeopleCalls<B extends ApiBaseClass>(Base: B) {
         return Promise.reject(new RangeError('The answer must be "1" (accept) or "0" (reject)'));
       }
       const path = `/tvl-connect-approve-reject-request/${urlPart(candidateId)}/${urlPart(answer)}`;
-      return this.send('GET', path, 'UploadResumeResponse');
+      return this.send('GET', path, 'UploadResumeResponse', { write: true });
     }
     callGetPendingRequestsApi() {
       return this.send('GET', '/tvl-connect-pending-requests', 'PendingRequests');

@@ -6,13 +6,15 @@ import type { UploadForm } from '../../core/api/upload_form';
 export function ProfileCalls<B extends ApiBaseClass>(Base: B) {
   return class ProfileCalls extends Base {
     callGetCandidateDataApi() {
-      return this.send('POST', '/GetCandidateData', 'CandidateDataResponse');
+      return this.send('POST', '/GetCandidateData', 'CandidateDataResponse', { read: true });
     }
     callGetProfileCompletionApi() {
-      return this.send('POST', '/GetCandidateProfileWeigh', 'ProfileCompletionResponse');
+      return this.send('POST', '/GetCandidateProfileWeigh', 'ProfileCompletionResponse', {
+        read: true,
+      });
     }
     callGetProfilePicApi() {
-      return this.send('POST', '/GetProfilePic', 'GetProfilePicResponse');
+      return this.send('POST', '/GetProfilePic', 'GetProfilePicResponse', { read: true });
     }
     callGetCityDropDownApi() {
       return this.send('GET', '/CityListDropdown', 'GetCityDropDownResponse');
@@ -30,7 +32,7 @@ export function ProfileCalls<B extends ApiBaseClass>(Base: B) {
       return this.send('GET', '/JobIndustryDropdown', 'GetIndustryResponse');
     }
     callGetJobRoleApi(body: RequestMap) {
-      return this.send('POST', '/RoleDropdown', 'GetJobRoleResponse', { body });
+      return this.send('POST', '/RoleDropdown', 'GetJobRoleResponse', { body, read: true });
     }
     callGetCasteCategoryDropDownApi() {
       return this.send('GET', '/CastCategoryDropdown', 'GetCasteCategoryResponse');
@@ -54,22 +56,25 @@ export function ProfileCalls<B extends ApiBaseClass>(Base: B) {
       return this.send('GET', '/education', 'EducationDropDownResponse');
     }
     callGetCourseListApI(body: RequestMap) {
-      return this.send('POST', '/course', 'CourserDropDownResponse', { body });
+      return this.send('POST', '/course', 'CourserDropDownResponse', { body, read: true });
     }
     callGetSpecializationListApI(body: RequestMap) {
-      return this.send('POST', '/specialization', 'SpecializationDropDownResponse', { body });
+      return this.send('POST', '/specialization', 'SpecializationDropDownResponse', {
+        body,
+        read: true,
+      });
     }
     callGetNoticePeriodListApi() {
       return this.send('GET', '/notice-period-list', 'NoticePeriodDropDownResponse');
     }
     callGetSkillsListApi(body: RequestMap) {
-      return this.send('POST', '/skills-list', 'SkillsDropDownResponse', { body });
+      return this.send('POST', '/skills-list', 'SkillsDropDownResponse', { body, read: true });
     }
     callGetCandidateSkillsListApi() {
-      return this.send('POST', '/candidate-skills-list', 'SkillsDropDownResponse');
+      return this.send('POST', '/candidate-skills-list', 'SkillsDropDownResponse', { read: true });
     }
     callGetEmploymentDropDownListApi() {
-      return this.send('POST', '/EmploymentDropdown', 'EmployerDropDownResponse');
+      return this.send('POST', '/EmploymentDropdown', 'EmployerDropDownResponse', { read: true });
     }
     callGetEmploymentNatureListApi() {
       return this.send('GET', '/employment-type', 'EmploymentNatureResponse');
@@ -78,43 +83,43 @@ export function ProfileCalls<B extends ApiBaseClass>(Base: B) {
       return this.send('GET', '/GetProjectRole', 'ProjectRoleDropDownResponse');
     }
     callGetPersonalDetailsApi() {
-      return this.send('POST', '/GetPersonalDetails', 'PersonalDetailsResponse');
+      return this.send('POST', '/GetPersonalDetails', 'PersonalDetailsResponse', { read: true });
     }
     callGetCareerProfileApi() {
-      return this.send('POST', '/GetCareerProfile', 'GetCareerProfileResponse');
+      return this.send('POST', '/GetCareerProfile', 'GetCareerProfileResponse', { read: true });
     }
     callGetEmploymentListApi() {
-      return this.send('POST', '/ListEmployment', 'EmploymentListResponse');
+      return this.send('POST', '/ListEmployment', 'EmploymentListResponse', { read: true });
     }
     callGetEducationDataApi() {
-      return this.send('POST', '/ListEducation', 'EducationListResponse');
+      return this.send('POST', '/ListEducation', 'EducationListResponse', { read: true });
     }
     callGetProjectsListApi() {
-      return this.send('POST', '/GetProjects', 'GetProjectsListResponse');
+      return this.send('POST', '/GetProjects', 'GetProjectsListResponse', { read: true });
     }
     callGetITSkillsListApi() {
-      return this.send('POST', '/ListItSkills', 'GetITSkillResponse');
+      return this.send('POST', '/ListItSkills', 'GetITSkillResponse', { read: true });
     }
     callGetITSkillsByIdApi(itSkillId: number) {
       return this.send('GET', `/itskill/${urlPart(itSkillId)}`, 'GetITSkillByIdResponse');
     }
     callGetCertificateApi() {
-      return this.send('POST', '/GetCertifications', 'GetCertificationsResponse');
+      return this.send('POST', '/GetCertifications', 'GetCertificationsResponse', { read: true });
     }
     callGetWorkSampleApi() {
-      return this.send('POST', '/GetWorkSample', 'GetWorkSampleResponse');
+      return this.send('POST', '/GetWorkSample', 'GetWorkSampleResponse', { read: true });
     }
     callGetOnlineProfileApi() {
-      return this.send('POST', '/GetOnlineProfileList', 'GetOnlineProfileResponse');
+      return this.send('POST', '/GetOnlineProfileList', 'GetOnlineProfileResponse', { read: true });
     }
     callGetProfileSummaryApi() {
-      return this.send('POST', '/GetProfileSummary', 'GetProfileSummaryResponse');
+      return this.send('POST', '/GetProfileSummary', 'GetProfileSummaryResponse', { read: true });
     }
     callGetResumeHeadlineResponse() {
-      return this.send('POST', '/GetResumeHeadline', 'ShowResumeHeadlineResponse');
+      return this.send('POST', '/GetResumeHeadline', 'ShowResumeHeadlineResponse', { read: true });
     }
     callGetResumeApi() {
-      return this.send('POST', '/GetResume', 'GetResumeResponse');
+      return this.send('POST', '/GetResume', 'GetResumeResponse', { read: true });
     }
     /** "Languages" holds `UpdateLanguage` records; each is sent as its JSON object. */
     callUpdatePersonalDetailApi(body: RequestMap) {
