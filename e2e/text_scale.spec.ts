@@ -138,35 +138,59 @@ test.describe('with less motion asked for', () => {
     return seen;
   }
 
-  /**
-   * Where the part `id` is two frames after it appears: a part that slides in is still on its
-   * way; one that does not is in place.
-   */
-  async function placeSoonAfter(page: Page, id: string, open: () => Promise<void>) {
-    const seen = page.evaluate(
-      (id) =>
-        new Promise<{ left: number; bottom: number }>((resolve) => {
-          const look = () => {
-            const el = document.querySelector(`[data-testid="${id}"]`);
-            if (!el) return false;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const box = el.getBoundingClientRect();
-                resolve({ left: Math.round(box.left), bottom: Math.round(box.bottom) });
-              }),
-            );
-            return true;
-          };
-          if (look()) return;
-          const watch = new MutationObserver(() => {
-            if (look()) watch.disconnect();
-          });
-          watch.observe(document.body, { childList: true, subtree: true });
+  /** Where the part `id` is on screen now. */
+  const placeOf = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { left: Math.round(box.left), bottom: Math.round(box.bottom) };
+    });
+
+  /** Stops the page's clock, so an animation stays where it is until the flow runs the clock. */
+  async function pauseClock(page: Page) {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  }
+
+  /** Lets work the page queued outside its clock (React's effects) run. */
+  const settled = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(0);
         }),
-      id,
     );
+
+  /**
+   * Opens a part with the page's clock stopped and reads its place on one axis: with less
+   * motion asked for it is in place at once; otherwise it starts away from it, is on its way
+   * halfway through the slide (`half` ms), and arrives once the clock runs on.
+   */
+  async function slide(
+    page: Page,
+    id: string,
+    open: () => Promise<void>,
+    at: (place: { left: number; bottom: number }) => number,
+    end: number,
+    half: number,
+    still: boolean,
+  ) {
+    await pauseClock(page);
     await open();
-    return seen;
+    await expect(page.getByTestId(id)).toBeVisible();
+    await settled(page);
+    const start = at(await placeOf(page, id));
+    if (still) {
+      expect(start).toBe(end);
+      return;
+    }
+    expect(start).not.toBe(end);
+    await page.clock.runFor(half);
+    const mid = at(await placeOf(page, id));
+    expect(Math.abs(mid - end)).toBeLessThan(Math.abs(start - end));
+    expect(mid).not.toBe(end);
+    await page.clock.runFor(half * 4);
+    await expect.poll(async () => at(await placeOf(page, id))).toBe(end);
   }
 
   for (const motion of ['reduce', 'no-preference'] as const) {
@@ -181,20 +205,31 @@ test.describe('with less motion asked for', () => {
       expect(colours.size === 1).toBe(still);
       if (still) expect([...colours]).toEqual(['rgb(232, 28, 40)']);
 
-      const drawer = await placeSoonAfter(page, 'drawer.panel', () =>
-        page.getByTestId('home.menu.button').click(),
+      await slide(
+        page,
+        'drawer.panel',
+        () => page.getByTestId('home.menu.button').click(),
+        (place) => place.left,
+        0,
+        110,
+        still,
       );
-      expect(drawer.left === 0).toBe(still);
+      await page.clock.resume();
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('drawer')).toHaveCount(0);
 
       await page.goto('/add-personal-detail');
       await expect(page.getByTestId('add-personal-detail.dob.input')).not.toHaveValue('');
       const height = page.viewportSize()?.height ?? 0;
-      const sheet = await placeSoonAfter(page, 'date-picker.panel', () =>
-        page.getByTestId('add-personal-detail.dob.input.tap').click(),
+      await slide(
+        page,
+        'date-picker.panel',
+        () => page.getByTestId('add-personal-detail.dob.input.tap').click(),
+        (place) => place.bottom,
+        height,
+        110,
+        still,
       );
-      expect(sheet.bottom === height).toBe(still);
     });
   }
 });
