@@ -138,20 +138,15 @@ test.describe('with less motion asked for', () => {
     return seen;
   }
 
-  /** Where the part `id` is on screen now. */
-  const placeOf = (page: Page, id: string) =>
-    page.getByTestId(id).evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return { left: Math.round(box.left), bottom: Math.round(box.bottom) };
-    });
+  /** How long the drawer and the sheets take to slide in, in ms. */
+  const SLIDE_MS = 220;
 
-  /** Stops the page's clock, so an animation stays where it is until the flow runs the clock. */
-  async function pauseClock(page: Page) {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  }
+  /** Where the side `side` of the part `id` is on screen now. */
+  const placeOf = (page: Page, id: string, side: 'left' | 'bottom') =>
+    page.getByTestId(id).evaluate((el, side) => Math.round(el.getBoundingClientRect()[side]), side);
 
-  /** Lets work the page queued outside its clock (React's effects) run. */
-  const settled = (page: Page) =>
+  /** Lets the work the page queued outside its clock (React's effects) run. */
+  const flushEffects = (page: Page) =>
     page.evaluate(
       () =>
         new Promise<void>((done) => {
@@ -162,35 +157,42 @@ test.describe('with less motion asked for', () => {
     );
 
   /**
-   * Opens a part with the page's clock stopped and reads its place on one axis: with less
-   * motion asked for it is in place at once; otherwise it starts away from it, is on its way
-   * halfway through the slide (`half` ms), and arrives once the clock runs on.
+   * Opens a part with the page's clock stopped, so it stays where it is until the flow runs the
+   * clock, and follows its side `side`: with less motion asked for it is at `end` at once;
+   * otherwise it starts away from it, is on its way halfway through the slide, and arrives.
    */
   async function slide(
     page: Page,
-    id: string,
-    open: () => Promise<void>,
-    at: (place: { left: number; bottom: number }) => number,
-    end: number,
-    half: number,
-    still: boolean,
+    {
+      id,
+      open,
+      side,
+      end,
+      still,
+    }: {
+      id: string;
+      open: () => Promise<void>;
+      side: 'left' | 'bottom';
+      end: number;
+      still: boolean;
+    },
   ) {
-    await pauseClock(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await open();
     await expect(page.getByTestId(id)).toBeVisible();
-    await settled(page);
-    const start = at(await placeOf(page, id));
+    await flushEffects(page);
+    const start = await placeOf(page, id, side);
     if (still) {
       expect(start).toBe(end);
       return;
     }
     expect(start).not.toBe(end);
-    await page.clock.runFor(half);
-    const mid = at(await placeOf(page, id));
+    await page.clock.runFor(SLIDE_MS / 2);
+    const mid = await placeOf(page, id, side);
     expect(Math.abs(mid - end)).toBeLessThan(Math.abs(start - end));
     expect(mid).not.toBe(end);
-    await page.clock.runFor(half * 4);
-    await expect.poll(async () => at(await placeOf(page, id))).toBe(end);
+    await page.clock.runFor(SLIDE_MS * 2);
+    await expect.poll(() => placeOf(page, id, side)).toBe(end);
   }
 
   for (const motion of ['reduce', 'no-preference'] as const) {
@@ -205,15 +207,13 @@ test.describe('with less motion asked for', () => {
       expect(colours.size === 1).toBe(still);
       if (still) expect([...colours]).toEqual(['rgb(232, 28, 40)']);
 
-      await slide(
-        page,
-        'drawer.panel',
-        () => page.getByTestId('home.menu.button').click(),
-        (place) => place.left,
-        0,
-        110,
+      await slide(page, {
+        id: 'drawer.panel',
+        open: () => page.getByTestId('home.menu.button').click(),
+        side: 'left',
+        end: 0,
         still,
-      );
+      });
       await page.clock.resume();
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('drawer')).toHaveCount(0);
@@ -221,15 +221,13 @@ test.describe('with less motion asked for', () => {
       await page.goto('/add-personal-detail');
       await expect(page.getByTestId('add-personal-detail.dob.input')).not.toHaveValue('');
       const height = page.viewportSize()?.height ?? 0;
-      await slide(
-        page,
-        'date-picker.panel',
-        () => page.getByTestId('add-personal-detail.dob.input.tap').click(),
-        (place) => place.bottom,
-        height,
-        110,
+      await slide(page, {
+        id: 'date-picker.panel',
+        open: () => page.getByTestId('add-personal-detail.dob.input.tap').click(),
+        side: 'bottom',
+        end: height,
         still,
-      );
+      });
     });
   }
 });
